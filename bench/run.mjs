@@ -1,0 +1,78 @@
+// `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
+// teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
+// the harness prints the median of each and their ratio (case / baseline).
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const only = process.argv[2];
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function format(ms) {
+  return ms >= 100 ? `${ms.toFixed(0)} ms` : ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
+}
+
+async function time(fn, context) {
+  const start = performance.now();
+  const extra = await fn(context);
+  return { ms: performance.now() - start, extra };
+}
+
+export async function runCase(spec) {
+  const context = (await spec.setup?.()) ?? {};
+  try {
+    const iterations = spec.iterations ?? 30;
+    const warmup = spec.warmup ?? 3;
+    for (let i = 0; i < warmup; i++) {
+      await spec.run(context);
+      await spec.baseline(context);
+    }
+    const caseTimes = [];
+    const baseTimes = [];
+    const notes = [];
+    for (let i = 0; i < iterations; i++) {
+      // Alternate the order so neither side always runs on a warmer machine.
+      const pair =
+        i % 2 === 0
+          ? [await time(spec.run, context), await time(spec.baseline, context)]
+          : [await time(spec.baseline, context), await time(spec.run, context)].reverse();
+      caseTimes.push(pair[0].ms);
+      baseTimes.push(pair[1].ms);
+      if (pair[0].extra && typeof pair[0].extra === 'object') notes.push(pair[0].extra);
+    }
+    const result = { name: spec.name, case: median(caseTimes), baseline: median(baseTimes) };
+    result.ratio = result.case / result.baseline;
+    if (spec.report) result.note = await spec.report(context, notes);
+    return result;
+  } finally {
+    await spec.teardown?.(context);
+  }
+}
+
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .sort();
+let failed = false;
+for (const file of files) {
+  const { cases } = await import(pathToFileURL(path.join(here, file)).href);
+  for (const spec of cases) {
+    if (only && !spec.name.includes(only) && !file.includes(only)) continue;
+    try {
+      const r = await runCase(spec);
+      console.log(
+        `${r.name}\n  case ${format(r.case)}   baseline ${format(r.baseline)}   ratio ${r.ratio.toFixed(2)}` +
+          (r.note ? `   ${r.note}` : ''),
+      );
+    } catch (error) {
+      failed = true;
+      console.error(`${spec.name}: failed: ${error?.stack ?? error}`);
+    }
+  }
+}
+process.exit(failed ? 1 : 0);

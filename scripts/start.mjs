@@ -1,0 +1,46 @@
+// `npm start`: builds the app when the build is missing or older than its sources, then serves it with the
+// demo content server. `npm run dev`: the Vite dev server with hot reload and the demo server mounted in it.
+import { spawnSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8080);
+
+function newestMtime(target) {
+  if (!existsSync(target)) return 0;
+  const info = statSync(target);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const name of readdirSync(target)) newest = Math.max(newest, newestMtime(path.join(target, name)));
+  return newest;
+}
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!existsSync(path.join(root, 'node_modules'))) run('npm', ['install']);
+
+if (process.argv.includes('--dev')) {
+  const child = spawn(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['--port', String(port), '--host', '127.0.0.1'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  child.on('exit', (code) => process.exit(code ?? 0));
+} else {
+  const built = path.join(root, 'dist', 'index.html');
+  const sources = ['src', 'shell', 'index.html', 'vite.config.ts', 'package.json', 'public'].map((p) =>
+    newestMtime(path.join(root, p)),
+  );
+  if (!existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs) run('npm', ['run', 'build']);
+  const { startDemoServer } = await import('../server/index.mjs');
+  const { url } = await startDemoServer({ port });
+  console.log(`Vantile is running at ${url}`);
+}

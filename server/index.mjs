@@ -1,0 +1,32 @@
+// Starts the demo content server on the loopback address.
+import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
+import { generateContent } from './content/generate.mjs';
+
+export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir, contentDir } = {}) {
+  const dir = contentDir ?? DEFAULT_CONTENT_DIR;
+  if (!existsSync(path.join(dir, 'filelist'))) await generateContent(dir);
+  const demo = createDemoServer({ appDir, contentDir: dir });
+  const server = createServer((req, res) => {
+    demo.handle(req, res).catch((error) => {
+      console.error('demo server error', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Internal error');
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}/`;
+  return { server, demo, url, close: () => new Promise((r) => server.close(() => r())) };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const { url } = await startDemoServer({ port: Number(process.env.PORT ?? 8080) });
+  console.log(`Vantile demo server: ${url}`);
+}

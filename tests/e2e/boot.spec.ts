@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { openApp, shellCalls } from './helpers';
+
+for (const [platform, device, version] of [
+  ['android', 'Android', '14'],
+  ['ios', 'iOS', '16.4'],
+] as const) {
+  test(`boots on ${platform} through the shell`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, { platform, osVersion: version });
+
+    const info = await page.evaluate(() => ({
+      platform: window.device.platform,
+      version: window.device.version,
+      bridge: window.nativeBridge.platformId,
+    }));
+    expect(info).toEqual({ platform: device, version, bridge: platform });
+
+    const calls = await shellCalls(page);
+    const names = calls.map((c) => `${c.service}.${c.action}`);
+    expect(names).toContain('Shell.deviceready');
+    // The app hides the native splash once it has started.
+    expect(names.indexOf('SplashScreen.hide')).toBeGreaterThan(names.indexOf('Shell.deviceready'));
+    await expect(page.locator('[data-shell="splash"]')).toHaveCount(0);
+    await expect(page.locator('#app')).not.toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('shows the app at a phone size in a wide window and turns mouse input into touches', async ({
+  browser,
+}) => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await openApp(page);
+  const box = await page.locator('body').boundingBox();
+  expect(box?.width).toBe(390);
+  await page.evaluate(() => {
+    const w = window as unknown as { touchLog: string[] };
+    w.touchLog = [];
+    for (const type of ['touchstart', 'touchmove', 'touchend']) {
+      document.addEventListener(type, (e) =>
+        w.touchLog.push(`${e.type}:${(e as TouchEvent).touches.length}`),
+      );
+    }
+  });
+  const appBox = await page.locator('#app').boundingBox();
+  if (!appBox) throw new Error('no app box');
+  await page.mouse.move(appBox.x + 20, appBox.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(appBox.x + 60, appBox.y + 40);
+  await page.mouse.up();
+  const seen = await page.evaluate(() => (window as unknown as { touchLog: string[] }).touchLog);
+  expect(seen[0]).toBe('touchstart:1');
+  expect(seen).toContain('touchmove:1');
+  expect(seen.at(-1)).toBe('touchend:0');
+  await page.close();
+});
+
+test('fires pause, resume and backbutton from the control object and Escape', async ({ page }) => {
+  await openApp(page);
+  const seen = await page.evaluate(async () => {
+    const log: string[] = [];
+    for (const type of ['pause', 'resume', 'backbutton'])
+      document.addEventListener(type, () => log.push(type));
+    window.shellControl.fire('pause');
+    window.shellControl.fire('resume');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    // A late deviceready listener is still called, as on a phone.
+    await new Promise<void>((resolve) => document.addEventListener('deviceready', () => resolve()));
+    return log;
+  });
+  expect(seen).toEqual(['pause', 'resume', 'backbutton']);
+});

@@ -1,0 +1,2 @@
+// Setup for the node / happy-dom test project.
+import 'fake-indexeddb/auto';
