@@ -17,7 +17,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {
-    command: `node server/index.mjs`,
+    command: 'node scripts/start.mjs',
     env: { PORT: String(port), DEMO_TEST_CONTROL: '1' },
     url: `http://127.0.0.1:${port}/__control/health`,
     reuseExistingServer: false,
