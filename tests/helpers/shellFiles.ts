@@ -4,7 +4,7 @@ import { Bridge } from '../../shell/bridge';
 import { readConfig } from '../../shell/config';
 import { createControl } from '../../shell/control';
 import type { PlatformState } from '../../shell/platform';
-import { installFileServices, type FileServices } from '../../shell/services/files';
+import { installFileServices, type FileServices, type ShellFileSystem } from '../../shell/services/files';
 
 let databases = 0;
 
@@ -13,15 +13,15 @@ export interface InstalledFiles extends FileServices {
   platform: 'android' | 'ios';
 }
 
-export async function installShellFiles(platform: 'android' | 'ios' = 'android'): Promise<InstalledFiles> {
+export async function installShellFiles(
+  platform: 'android' | 'ios' = 'android',
+  database = `test-files-${Date.now()}-${(databases += 1)}`,
+): Promise<InstalledFiles> {
   const config = readConfig('', { platform });
   const bridge = new Bridge(platform);
   window.nativeBridge = bridge.asNative();
   const control = createControl(window, bridge, config, {} as PlatformState);
-  databases += 1;
-  const services = installFileServices(control, bridge, config, {
-    database: `test-files-${Date.now()}-${databases}`,
-  });
+  const services = installFileServices(control, bridge, config, { database });
   await services.ready;
   return { ...services, bridge, platform };
 }
@@ -31,4 +31,21 @@ export function settle<T>(
   run: (success: (value: T) => void, error: (e: unknown) => void) => void,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => run(resolve, reject));
+}
+
+/** Every path of the sandbox below `url` (folders end with "/"), with each file's size, sorted. */
+export async function sandboxListing(fileSystem: ShellFileSystem, url: string): Promise<string[]> {
+  const out: string[] = [];
+  const walk = async (folderURL: string, prefix: string) => {
+    for (const entry of await fileSystem.list(folderURL)) {
+      if (entry.isDirectory) {
+        out.push(`${prefix}${entry.name}/`);
+        await walk(`${folderURL}${encodeURIComponent(entry.name)}/`, `${prefix}${entry.name}/`);
+      } else {
+        out.push(`${prefix}${entry.name} ${entry.size}`);
+      }
+    }
+  };
+  await walk(url, '');
+  return out.sort();
 }

@@ -72,6 +72,8 @@ export interface FileServices {
   photoLibrary: ShellPhotoLibrary;
   /** Settles once the database is open and the standard folders exist. */
   ready: Promise<void>;
+  /** Closes the database connection (tests reopen the same database as a reload would). */
+  close(): Promise<void>;
 }
 
 function directories(layout: SandboxLayout): AppDirectories {
@@ -247,7 +249,13 @@ export function installFileServices(
   control.parts.fileSystem = fileSystem;
   control.parts.zip = zip;
   control.parts.photoLibrary = photoLibrary;
-  return { fileSystem, zip, photoLibrary, ready: withContext().then(() => undefined) };
+  return {
+    fileSystem,
+    zip,
+    photoLibrary,
+    ready: withContext().then(() => undefined),
+    close: async () => (await opening).close(),
+  };
 }
 
 /** The file system part, for stand-ins that write files (read it when needed, not at install time). */
