@@ -62,15 +62,21 @@ describe('the interval time of the configuration information', () => {
     ['soon', 'soon'],
     ['   ', '   '],
   ])('%j becomes %j', (param, expected) => {
-    expect(paramOf(convertConfInfo(withParam(param)))).toBe(expected);
+    const document = withParam(param);
+    convertConfInfo(document);
+    expect(paramOf(document)).toBe(expected);
   });
 
   it('limits only the interval setting', () => {
-    expect(paramOf(convertConfInfo(withParam('0', 'other_code')))).toBe('0');
+    const document = withParam('0', 'other_code');
+    convertConfInfo(document);
+    expect(paramOf(document)).toBe('0');
   });
 
   it('turns a blank setting parameter into a list, whatever its code', () => {
-    expect(paramOf(convertConfInfo(withParam('')))).toEqual([]);
+    const document = withParam('');
+    convertConfInfo(document);
+    expect(paramOf(document)).toEqual([]);
   });
 });
 
