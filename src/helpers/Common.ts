@@ -6,8 +6,12 @@
  */
 export function isEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;
+  // A text's own fields are its characters; counting them would cost as much as the text is long.
+  if (typeof value === 'string') return value.length === 0;
+  if (typeof value !== 'object' && typeof value !== 'function') return true;
   if (Array.isArray(value)) return value.length === 0;
-  return Object.keys(value as object).length === 0;
+  for (const key in value) if (Object.hasOwn(value, key)) return false;
+  return true;
 }
 
 /** True when the path, in lower case, ends with ".gif", ".png", ".jpeg" or ".jpg". */

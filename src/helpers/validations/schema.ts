@@ -79,47 +79,67 @@ interface Run {
   readonly errors: SchemaError[];
 }
 
-function join(prefix: string, name: string | number): string {
-  return prefix === '' ? String(name) : `${prefix}.${name}`;
+/** Where a value sits: its field name or list index under its parent. Paths are written out only when needed. */
+interface Place {
+  readonly parent: Place | null;
+  readonly name: string | number;
+  path?: string;
 }
 
-function checkFields(holder: unknown, schema: Schema, prefix: string, run: Run): void {
-  for (const name of Object.keys(schema)) {
-    checkValue(ownField(holder, name), schema[name], join(prefix, name), run, false);
+function pathOf(place: Place): string {
+  place.path ??= place.parent ? `${pathOf(place.parent)}.${place.name}` : String(place.name);
+  return place.path;
+}
+
+const fieldNames = new WeakMap<Schema, readonly string[]>();
+
+function namesOf(schema: Schema): readonly string[] {
+  let names = fieldNames.get(schema);
+  if (!names) fieldNames.set(schema, (names = Object.keys(schema)));
+  return names;
+}
+
+function fail(run: Run, place: Place, rule: SchemaError['rule'], detail?: string): void {
+  const path = pathOf(place);
+  run.errors.push(detail === undefined ? { path, rule } : { path, rule, detail });
+}
+
+function checkFields(holder: unknown, schema: Schema, parent: Place | null, run: Run): void {
+  for (const name of namesOf(schema)) {
+    checkValue(ownField(holder, name), schema[name], { parent, name }, run, false);
   }
 }
 
-function checkValue(value: unknown, rule: Rule, path: string, run: Run, isElement: boolean): void {
-  const fail = (kind: SchemaError['rule'], detail?: string) => {
-    run.errors.push(detail === undefined ? { path, rule: kind } : { path, rule: kind, detail });
-  };
-
+function checkValue(value: unknown, rule: Rule, place: Place, run: Run, isElement: boolean): void {
   if (value === undefined || value === null) {
-    if (rule.required) return fail('required');
+    if (rule.required) return fail(run, place, 'required');
     // A list element is always there: null is not a value of any kind.
-    if (isElement && rule.kind) return fail('kind', rule.kind);
+    if (isElement && rule.kind) return fail(run, place, 'kind', rule.kind);
     // The required members of an absent group are missing.
-    if (rule.fields) checkFields(undefined, rule.fields, path, run);
+    if (rule.fields) checkFields(undefined, rule.fields, place, run);
     return;
   }
-  if (rule.required && value === '') return fail('required');
-  if (rule.kind && !hasKind(value, rule.kind)) return fail('kind', rule.kind);
-  if (rule.enum && !(typeof value === 'string' && rule.enum.includes(value))) return fail('enum');
-  for (const name of rule.checks ?? []) {
-    const check = run.checks[name];
-    if (!check) throw new Error(`Unknown custom check "${name}"`);
-    if (!check(value, run.document, path)) return fail('check', name);
+  if (rule.required && value === '') return fail(run, place, 'required');
+  if (rule.kind && !hasKind(value, rule.kind)) return fail(run, place, 'kind', rule.kind);
+  if (rule.enum && !(typeof value === 'string' && rule.enum.includes(value))) return fail(run, place, 'enum');
+  if (rule.checks) {
+    const path = pathOf(place);
+    for (const name of rule.checks) {
+      const check = run.checks[name];
+      if (!check) throw new Error(`Unknown custom check "${name}"`);
+      if (!check(value, run.document, path)) return fail(run, place, 'check', name);
+    }
   }
-  if (rule.fields) checkFields(value, rule.fields, path, run);
+  if (rule.fields) checkFields(value, rule.fields, place, run);
   if (Array.isArray(value)) {
     const { itemFields, item } = rule;
     for (let i = 0; i < value.length; i++) {
-      const elementPath = join(path, i);
+      const element: Place = { parent: place, name: i };
       if (itemFields) {
-        if (isRecord(value[i])) checkFields(value[i], itemFields, elementPath, run);
-        else run.errors.push({ path: elementPath, rule: 'kind', detail: 'group' });
+        if (isRecord(value[i])) checkFields(value[i], itemFields, element, run);
+        else fail(run, element, 'kind', 'group');
       }
-      if (item) checkValue(value[i], item, elementPath, run, true);
+      if (item) checkValue(value[i], item, element, run, true);
     }
   }
 }
@@ -131,6 +151,6 @@ export function checkSchema(
   checks: CustomChecks = {},
 ): SchemaError[] {
   const run: Run = { document, checks, errors: [] };
-  checkFields(document, schema, '', run);
+  checkFields(document, schema, null, run);
   return run.errors;
 }
