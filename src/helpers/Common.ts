@@ -15,4 +15,25 @@ export function makeURLFromBlob(blob: Blob): string {
   return URL.createObjectURL(blob);
 }
 
-export const Common = { isAndroid, isIos, makeURLFromBlob };
+/**
+ * True for null or absent; for a list, true when it has no element; for anything else, true when it has no own
+ * enumerable field. So a number, a boolean, a date, a function and the empty text count as empty.
+ */
+export function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  // A text's own fields are its characters; counting them would cost as much as the text is long.
+  if (typeof value === 'string') return value.length === 0;
+  if (typeof value !== 'object' && typeof value !== 'function') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  for (const key in value) if (Object.hasOwn(value, key)) return false;
+  return true;
+}
+
+/** True when the path, in lower case, ends with ".gif", ".png", ".jpeg" or ".jpg". */
+export function isValidImageExtension(path: unknown): boolean {
+  return typeof path === 'string' && /\.(gif|png|jpe?g)$/.test(path.toLowerCase());
+}
+
+export const Common = { isAndroid, isIos, makeURLFromBlob, isEmpty, isValidImageExtension };
+
+export default Common;
