@@ -216,7 +216,12 @@ function packageVariants(item, papers, baseId) {
 /**
  * The plan of a catalogue: items (the sources' items, repeated with new ids up to `count` for a large catalogue,
  * each copy sharing the pictures and packages of its original), the pictures to draw and the items whose packages
- * must be written.
+ * must be written (`packageItems`, one per source item):
+ *   { id, kind, motif, palette: [main, light, dark, accent] '#rrggbb', orientation: 'portrait'|'landscape',
+ *     editable, name: { en, jp }, thumbnail, pictures: [file], packages: [{ role: 'pattern'|'instructions', key,
+ *     paperKey, paperSize (the engine's paper-size id), widthMm, heightMm (portrait paper), border, sheets,
+ *     file: 'packages/<id>/<key>.zip', url }] }
+ * Picture files are paths below the content folder, drawn before the packages are written.
  */
 export function planCatalogue(sources, { size = 'normal', count: wanted, referenceDate } = {}) {
   checkSources(sources);
@@ -250,6 +255,7 @@ export function planCatalogue(sources, { size = 'normal', count: wanted, referen
     editable: Boolean(item.editable),
     name: item.name,
     thumbnail: item.thumbnail,
+    pictures: item.pictures,
     packages: item.packages.map((p) => ({ ...p, url: contentUrl(p.file) })),
   }));
   return {
@@ -367,7 +373,8 @@ export function buildDocuments(plan, sources, packageSizes = new Map()) {
     docs.set(file, value);
     kinds[kind].push(file);
   };
-  const langs = textLanguages(sources);
+  // The large catalogue is for benchmarks: one language keeps it small on disk.
+  const langs = plan.size === 'large' ? ['en'] : textLanguages(sources);
 
   put('validateOstrelAnalyticRule', 'analytics/rule.json', analyticsRule(sources.settings.analytics));
   for (const code of LANGUAGES) {

@@ -102,9 +102,12 @@ async function eachLimited(list, limit, fn) {
   await Promise.all(Array.from({ length: Math.min(limit, list.length) }, run));
 }
 
-async function writePackages(outDir, plan) {
-  if (!existsSync(PACKAGES_MODULE)) return false;
-  const { generatePackages } = await import(pathToFileURL(PACKAGES_MODULE).href);
+/** Lets the packages generator write the items' packages; false when there is none (yet). */
+async function writePackages(outDir, plan, override) {
+  let generatePackages = override;
+  if (!generatePackages && existsSync(PACKAGES_MODULE)) {
+    ({ generatePackages } = await import(pathToFileURL(PACKAGES_MODULE).href));
+  }
   if (typeof generatePackages !== 'function') return false;
   await generatePackages(outDir, plan.packageItems);
   return true;
@@ -126,8 +129,11 @@ async function packageSizes(outDir, plan) {
 /**
  * Writes the catalogue into `outDir`, replacing it whole.
  * @param {string} outDir
- * @param {{size?: 'normal'|'large', count?: number, referenceDate?: Date|string, sourcesDir?: string}} [options]
- *   referenceDate: the day the New windows are placed around (UTC day; today by default).
+ * @param {{size?: 'normal'|'large', count?: number, referenceDate?: Date|string, sourcesDir?: string,
+ *   generatePackages?: (outDir: string, items: object[]) => Promise<void>}} [options]
+ *   referenceDate: the day the New windows are placed around (UTC day; today by default, or CONTENT_DATE).
+ *   generatePackages: writes the packages instead of server/content/packages/index.mjs. It gets the folder
+ *   being built and the items (see `planCatalogue`), and writes each `item.packages[k].file` below it.
  * @returns {Promise<object>} the manifest: reference date, languages, document paths by validator name,
  *   pictures, packages.
  */
@@ -144,7 +150,7 @@ export async function generateContent(outDir, options = {}) {
   await mkdir(tmp, { recursive: true });
   try {
     await drawPictures(tmp, plan.pictures);
-    const packagesWritten = await writePackages(tmp, plan);
+    const packagesWritten = await writePackages(tmp, plan, options.generatePackages);
     const sizes = await packageSizes(tmp, plan);
     const { docs, kinds, languages } = buildDocuments(plan, sources, sizes);
     const dirs = new Set([...docs.keys()].map((file) => path.dirname(path.join(tmp, file))));
