@@ -7,7 +7,8 @@ import { ensureContent } from './content/generate.mjs';
 
 export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir, contentDir } = {}) {
   const dir = contentDir ?? DEFAULT_CONTENT_DIR;
-  await ensureContent(dir);
+  // A folder the caller names may be one it prepared by hand; the default folder belongs to the generator.
+  await ensureContent(dir, { keepUnmanaged: contentDir !== undefined });
   const demo = createDemoServer({ appDir, contentDir: dir });
   const server = createServer((req, res) => {
     demo.handle(req, res).catch((error) => {

@@ -30,6 +30,7 @@ const ROOT = path.resolve(here, '..', '..');
 export const SOURCES_DIR = path.join(ROOT, 'demo-content');
 const PACKAGES_MODULE = path.join(here, 'packages', 'index.mjs');
 const MANIFEST = 'manifest.json';
+let builds = 0;
 
 const SOURCE_FILES = {
   items: 'items.json',
@@ -145,7 +146,7 @@ export async function generateContent(outDir, options = {}) {
     count: options.count,
     referenceDate: options.referenceDate ?? process.env.CONTENT_DATE,
   });
-  const tmp = `${outDir}.tmp-${process.pid}`;
+  const tmp = `${outDir}.tmp-${process.pid}-${++builds}`;
   await rm(tmp, { recursive: true, force: true });
   await mkdir(tmp, { recursive: true });
   try {
@@ -191,7 +192,7 @@ async function copyPages(sourcesDir, outDir) {
 
 /** Replaces `outDir` by `tmp`; the old folder is moved aside first, so the new one appears in one rename. */
 async function swapInto(tmp, outDir) {
-  const old = `${outDir}.old-${process.pid}`;
+  const old = `${tmp}.old`;
   await rm(old, { recursive: true, force: true });
   if (existsSync(outDir)) await rename(outDir, old);
   await rename(tmp, outDir);
@@ -208,14 +209,15 @@ export async function readManifest(dir) {
 
 /**
  * Generates the catalogue when the folder has none, or when it was generated from other sources or for another
- * day (the New windows follow the date). A folder with a file list but without a manifest was made by hand and
- * is left alone.
+ * day (the New windows follow the date). A folder without a manifest was not made by this generator: it is
+ * replaced too, unless `keepUnmanaged` is set (a folder the caller prepared by hand).
+ * @returns {Promise<object|null>} the new manifest, or null when the folder was kept.
  */
-export async function ensureContent(dir, options = {}) {
+export async function ensureContent(dir, { keepUnmanaged = false, ...options } = {}) {
   const hasList = existsSync(path.join(dir, 'filelist'));
-  if (!hasList) return generateContent(dir, options);
-  const manifest = await readManifest(dir);
-  if (!manifest) return null;
+  const manifest = hasList ? await readManifest(dir) : null;
+  if (hasList && !manifest) return keepUnmanaged ? null : generateContent(dir, options);
+  if (!manifest) return generateContent(dir, options);
   const day = referenceDay(options.referenceDate ?? process.env.CONTENT_DATE ?? new Date())
     .toISOString()
     .slice(0, 10);

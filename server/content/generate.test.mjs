@@ -93,7 +93,9 @@ describe('catalogue generation', () => {
       expect(Object.keys(c)).toEqual(Object.keys(a));
       const changed = Object.keys(a).filter((file) => a[file] !== c[file]);
       expect(changed.sort()).toEqual(['en/new.json', 'jp/new.json', 'manifest.json']);
-      expect(existsSync(`${dirB}.tmp-${process.pid}`)).toBe(false);
+      expect((await readdir(root)).filter((name) => name.includes('.tmp-') || name.includes('.old'))).toEqual(
+        [],
+      );
     },
     LONG,
   );
@@ -413,7 +415,7 @@ describe('large catalogue', () => {
 
 describe('content at start', () => {
   it(
-    'generates missing content, keeps current content and a hand-made folder, renews another day',
+    'generates missing content, keeps current content, renews another day',
     async () => {
       const dir = path.join(root, 'start');
       expect(await ensureContent(dir, { referenceDate: REFERENCE })).not.toBeNull();
@@ -421,12 +423,20 @@ describe('content at start', () => {
       const renewed = await ensureContent(dir, { referenceDate: '2026-03-16' });
       expect(renewed?.referenceDate).toBe('2026-03-16');
       expect((await readManifest(dir)).referenceDate).toBe('2026-03-16');
+    },
+    LONG,
+  );
 
+  it(
+    'keeps a folder without a manifest only when asked to',
+    async () => {
       const hand = path.join(root, 'hand');
       await mkdir(path.join(hand, 'filelist'), { recursive: true });
       await writeFile(path.join(hand, 'filelist', 'EN.json'), '{"lang":"EN"}');
-      expect(await ensureContent(hand, { referenceDate: REFERENCE })).toBeNull();
+      expect(await ensureContent(hand, { referenceDate: REFERENCE, keepUnmanaged: true })).toBeNull();
       expect(await readFile(path.join(hand, 'filelist', 'EN.json'), 'utf8')).toBe('{"lang":"EN"}');
+      expect(await ensureContent(hand, { referenceDate: REFERENCE })).not.toBeNull();
+      expect((await readDoc('filelist/EN.json', hand)).special_url).toBe(`${PREFIX}en/tab_top.json`);
     },
     LONG,
   );

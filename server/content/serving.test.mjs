@@ -15,7 +15,7 @@ let base;
 beforeAll(async () => {
   root = await mkdtemp(path.join(tmpdir(), 'vantile-serving-'));
   const contentDir = path.join(root, 'content');
-  await generateContent(contentDir, { referenceDate: '2026-03-15' });
+  await generateContent(contentDir);
   running = await startDemoServer({ port: 0, appDir: null, contentDir });
   base = running.url.replace(/\/$/, '');
 }, 120_000);
