@@ -12,7 +12,7 @@ const en: Record<string, string> = {
   STR_0008: 'Privacy and cookies',
   STR_0201:
     'About the information that this app collects and how it is used<br><br>' +
-    '1. Ostrel Inc. ("Ostrel", "we" or "us") collects the information described below through this app ("Vantile") to understand how the app is used, to find and fix problems, and to improve our products and services. We handle the collected information in accordance with Ostrel\'s privacy policy, which you can read at https://www.ostrel.example/privacy/. The information is collected only while you agree to its collection, and it is not used to identify you personally. We keep the collected information only for as long as it is needed for these purposes, and then delete it.<br><br>' +
+    '1. Ostrel Inc. ("Ostrel", "we" or "us") collects the information described below through this app (the "App") to understand how the app is used, to find and fix problems, and to improve our products and services. We handle the collected information in accordance with Ostrel\'s privacy policy, which you can read at https://www.ostrel.example/privacy/. The information is collected only while you agree to its collection, and it is not used to identify you personally. We keep the collected information only for as long as it is needed for these purposes, and then delete it.<br><br>' +
     '(1) Information about your device<br>' +
     'The model of your mobile phone or tablet, its operating system and version, its language and region settings, and an identifier that is assigned to this app on your device.<br>' +
     '(2) Information about how you use the app<br>' +
