@@ -34,6 +34,42 @@ export function isValidImageExtension(path: unknown): boolean {
   return typeof path === 'string' && /\.(gif|png|jpe?g)$/.test(path.toLowerCase());
 }
 
-export const Common = { isAndroid, isIos, makeURLFromBlob, isEmpty, isValidImageExtension };
+/** The URL with every character removed except ASCII letters, digits, "_", "-" and "|". */
+export function encodeURL(url: string): string {
+  return String(url ?? '').replace(/[^A-Za-z0-9_\-|]/g, '');
+}
+
+/** ".zip" for a path ending with a dot and two to four letters, digits or "_" (lower-cased); else null. */
+export function getFileExtFromPath(path: unknown): string | null {
+  if (typeof path !== 'string') return null;
+  const match = /\.(\w{2,4})$/.exec(path);
+  return match ? `.${match[1].toLowerCase()}` : null;
+}
+
+/** Revokes one blob URL (a text) or each URL of a non-empty list; anything else does nothing. */
+export function revokeObjectUrl(urlOrList: unknown): void {
+  if (typeof urlOrList === 'string') {
+    URL.revokeObjectURL(urlOrList);
+  } else if (Array.isArray(urlOrList) && urlOrList.length > 0) {
+    for (const url of urlOrList) if (typeof url === 'string') URL.revokeObjectURL(url);
+  }
+}
+
+/** True for a list with at least one element. */
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+export const Common = {
+  isAndroid,
+  isIos,
+  makeURLFromBlob,
+  isEmpty,
+  isArray,
+  isValidImageExtension,
+  encodeURL,
+  getFileExtFromPath,
+  revokeObjectUrl,
+};
 
 export default Common;

@@ -1,0 +1,159 @@
+// Matching of the catalogue search, run on the phone over the search contents held in memory: an entry is
+// selected when its keyword test and its condition test both pass. A linear pass, no index; nothing here changes
+// its inputs or fails.
+import { NOT_SET_ITEM_ID, SEARCH_OPTIONS_TYPE } from '@/constants';
+import { fake_whitespace_symbol } from '@/helpers/converters';
+import type {
+  SearchCondition,
+  SearchContentDocument,
+  SearchContentEntry,
+  SearchTarget,
+} from '@/models/types/catalogue';
+import type { SearchOptionItem, SearchOptions, SearchResult } from '@/models/types/search';
+
+/** The six options every condition record is tested against, with the condition field each one reads. */
+const CONDITION_FIELDS = [
+  [SEARCH_OPTIONS_TYPE.CATEGORY, 'condition_category'],
+  [SEARCH_OPTIONS_TYPE.RECOMMENDED_PAPER, 'condition_recommended_paper'],
+  [SEARCH_OPTIONS_TYPE.SIZE, 'condition_size'],
+  [SEARCH_OPTIONS_TYPE.EDITABLE, 'condition_editable'],
+  [SEARCH_OPTIONS_TYPE.ARTIST, 'condition_artist'],
+  [SEARCH_OPTIONS_TYPE.SHEETS, 'condition_sheets'],
+] as const satisfies ReadonlyArray<readonly [string, keyof SearchCondition]>;
+
+const TARGET_FIELDS = [
+  'content_name',
+  'description',
+  'upper_description',
+  'lower_description',
+  'keyword',
+] as const satisfies ReadonlyArray<keyof SearchTarget>;
+
+const DECIMAL = /^\d+(?:\.\d+)?$/;
+const IDEOGRAPHIC_SPACE = /\u3000/g;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A target text as matching sees it: the blank marker is the empty text. */
+function targetText(value: unknown): string {
+  const t = text(value);
+  return t === fake_whitespace_symbol ? '' : t;
+}
+
+function isNotSet(value: unknown): boolean {
+  return Array.isArray(value) && value.length === 1 && text(value[0]?.id) === NOT_SET_ITEM_ID;
+}
+
+/** Whole ids of a comma list; the pieces are compared as they stand, blanks included. */
+function listHas(field: string, id: string): boolean {
+  return field.split(',').includes(id);
+}
+
+export const SearchMatching = {
+  /**
+   * The entries of `contents` that pass the keyword and every option, in file order; null when the search
+   * contents hold no entry at all.
+   */
+  searchContent(
+    contents: SearchContentDocument | null | undefined,
+    options: SearchOptions,
+  ): SearchResult<SearchContentEntry> | null {
+    const list = contents?.content_list;
+    if (!Array.isArray(list) || list.length === 0) return null;
+    const keyword = text(options?.keyword?.value);
+    const selected = list.filter(
+      (entry) =>
+        isRecord(entry) &&
+        SearchMatching.checkSearchCondition(options, entry.search_condition) &&
+        SearchMatching.filterWithSearchKeyword(keyword, entry.search_target, entry.search_condition),
+    );
+    return {
+      type: contents?.type,
+      lang: text(contents?.lang),
+      content_count: selected.length,
+      content_list: selected,
+    };
+  },
+
+  /** True when one condition record passes all six options (an empty list or an empty record never does). */
+  checkSearchCondition(options: SearchOptions, conditions: unknown): boolean {
+    if (!Array.isArray(conditions)) return false;
+    return conditions.some(
+      (condition) =>
+        isRecord(condition) &&
+        Object.keys(condition).length > 0 &&
+        CONDITION_FIELDS.every(([type, field]) =>
+          SearchMatching.checkWithEachConditionType(
+            type,
+            options?.[type]?.value ?? [],
+            text(condition[field]),
+          ),
+        ),
+    );
+  },
+
+  /** True when the condition's field passes one option (its value, a list of chosen items). */
+  checkWithEachConditionType(type: string, value: unknown, field: string): boolean {
+    if (isNotSet(value)) return true;
+    if (!Array.isArray(value)) return false;
+    const conditionField = text(field);
+    if (type === SEARCH_OPTIONS_TYPE.SHEETS) {
+      if (value.length < 2 || !DECIMAL.test(conditionField)) return false;
+      const smallest = Number(text(value[0]?.name));
+      const largest = Number(text(value[1]?.name));
+      const sheets = Number(conditionField);
+      return sheets >= smallest && sheets <= largest;
+    }
+    return (value as SearchOptionItem[]).some(
+      (item) =>
+        SearchMatching.withOperator(type, conditionField, text(item?.id)) ||
+        (Array.isArray(item?.sub) &&
+          item.sub.some((sub) => SearchMatching.withOperator(type, conditionField, text(sub?.id)))),
+    );
+  },
+
+  /** The test of one id against a condition field, by option type; false for a type it does not know. */
+  withOperator(type: string, field: string, id: string): boolean {
+    const conditionField = text(field);
+    switch (type) {
+      // Paper ids are whole ids as well: the id 1 must not select the paper 11.
+      case SEARCH_OPTIONS_TYPE.CATEGORY:
+      case SEARCH_OPTIONS_TYPE.SIZE:
+      case SEARCH_OPTIONS_TYPE.RECOMMENDED_PAPER:
+        return listHas(conditionField, id);
+      case SEARCH_OPTIONS_TYPE.EDITABLE:
+      case SEARCH_OPTIONS_TYPE.ARTIST:
+        return conditionField === id;
+      default:
+        return false;
+    }
+  },
+
+  /**
+   * True when one target record holds every word of the keyword, in one of its five texts (lower-cased,
+   * substring) or as one of the entry's sheet counts. A blank keyword passes everything.
+   */
+  filterWithSearchKeyword(keyword: string, targets: unknown, conditions: unknown): boolean {
+    const typed = text(keyword);
+    if (typed.trim() === '') return true;
+    if (!Array.isArray(targets) || targets.length === 0) return false;
+    // Split at single spaces without trimming: an empty word is held by every text.
+    const words = typed.replace(IDEOGRAPHIC_SPACE, ' ').toLowerCase().split(' ');
+    const sheets = Array.isArray(conditions)
+      ? conditions.map((c) => (isRecord(c) ? text(c.condition_sheets) : ''))
+      : [];
+    return targets.some((target) => {
+      if (!isRecord(target)) return false;
+      const texts = TARGET_FIELDS.map((name) => targetText(target[name]).toLowerCase());
+      return words.every((word) => texts.some((t) => t.includes(word)) || sheets.includes(word));
+    });
+  },
+};
+
+export default SearchMatching;
