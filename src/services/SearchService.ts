@@ -1,0 +1,240 @@
+// The search service: the two search files (search contents and refine lists) fetched by conditional request and
+// kept in the indexed database, the choice lists of the option screens, and the matching of the catalogue search.
+//
+// The record store is one database holding one object store; each record is {id, lastModified, fileContent}.
+// Every operation opens the database anew, runs its own transaction and keeps no connection.
+import { openDB, type IDBPDatabase } from 'idb';
+import {
+  HTTP_ERROR_TYPE,
+  NOT_SET_ITEM_ID,
+  SEARCH_CONTENT_CACHE_KEY,
+  SEARCH_DB,
+  SEARCH_DB_STORE,
+  SEARCH_OPTIONS_TYPE,
+  SEARCH_REFINE_CACHE_KEY,
+  RESPONSE_HEADER_MODIFY,
+} from '@/constants';
+import { isArray } from '@/helpers/Common';
+import { validateSearchContent, validateSearchRefine } from '@/helpers/validations';
+import i18n from '@/language';
+import type { SearchContentDocument, SearchRefineDocument } from '@/models/types/catalogue';
+import { MODULES_NAME } from '@/models/types';
+import type { SearchOptionItem } from '@/models/types/search';
+import { ApiStatusCode, HttpError } from '@/utils/HttpError';
+import { AppService, type HttpResponse, type RequestOptions } from './AppService';
+import { SearchMatching } from './searchMatching';
+
+const DB_VERSION = 1;
+
+/** One stored search file. */
+export interface SearchRecord<T = unknown> {
+  id: string;
+  /** The reply's Last-Modified text; absent when the reply carried none. */
+  lastModified?: string;
+  fileContent: T;
+}
+
+/** The reply of a conditional request; a 304 gives the stored document without headers. */
+export type ConditionalReply<T = unknown> = HttpResponse<T> | { data: T | null; headers?: undefined };
+
+export interface ErrorMessage {
+  msgError: string;
+  wordingID: string;
+}
+
+function text(key: string): string {
+  return String(i18n.global.t(key));
+}
+
+function statusOf(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const status = (failure as { status?: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function validationError(key: string, url: string): HttpError {
+  return new HttpError(text(key), MODULES_NAME.SEARCH, {
+    wordingID: key,
+    errorType: HTTP_ERROR_TYPE.VALIDATE,
+    triggerUrl: url,
+  });
+}
+
+/** Runs `work` on a freshly opened database and closes it; any failure rejects with no value. */
+async function withDb<T>(work: (db: IDBPDatabase) => Promise<T>): Promise<T> {
+  const db = await SearchService.getDb();
+  try {
+    return await work(db);
+  } catch {
+    throw undefined;
+  } finally {
+    db.close();
+  }
+}
+
+interface SearchFile<T> {
+  key: string;
+  validate: (body: unknown) => body is T;
+  list: (document: T) => unknown;
+}
+
+const SEARCH_CONTENT: SearchFile<SearchContentDocument> = {
+  key: SEARCH_CONTENT_CACHE_KEY,
+  validate: validateSearchContent,
+  list: (document) => document.content_list,
+};
+
+const SEARCH_REFINE: SearchFile<SearchRefineDocument> = {
+  key: SEARCH_REFINE_CACHE_KEY,
+  validate: validateSearchRefine,
+  list: (document) => document.item_list,
+};
+
+/** Reads a search file from its record, or (no record, or a manual update) by conditional request. */
+async function loadSearchFile<T>(file: SearchFile<T>, url: string, manualUpdate: boolean): Promise<T> {
+  const record = await SearchService.getData<T>(file.key);
+  if (record && !manualUpdate && record.fileContent) return record.fileContent;
+  const reply = await SearchService.get<T>(url, record);
+  const document: unknown = reply.data;
+  if (!file.validate(document)) throw validationError('STR_0001', url);
+  if (!isArray(file.list(document))) throw validationError('STR_0043', url);
+  if (reply.headers) {
+    SearchService.saveData(file.key, reply.headers[RESPONSE_HEADER_MODIFY], document).catch(() => undefined);
+  }
+  return document;
+}
+
+export const SearchService = {
+  ...SearchMatching,
+
+  /** The open database; its store is made when this opening creates the database. */
+  async getDb(): Promise<IDBPDatabase> {
+    if (!globalThis.indexedDB) throw undefined;
+    try {
+      return await openDB(SEARCH_DB, DB_VERSION, {
+        upgrade(db) {
+          if (!db.objectStoreNames.contains(SEARCH_DB_STORE)) {
+            db.createObjectStore(SEARCH_DB_STORE, { keyPath: 'id', autoIncrement: false });
+          }
+        },
+      });
+    } catch {
+      throw undefined;
+    }
+  },
+
+  /** The record of a key, or null when there is none. */
+  async getData<T = unknown>(key: string): Promise<SearchRecord<T> | null> {
+    const record: unknown = await withDb(async (db) => {
+      const tx = db.transaction(SEARCH_DB_STORE, 'readonly');
+      const [found] = await Promise.all([tx.store.get(key), tx.done]);
+      return found;
+    });
+    return (record as SearchRecord<T> | undefined) ?? null;
+  },
+
+  /** Writes the record of a key whole (replacing the old one); resolves the empty text. */
+  async saveData(key: string, lastModified: string | undefined, document: unknown): Promise<''> {
+    const record: SearchRecord =
+      lastModified === undefined
+        ? { id: key, fileContent: document }
+        : { id: key, lastModified, fileContent: document };
+    await withDb(async (db) => {
+      const tx = db.transaction(SEARCH_DB_STORE, 'readwrite');
+      await Promise.all([tx.store.put(record), tx.done]);
+    });
+    return '';
+  },
+
+  /** Deletes the record of a key; resolves the empty text, also when there was none. */
+  async deleteData(key: string): Promise<''> {
+    await withDb(async (db) => {
+      const tx = db.transaction(SEARCH_DB_STORE, 'readwrite');
+      await Promise.all([tx.store.delete(key), tx.done]);
+    });
+    return '';
+  },
+
+  /**
+   * A GET with If-Modified-Since from the record's date (headers in `options` win). A 304 gives the record's
+   * document (null without a record); every other failure rejects with an HttpError of the search map.
+   */
+  async get<T = unknown>(
+    url: string,
+    record: SearchRecord<T> | null,
+    options: RequestOptions = {},
+  ): Promise<ConditionalReply<T>> {
+    const request: RequestOptions = { ...options };
+    if (record?.lastModified) {
+      request.headers = { ...AppService.makeRequestHeaders(record.lastModified), ...options.headers };
+    }
+    try {
+      return await AppService.get<T>(url, request);
+    } catch (failure) {
+      const status = statusOf(failure);
+      if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: record?.fileContent ?? null };
+      const { msgError, wordingID } = SearchService.getErrorMessageByCode(status);
+      throw new HttpError(msgError, MODULES_NAME.SEARCH, {
+        statusCode: status,
+        wordingID,
+        triggerUrl: url,
+        errorType: HTTP_ERROR_TYPE.JSON_ERROR,
+      });
+    }
+  },
+
+  getSearchContent(url: string, manualUpdate = false): Promise<SearchContentDocument> {
+    return loadSearchFile(SEARCH_CONTENT, url, manualUpdate);
+  },
+
+  getSearchRefine(url: string, manualUpdate = false): Promise<SearchRefineDocument> {
+    return loadSearchFile(SEARCH_REFINE, url, manualUpdate);
+  },
+
+  /**
+   * The choice list of one option type: the not-set choice, for "sheets" the minimum 1, then one choice per
+   * parameter of the first refine entry of that type. Null when there is no such entry or it has no parameter.
+   */
+  getAPartOfSearchRefine(
+    refine: SearchRefineDocument | null | undefined,
+    type: string,
+  ): SearchOptionItem[] | null {
+    if (!refine || !Array.isArray(refine.item_list)) return null;
+    const entry = refine.item_list.find((option) => option?.condition_type === type);
+    if (!entry || !isArray(entry.condition_param_list)) return null;
+    const list: SearchOptionItem[] = [{ id: NOT_SET_ITEM_ID, name: text('STR_1206'), status: true, sub: [] }];
+    if (type === SEARCH_OPTIONS_TYPE.SHEETS) list.push({ id: '1', name: '1', status: false });
+    for (const choice of entry.condition_param_list) {
+      list.push({
+        id: choice.condition_param_id,
+        name: choice.condition_param_name,
+        status: false,
+        expandstatus: false,
+        sub: (Array.isArray(choice.condition_sub_param_list) ? choice.condition_sub_param_list : []).map(
+          (sub) => ({ id: sub.condition_sub_param_id, name: sub.condition_sub_param_name, status: false }),
+        ),
+      });
+    }
+    return list;
+  },
+
+  /** The search service's message for a failure status. */
+  getErrorMessageByCode(status: number | undefined): ErrorMessage {
+    let key: string;
+    if (status === ApiStatusCode.FILE_NOT_FOUND) key = 'STR_0045';
+    else if (
+      status !== undefined &&
+      (ApiStatusCode.CLIENT_ERROR_EXCEPT_403_404_408.includes(status) ||
+        status === ApiStatusCode.REQUEST_TIMEOUT ||
+        status === ApiStatusCode.FORBIDDEN ||
+        ApiStatusCode.SERVER_ERROR_SERIES.includes(status) ||
+        status === ApiStatusCode.NO_INTERNET_CONNECT ||
+        status === ApiStatusCode.FILE_CORRUPTED)
+    )
+      key = 'STR_0001';
+    else key = 'STR_0032';
+    return { msgError: text(key), wordingID: key };
+  },
+};
+
+export default SearchService;
