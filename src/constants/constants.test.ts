@@ -7,8 +7,8 @@ describe('constant tables', () => {
   it.each([
     ['a table of the record', () => ((Constants.ROUTER as Record<string, string>).MAIN_SCREEN = 'home')],
     ['a named table', () => ((SETTING_PRINT as Record<string, unknown>).SPEED_SLIDER = 1)],
-    ['a list', () => (Constants.LIST_SUPPORT_LANGUAGE as string[]).push('XX')],
-    ['an enumeration', () => ((WideMargin as Record<string, number>).Auto = 1)],
+    ['a list', () => (Constants.LIST_SUPPORT_LANGUAGE as unknown as string[]).push('XX')],
+    ['an enumeration', () => ((WideMargin as unknown as Record<string, number>).Auto = 1)],
     ['the record itself', () => ((Constants as Record<string, unknown>).APP_VERSION = '9')],
     ['the analytics names', () => ((ConfigGA.SCREEN as Record<string, string>).Screen_Work = 'x')],
   ])('refuse a change of %s', (_label, change) => {
