@@ -50,10 +50,14 @@ function frameContext(app: App): FrameContext {
   return { store: $store, bus: $bus, router: $router };
 }
 
-/** Whether the system reloaded the web view; a failed question counts as not reloaded. */
+/**
+ * Whether the system reloaded the web view (the flag or its text "true"); a failed question counts as not
+ * reloaded, so that the app still starts.
+ */
 async function webviewWasReloaded(): Promise<boolean> {
   try {
-    return (await VTAppMiscWrapper.webviewWasReloaded()) === true;
+    const answer = await VTAppMiscWrapper.webviewWasReloaded();
+    return answer === true || answer === 'true';
   } catch (error) {
     LOG.error(`webviewWasReloaded failed, starting as not reloaded: ${String(error)}`);
     return false;
