@@ -31,7 +31,8 @@ import { startPrintingEngine } from './utils/printingEngine';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
 import { VTAppMiscWrapper } from './wrapper/VTAppMiscWrapper';
 
-const DARK_STATUS_BAR_FROM_IOS = 13;
+// From this iOS version the status bar takes dark content, and the search panel needs no scroll lock.
+const IOS_13 = 13;
 
 /** Creates the root view on the element with id "app", with the router, the root store and the catalogue. */
 export function init(): App {
@@ -88,11 +89,11 @@ export async function onDeviceReady(): Promise<void> {
     window.Keyboard.hideFormAccessoryBar(true);
   }
   context.bus.on(ON_OPEN_DIALOG, toggleScrollArea);
-  if (isIos() && deviceOsVersion() < DARK_STATUS_BAR_FROM_IOS) {
+  if (isIos() && deviceOsVersion() < IOS_13) {
     context.bus.on(OPEN_SEARCH_DIALOG_EVENT, searchToggleScrollArea);
   }
   setFontScaleGlobal();
-  if (isIos() && deviceOsVersion() >= DARK_STATUS_BAR_FROM_IOS) window.StatusBar.styleDarkContent();
+  if (isIos() && deviceOsVersion() >= IOS_13) window.StatusBar.styleDarkContent();
 }
 
 document.addEventListener('deviceready', () => void onDeviceReady(), false);
