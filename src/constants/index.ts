@@ -1,6 +1,20 @@
-// The app's constant tables.
+// The constants module: every fixed table of the app, as one read-only record and as named exports.
+import { APP_CONSTANTS } from './app';
+import { deepFreeze } from './freeze';
+import { LANGUAGE_CONSTANTS } from './language';
+import { PRINT_CONSTANTS } from './print';
+import { STORAGE_CONSTANTS } from './storage';
 
-/** Folder of the saved works in the app data folder. */
-export const FOLDER_NAME_WORK_DATA = 'work_data';
+export * from './app';
+export * from './print';
+export * from './language';
+export * from './storage';
 
-export const Constants = Object.freeze({ FOLDER_NAME_WORK_DATA });
+export const Constants = deepFreeze({
+  ...APP_CONSTANTS,
+  ...PRINT_CONSTANTS,
+  ...LANGUAGE_CONSTANTS,
+  ...STORAGE_CONSTANTS,
+});
+
+export default Constants;
