@@ -1,0 +1,382 @@
+import { strToU8, zipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
+import { HttpError } from '@/utils/HttpError';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
+import { installShellFiles, sandboxListing, type InstalledFiles } from '../../tests/helpers/shellFiles';
+import { SANDBOX } from '../../shell/services/files/paths';
+import { ContentPackage, MAX_NUMBER_CONTENT } from './contentPackage';
+import { DetailScreenService } from './DetailScreenService';
+
+const BASE = 'https://content.example.test/content/packages';
+const ROSE = `${BASE}/c/Rose-01.zip`;
+const ROSE_KEY = 'httpscontentexampletestcontentpackagescrose-01zip';
+const LILY = `${BASE}/c/Lily-02.zip`;
+const FIRST_DATE = 'Tue, 18 Dec 2018 10:00:00 GMT';
+const SECOND_DATE = 'Wed, 19 Dec 2018 10:00:00 GMT';
+
+function packageBytes(label: string): Uint8Array {
+  return zipSync({
+    'template/theme.xml': strToU8(`<theme name="${label}"/>`),
+    'template/page1/page.svg': strToU8('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  });
+}
+
+interface Served {
+  bytes?: Uint8Array;
+  lastModified?: string;
+  contentType?: string;
+  /** Rejection of the misc service instead of an answer. */
+  fail?: unknown;
+}
+
+/**
+ * The content server behind the misc service's zip download, answering as the service does: 304 for a copy that
+ * is current, else the bytes written into the file, renamed by the reply's Last-Modified when it ends in
+ * "__.zip", with the reply's status and capitalised headers.
+ */
+function serveDownloads(server: Map<string, Served>) {
+  const requests: Array<{ url: string; headers: Record<string, string>; fileName: string }> = [];
+  const spy = vi
+    .spyOn(VTAppMiscWrapper, 'downloadZipFile')
+    .mockImplementation(async (target, uri, headers) => {
+      const file = target as NativeFileEntry;
+      requests.push({ url: uri, headers: { ...headers }, fileName: file.name });
+      const served = server.get(uri);
+      if (!served) throw { connection: { statusCode: 404 } };
+      if (served.fail !== undefined) throw served.fail;
+      const since = headers['If-Modified-Since'];
+      if (since && served.lastModified && Date.parse(since) >= Date.parse(served.lastModified)) {
+        throw { connection: { statusCode: 304 } };
+      }
+      await FileWrapper.writeDataToFile(file, served.bytes ?? new Uint8Array());
+      const connection = {
+        statusCode: 200,
+        headers: {
+          'Content-Type': served.contentType ?? 'application/zip',
+          ...(served.lastModified ? { 'Last-Modified': served.lastModified } : {}),
+        },
+      };
+      if (!file.name.includes('__.zip')) return Object.assign(file, { connection });
+      const time = served.lastModified ? new Date(served.lastModified).getTime() : Number.NaN;
+      const parent = await FileWrapper.getParentEntry(file);
+      const moved = await FileWrapper.moveEntry(file, parent, file.name.replace('__.zip', `__${time}.zip`));
+      return Object.assign(moved, { connection });
+    });
+  return { requests, spy };
+}
+
+let clock = 1_700_000_000_000;
+/** Distinct, increasing download times. */
+function tick(): number {
+  clock += 1000;
+  vi.spyOn(Date, 'now').mockReturnValue(clock);
+  return clock;
+}
+
+const ms = (date: string) => String(Date.parse(date));
+
+describe('cache entry names', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [ROSE, '', `${ROSE_KEY}__1544000000000__.zip`],
+    [ROSE, FIRST_DATE, `${ROSE_KEY}__1544000000000__${ms(FIRST_DATE)}.zip`],
+    ['HTTPS://A.test/x/Ab|c_d~e.ZIP', '', 'httpsatestxab|c_dezip__1544000000000__.zip'],
+  ])('genContentFileName(%s, %j) is %s', (url, saved, name) => {
+    vi.spyOn(Date, 'now').mockReturnValue(1544000000000);
+    expect(DetailScreenService.genContentFileName(url, saved)).toBe(name);
+  });
+
+  it.each([
+    ['abc__100__200', { key: 'abc', downloadTime: 100, modifiedTime: '200' }],
+    ['abc__100__NaN', { key: 'abc', downloadTime: 100, modifiedTime: 'NaN' }],
+    ['abc__100__', { key: 'abc', downloadTime: 100, modifiedTime: '' }],
+    ['a__b__100__200', { key: 'a__b', downloadTime: 100, modifiedTime: '200' }],
+    ['abc__100__200.zip', null],
+    ['abc__x__200', null],
+    ['abc__100', null],
+    ['__100__200', null],
+    ['unzip-tmp', null],
+  ])('parseCacheName(%s)', (name, parsed) => {
+    expect(ContentPackage.parseCacheName(name)).toEqual(parsed);
+  });
+
+  it.each([
+    ['digits', `${ROSE_KEY}__5__${ms(FIRST_DATE)}`, FIRST_DATE],
+    ['NaN', `${ROSE_KEY}__5__NaN`, ''],
+    ['nothing', `${ROSE_KEY}__5__`, ''],
+  ])('the saved date of a folder whose last part is %s', (_, name, date) => {
+    expect(ContentPackage.savedDateOf({ name } as NativeEntry)).toBe(date);
+  });
+
+  it('finds the newest folder with exactly the URL key, sharing it with URLs that differ in dropped characters', () => {
+    const folder = (name: string) => ({ name, isDirectory: true }) as NativeEntry;
+    const listing = [
+      folder(`${ROSE_KEY}__100__1`),
+      folder(`${ROSE_KEY}x__200__1`),
+      folder(`${ROSE_KEY}__300__2`),
+      folder(`x${ROSE_KEY}__400__1`),
+    ];
+    for (const url of [ROSE, `${BASE}/C/rose-01.ZIP`, `${BASE}/c/Ro/se-01.zip`]) {
+      expect(ContentPackage.getContentPath(listing, url)).toEqual({
+        dirEntry: listing[2],
+        contentPath: `contents_cache/${ROSE_KEY}__300__2`,
+      });
+    }
+    expect(ContentPackage.getContentPath(listing, `${BASE}/c/Rose-0.zip`)).toEqual({ contentPath: '' });
+  });
+});
+
+describe.each(['android', 'ios'] as const)('package downloads on %s', (platform) => {
+  let shell: InstalledFiles;
+  let root: NativeDirectoryEntry;
+  let server: Map<string, Served>;
+  let downloads: ReturnType<typeof serveDownloads>;
+
+  /** The names in contents_cache/, once the removals started after the last download have finished. */
+  const cacheNames = async () => (await shell.fileSystem.list('contents_cache')).map((e) => e.name).sort();
+  const settledCache = async (expected: string[]) => {
+    await vi.waitFor(async () => expect(await cacheNames()).toEqual([...expected].sort()));
+  };
+  const folderName = (path: string) => path.replace(/^contents_cache\//, '');
+
+  async function makeFolder(name: string): Promise<void> {
+    await shell.fileSystem.writeFile(`contents_cache/${name}/template/theme.xml`, '<theme/>');
+  }
+
+  beforeEach(async () => {
+    shell = await installShellFiles(platform);
+    root = await FileWrapper.getInternalRootDirEntry();
+    server = new Map([
+      [ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE }],
+      [LILY, { bytes: packageBytes('lily'), lastModified: FIRST_DATE }],
+    ]);
+    downloads = serveDownloads(server);
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await shell.close();
+  });
+
+  it('extracts a first download into a folder named by key, download time and Last-Modified time', async () => {
+    const time = tick();
+    const path = await DetailScreenService.downloadContent(ROSE);
+    expect(path).toBe(`contents_cache/${ROSE_KEY}__${time}__${ms(FIRST_DATE)}`);
+    expect(downloads.requests).toEqual([
+      { url: ROSE, headers: { accept: 'application/zip' }, fileName: `${ROSE_KEY}__${time}__.zip` },
+    ]);
+    await settledCache([folderName(path)]);
+    const theme = await shell.fileSystem.readFile(`${path}/template/theme.xml`);
+    expect(await theme.text()).toBe('<theme name="rose"/>');
+    expect(root.isDirectory).toBe(true);
+  });
+
+  it('asks again with If-Modified-Since and keeps the folder on 304, removing only its empty file', async () => {
+    tick();
+    const first = await DetailScreenService.downloadContent(ROSE);
+    await settledCache([folderName(first)]);
+    tick();
+    expect(await DetailScreenService.downloadContent(ROSE)).toBe(first);
+    expect(downloads.requests[1].headers).toEqual({
+      accept: 'application/zip',
+      'If-Modified-Since': FIRST_DATE,
+    });
+    await settledCache([folderName(first)]);
+  });
+
+  it('replaces the folder of a changed package, keeps the others and names it by the new date', async () => {
+    tick();
+    const lily = await DetailScreenService.downloadContent(LILY);
+    tick();
+    const first = await DetailScreenService.downloadContent(ROSE);
+    server.set(ROSE, { bytes: packageBytes('rose 2'), lastModified: SECOND_DATE });
+    const time = tick();
+    const second = await DetailScreenService.downloadContent(ROSE);
+    expect(second).toBe(`contents_cache/${ROSE_KEY}__${time}__${ms(SECOND_DATE)}`);
+    expect(downloads.requests[2].headers['If-Modified-Since']).toBe(FIRST_DATE);
+    await settledCache([folderName(lily), folderName(second)]);
+    expect(await (await shell.fileSystem.readFile(`${second}/template/theme.xml`)).text()).toBe(
+      '<theme name="rose 2"/>',
+    );
+    // The new date is the one sent next, and the server confirms the copy.
+    tick();
+    expect(await DetailScreenService.downloadContent(ROSE)).toBe(second);
+    expect(downloads.requests[3].headers['If-Modified-Since']).toBe(SECOND_DATE);
+    expect(first).not.toBe(second);
+  });
+
+  it('takes a folder whose date is NaN for one without date', async () => {
+    await makeFolder(`${ROSE_KEY}__5__NaN`);
+    const time = tick();
+    const path = await DetailScreenService.downloadContent(ROSE);
+    expect(downloads.requests[0].headers).toEqual({ accept: 'application/zip' });
+    expect(path).toBe(`contents_cache/${ROSE_KEY}__${time}__${ms(FIRST_DATE)}`);
+    await settledCache([folderName(path)]);
+  });
+
+  it('names the folder NaN for a reply without Last-Modified', async () => {
+    server.set(ROSE, { bytes: packageBytes('rose') });
+    const time = tick();
+    expect(await DetailScreenService.downloadContent(ROSE)).toBe(`contents_cache/${ROSE_KEY}__${time}__NaN`);
+  });
+
+  it('ignores stray files and foreign folders, neither taking nor counting nor removing them', async () => {
+    await shell.fileSystem.writeFile(`contents_cache/${ROSE_KEY}__9__${ms(FIRST_DATE)}.zip`, 'partial');
+    await shell.fileSystem.writeFile('contents_cache/notes.txt', 'x');
+    await makeFolder('foreign');
+    tick();
+    const path = await DetailScreenService.downloadContent(ROSE);
+    // The stray package file named the date, but a file is no cached package: no If-Modified-Since.
+    expect(downloads.requests[0].headers).toEqual({ accept: 'application/zip' });
+    await settledCache([folderName(path), `${ROSE_KEY}__9__${ms(FIRST_DATE)}.zip`, 'notes.txt', 'foreign']);
+  });
+
+  it.each([
+    ['below the limit', MAX_NUMBER_CONTENT - 2, 0],
+    ['one below the limit', MAX_NUMBER_CONTENT - 1, 0],
+    ['at the limit', MAX_NUMBER_CONTENT, 1],
+    ['above the limit', MAX_NUMBER_CONTENT + 2, 3],
+  ])('keeps at most the limit when a new URL arrives %s', async (_, count, evicted) => {
+    const names = Array.from(
+      { length: count },
+      (_, i) => `other${String(i).padStart(2, '0')}__${1000 + i}__1`,
+    );
+    // Made in shuffled order: the listing is sorted by download time, not by name or age of the file.
+    for (const name of [...names].reverse()) await makeFolder(name);
+    tick();
+    const path = await DetailScreenService.downloadContent(ROSE);
+    await settledCache([...names.slice(evicted), folderName(path)]);
+  });
+
+  it('removes no other entry when a cached URL is updated at the limit', async () => {
+    const names = Array.from({ length: MAX_NUMBER_CONTENT - 1 }, (_, i) => `other${i}__${1000 + i}__1`);
+    for (const name of names) await makeFolder(name);
+    tick();
+    const first = await DetailScreenService.downloadContent(ROSE);
+    await settledCache([...names, folderName(first)]);
+    server.set(ROSE, { bytes: packageBytes('rose 2'), lastModified: SECOND_DATE });
+    tick();
+    const second = await DetailScreenService.downloadContent(ROSE);
+    await settledCache([...names, folderName(second)]);
+  });
+});
+
+describe('package download failures', () => {
+  let shell: InstalledFiles;
+  let server: Map<string, Served>;
+  let downloads: ReturnType<typeof serveDownloads>;
+  const everything = () => sandboxListing(shell.fileSystem, SANDBOX.android.rootURL);
+
+  beforeEach(async () => {
+    shell = await installShellFiles('android');
+    server = new Map();
+    downloads = serveDownloads(server);
+    server.set(ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE });
+    tick();
+    await DetailScreenService.downloadContent(ROSE);
+    await vi.waitFor(async () => expect(await shell.fileSystem.list('contents_cache')).toHaveLength(1));
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await shell.close();
+  });
+
+  async function failureOf(url: string): Promise<HttpError> {
+    const before = await everything();
+    tick();
+    const failure = await DetailScreenService.downloadContent(url).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    // Nothing of the failed download stays, and the cached package is untouched.
+    await vi.waitFor(async () => expect(await everything()).toEqual(before));
+    return failure as HttpError;
+  }
+
+  it.each([
+    [{ fail: { connection: { statusCode: 1 } } }, 'STR_0420', 'Failed to connect to the server.', 1],
+    [{ fail: { connection: { statusCode: 500 } } }, 'STR_0420', 'Failed to connect to the server.', 500],
+    [{ fail: { connection: { statusCode: '503' } } }, 'STR_0420', 'Failed to connect to the server.', 503],
+    [{ fail: { connection: { statusCode: 403 } } }, 'STR_0420', 'Failed to connect to the server.', 403],
+    [{ fail: { connection: { statusCode: 411 } } }, 'STR_0420', 'Failed to connect to the server.', 411],
+    [{ fail: { connection: { statusCode: 404 } } }, 'STR_0430', 'The specified content does not exist.', 404],
+    [{ fail: { connection: { statusCode: 408 } } }, 'STR_0428', 'Failed to download.', 408],
+    [{ fail: { connection: { statusCode: 302 } } }, 'STR_0424', 'An unexpected error has occurred.', 302],
+    [{ fail: { connection: {} } }, 'STR_0424', 'An unexpected error has occurred.', undefined],
+    [{ fail: new Error('moving failed') }, 'STR_0424', 'An unexpected error has occurred.', undefined],
+    [
+      { bytes: packageBytes('x'), contentType: 'application/octet-stream', lastModified: SECOND_DATE },
+      'STR_0428',
+      'Failed to download.',
+      2,
+    ],
+    [
+      { bytes: packageBytes('x'), contentType: 'application/zip; charset=binary', lastModified: SECOND_DATE },
+      'STR_0428',
+      'Failed to download.',
+      2,
+    ],
+  ])('a download answered %j fails with %s', async (served, wordingID, message, statusCode) => {
+    server.set(LILY, served);
+    const failure = await failureOf(LILY);
+    expect({ ...failure }).toEqual({
+      message,
+      occurred_screen: 'detail',
+      wordingID,
+      errorType: 'getjson',
+      triggerUrl: LILY,
+      ...(statusCode === undefined ? {} : { statusCode }),
+    });
+  });
+
+  it.each([`${BASE}/c/Lily-02.zip?v=2`, `${BASE}/c/Lily-02.zi`, `${BASE}/c/Lily-02`])(
+    'refuses %s before any request',
+    async (url) => {
+      const failure = await failureOf(url);
+      expect({ ...failure }).toEqual({
+        message: 'Failed to download.',
+        occurred_screen: 'detail',
+        wordingID: 'STR_0428',
+        errorType: 'validate',
+        statusCode: 2,
+        triggerUrl: url,
+      });
+      expect(downloads.requests.map((r) => r.url)).toEqual([ROSE]);
+    },
+  );
+
+  it('accepts a URL ending in .ZIP', async () => {
+    const url = `${BASE}/c/LILY.ZIP`;
+    server.set(url, { bytes: packageBytes('lily'), lastModified: FIRST_DATE });
+    expect(await DetailScreenService.downloadContent(url)).toMatch(
+      /^contents_cache\/httpscontent\w+clilyzip__\d+__\d+$/,
+    );
+  });
+
+  it.each([
+    ['an archive that cannot be extracted', { bytes: strToU8('not a zip'), lastModified: SECOND_DATE }],
+    ['a 304 for a package that is not cached', { fail: { connection: { statusCode: 304 } } }],
+  ])('gives "Failed to download." without status for %s', async (_, served) => {
+    server.set(LILY, served);
+    const failure = await failureOf(LILY);
+    expect({ ...failure }).toEqual({
+      message: 'Failed to download.',
+      occurred_screen: 'detail',
+      wordingID: 'STR_0428',
+      errorType: 'validate',
+      triggerUrl: LILY,
+    });
+  });
+
+  it('keeps the cached package when its update fails', async () => {
+    const [cached] = await shell.fileSystem.list('contents_cache');
+    server.set(ROSE, { bytes: strToU8('broken'), lastModified: SECOND_DATE });
+    await failureOf(ROSE);
+    server.set(ROSE, { fail: { connection: { statusCode: 500 } } });
+    await failureOf(ROSE);
+    server.set(ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE });
+    expect(await DetailScreenService.downloadContent(ROSE)).toBe(`contents_cache/${cached.name}`);
+  });
+});
