@@ -1,6 +1,7 @@
 // The app's entry: waits for the native side to report the device ready, then starts the app.
 import { createApp } from 'vue';
 import App from './App.vue';
+import './plugins';
 
 function onDeviceReady(): void {
   console.log('Ready, Render the App');
