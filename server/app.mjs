@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createControl, handleControl } from './control.mjs';
 import { resolveBelow, sendFile } from './static.mjs';
 import { redirectorRoutes } from './redirector.mjs';
+import { installPrinters } from './printers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -15,7 +16,7 @@ export const DEFAULT_CONTENT_DIR = process.env.CONTENT_DIR
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * @param {{appDir?: string|null, contentDir?: string}} [options]
+ * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string}} [options]
  *   appDir null: do not serve the app (the dev server does).
  */
 export function createDemoServer(options = {}) {
@@ -95,7 +96,7 @@ export function createDemoServer(options = {}) {
     notFound(res);
   }
 
-  return {
+  const demo = {
     handle,
     control,
     contentDir,
@@ -107,6 +108,8 @@ export function createDemoServer(options = {}) {
       controlRoutes[name] = fn;
     },
   };
+  installPrinters(demo, { outDir: options.printOutDir });
+  return demo;
 }
 
 function notFound(res) {
