@@ -50,12 +50,27 @@ function removeReference(element: Element): void {
   element.removeAttributeNS(XLINK_NS, 'href');
 }
 
-/** Gives a root without `width` or `height` attributes the user-unit values of its lengths. */
+/**
+ * Gives a root without `width` or `height` attributes the user-unit values of its lengths. A relative length that
+ * the object model cannot resolve (a page outside any layout) takes the viewBox's size instead of failing.
+ */
 function fillRootSize(root: Element): void {
   const lengths = root as Partial<Record<'width' | 'height', { baseVal?: { value?: number } }>>;
-  for (const name of ['width', 'height'] as const) {
+  const box = (root.getAttribute('viewBox') ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  for (const [name, boxIndex] of [
+    ['width', 2],
+    ['height', 3],
+  ] as const) {
     if (root.hasAttribute(name)) continue;
-    const value = lengths[name]?.baseVal?.value;
+    let value: number | undefined;
+    try {
+      value = lengths[name]?.baseVal?.value;
+    } catch {
+      value = box.length === 4 && Number.isFinite(box[boxIndex]) ? box[boxIndex] : undefined;
+    }
     if (typeof value === 'number') root.setAttribute(name, String(value));
   }
 }
