@@ -51,8 +51,9 @@ function removeReference(element: Element): void {
 }
 
 /**
- * Gives a root without `width` or `height` attributes the user-unit values of its lengths. A relative length that
- * the object model cannot resolve (a page outside any layout) takes the viewBox's size instead of failing.
+ * Gives a root without `width` or `height` attributes the user-unit values of its lengths. Where the object model
+ * yields no usable length (a relative length outside any layout gives 0 or cannot be read), the viewBox's size
+ * is taken, so the page never reaches the renderer with a size of zero.
  */
 function fillRootSize(root: Element): void {
   const lengths = root as Partial<Record<'width' | 'height', { baseVal?: { value?: number } }>>;
@@ -69,8 +70,10 @@ function fillRootSize(root: Element): void {
     try {
       value = lengths[name]?.baseVal?.value;
     } catch {
-      value = box.length === 4 && Number.isFinite(box[boxIndex]) ? box[boxIndex] : undefined;
+      value = undefined;
     }
+    if (!(typeof value === 'number' && value > 0) && box.length === 4 && box[boxIndex] > 0)
+      value = box[boxIndex];
     if (typeof value === 'number') root.setAttribute(name, String(value));
   }
 }
