@@ -545,8 +545,7 @@ describe('renderings, saved pages and corrections', () => {
     const { id } = await ok<{ id: string }>((y, n) => zib().getImageFromPath(y, n, 'data:x', 64, 0, null));
     const processing = new (zib().ImageProcessing)();
     const codes = zib().PROCESS_CODE;
-    const step = (type: number) =>
-      ok<Record<string, unknown>>((y, n) => processing.setArtFilterParam(y, n, id, type, 3));
+    const step = (type: number) => ok<unknown>((y, n) => processing.setArtFilterParam(y, n, id, type, 3));
     expect(await step(codes.PROCESS_ON)).toMatchObject({
       filterNo: 3,
       IsFuncOn: 'true',
