@@ -132,7 +132,8 @@ function printerObject(id: string): PrinterObject {
 }
 
 const manager = () => new (zib().PrinterManagerObject)();
-const ok = <T>(invoke: (yes: (v: T) => void, no: (e: unknown) => void) => void) =>
+/** Waits for the success of a callback-style call; its reply is read as the type the test names. */
+const ok = <T = unknown>(invoke: (yes: (v: any) => void, no: (e: unknown) => void) => void): Promise<T> =>
   answer<T>(invoke).then((outcome) => {
     if (!outcome.ok) throw new Error(`engine failure ${JSON.stringify(outcome.value)}`);
     return outcome.value;
