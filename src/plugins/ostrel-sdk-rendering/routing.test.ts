@@ -286,6 +286,20 @@ describe('reply routing', () => {
   });
 });
 
+describe('one-call printing', () => {
+  it('stops at the first refused step and hands its failure on', async () => {
+    const refused = { result: 'false', code: '2007', message: 'Invalid value' };
+    bridge.setReply(SDK, 'addPrinter', { result: 'true' });
+    bridge.setReply(SDK, 'setDefaultPrinter', refused);
+    const svg = new DOMParser().parseFromString('<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml');
+    const outcome = await answer((ok, fail) =>
+      zib().simpleExecutePrint(ok, fail, printer(), new (zib().SettingsObject)(), svg),
+    );
+    expect(outcome).toEqual({ ok: false, value: refused });
+    expect(bridge.calls.map((c) => c.action)).toEqual(['addPrinter', 'setDefaultPrinter']);
+  });
+});
+
 describe('discovery reports', () => {
   it('turns each report into a discovery result and a "false" report into an error', async () => {
     const results: unknown[] = [];
