@@ -6,6 +6,7 @@ import { resolveBelow, sendFile } from './static.mjs';
 import { redirectorRoutes } from './redirector.mjs';
 import { contentRoutes } from './content-routes.mjs';
 import { installPrinters } from './printers.mjs';
+import { cutBodyAfter, sendInstead } from './faults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -36,6 +37,7 @@ export function createDemoServer(options = {}) {
       await new Promise((resolve) => req.socket.once('close', resolve));
       return true;
     }
+    if (fault.truncate !== undefined) cutBodyAfter(res, fault.truncate);
     if (fault.status !== undefined || fault.body !== undefined) {
       res.writeHead(fault.status ?? 200, {
         'Content-Type': fault.contentType ?? 'application/json; charset=utf-8',
@@ -50,6 +52,7 @@ export function createDemoServer(options = {}) {
       res.writeHead = (status, headers = {}) =>
         original(status, { ...headers, 'Content-Type': fault.contentType });
     }
+    if (fault.file !== undefined) return sendInstead(req, res, contentDir, fault.file);
     return false;
   }
 

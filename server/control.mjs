@@ -1,5 +1,6 @@
 // Test control of the demo server: a request log and fault injection per path.
 // Reachable only from the loopback address.
+import { isContentPath } from './faults.mjs';
 
 const MAX_LOG = 5000;
 
@@ -10,7 +11,7 @@ export function isLoopback(address) {
 export function createControl() {
   /** @type {Array<{time:number, method:string, url:string, path:string, headers:Record<string,string|string[]|undefined>, status?:number}>} */
   const requests = [];
-  /** @type {Map<string, {status?:number, delayMs?:number, hang?:boolean, body?:string, contentType?:string, times?:number}>} */
+  /** @type {Map<string, {status?:number, delayMs?:number, hang?:boolean, body?:string, contentType?:string, truncate?:number, file?:string, times?:number}>} */
   const faults = new Map();
   const printerHooks = [];
 
@@ -61,7 +62,9 @@ function sendJson(res, status, value) {
  * Handles /__control/* requests. Endpoints:
  *   GET  /__control/health            -> {ok:true}
  *   GET  /__control/requests?path=... -> the request log (optionally one path)
- *   POST /__control/fault             -> {path, status?, delayMs?, hang?, body?, contentType?, times?}
+ *   POST /__control/fault             -> {path, status?, delayMs?, hang?, body?, contentType?, truncate?, file?,
+ *                                         times?}; truncate: bytes of the body let out before the connection
+ *                                         breaks; file: another /content/ path served in its place
  *   POST /__control/reset             -> clears log and faults
  */
 export async function handleControl(control, req, res, url, extraRoutes = {}) {
@@ -80,6 +83,9 @@ export async function handleControl(control, req, res, url, extraRoutes = {}) {
       const body = await readJson(req);
       if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
         return sendJson(res, 400, { error: 'fault needs a path starting with /' });
+      }
+      if (body.file !== undefined && !isContentPath(body.file)) {
+        return sendJson(res, 400, { error: 'a fault file must be a path starting with /content/' });
       }
       const { path, ...fault } = body;
       if (fault.clear) control.faults.delete(path);
