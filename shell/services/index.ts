@@ -2,7 +2,19 @@
 import type { Bridge } from '../bridge';
 import type { ShellConfig } from '../config';
 import type { ShellControl } from '../control';
+import { installPreferences } from './preferences';
+import { installMisc } from './misc';
+import { installOstrelID } from './ostrelid';
+import { installWsk } from './wsk';
+import { installDeeplink } from './deeplink';
+import { installAnalytics } from './analytics';
 
 export function installServices(_control: ShellControl, _bridge: Bridge, _config: ShellConfig): void {
   // Each service module adds its registration here.
+  installPreferences(_control, _bridge);
+  installMisc(_control, _bridge, _config);
+  installOstrelID(_control, _bridge, _config);
+  installWsk(_control, _bridge, _config);
+  installDeeplink(_control, _bridge, _config);
+  installAnalytics(_control, _bridge);
 }
