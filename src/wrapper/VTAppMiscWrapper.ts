@@ -117,10 +117,12 @@ export const VTAppMiscWrapper = {
         }
         clearInterval(ticker);
         LOG.error(`[VTAppMiscWrapper.downloadZipFile] time-out ${uri}`);
+        // The transfer is stopped and its file removed; both requests leave before the caller hears of it.
         if (transferId !== null) window.vtappPlugin.abort(transferId);
-        FileWrapper.removeFile(fileEntry)
-          .catch((error) => LOG.error(`[VTAppMiscWrapper.downloadZipFile] ${errorText(error)}`))
-          .finally(() => reject({ connection: { statusCode: STATUS_TIMEOUT } } satisfies DownloadFailure));
+        FileWrapper.removeFile(fileEntry).catch((error) =>
+          LOG.confirm(`[VTAppMiscWrapper.downloadZipFile] removing the file: ${errorText(error)}`),
+        );
+        reject({ connection: { statusCode: STATUS_TIMEOUT } } satisfies DownloadFailure);
       }, 1000);
 
       if ((isAndroid() || isIos()) && !NetworkWrapper.hasInternetConnection()) {
@@ -129,9 +131,10 @@ export const VTAppMiscWrapper = {
         return;
       }
 
+      // An answer after the last tick is left to the time-out, which settles the call at its next tick.
       const onResult = (entry: DownloadedEntry) => {
-        clearInterval(ticker);
         if (timedOut()) return;
+        clearInterval(ticker);
         const status = Number(entry.connection?.statusCode ?? 0);
         if (status !== STATUS_OK) {
           reject(entry);
@@ -150,8 +153,8 @@ export const VTAppMiscWrapper = {
           }, reject);
       };
       const onError = (error: TransferError) => {
-        clearInterval(ticker);
         if (timedOut()) return;
+        clearInterval(ticker);
         reject({ connection: { statusCode: error.http_status ?? undefined } } satisfies DownloadFailure);
       };
 
