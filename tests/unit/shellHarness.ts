@@ -17,6 +17,8 @@ export interface TestShell {
 
 export function installShell(settings: Partial<ShellConfig> = {}): TestShell {
   const config = readConfig('', settings);
+  // Pages the app opens in the system browser go nowhere in unit tests.
+  window.open = (() => null) as typeof window.open;
   const bridge = new Bridge(config.platform);
   const state = installPlatform(window, bridge, config);
   const control = createControl(window, bridge, config, state);
