@@ -39,7 +39,7 @@ export const OstrelIDWrapper = {
       return reply === NO_ACCOUNT ? null : (reply as string);
     } catch (error) {
       LOG.error(errorText(error));
-      throw new Error(errorText(error));
+      throw new Error(errorText(error), { cause: error });
     }
   },
 

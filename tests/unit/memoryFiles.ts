@@ -31,10 +31,12 @@ export class MemoryFiles {
   }
 
   entry(path: string, isDirectory = false): MemoryEntry {
+    const files = this.files;
+    const entryAt = (at: string, directory = false) => this.entry(at, directory);
+    const pathOf = (target: string) => this.path(target);
     const clean = path.replace(/\/+$/, '');
     const name = clean.split('/').at(-1) ?? '';
     const url = ROOT + clean + (isDirectory && clean ? '/' : '');
-    const fs = this;
     return {
       isFile: !isDirectory,
       isDirectory,
@@ -44,20 +46,20 @@ export class MemoryFiles {
       nativeURL: url,
       toURL: () => url,
       getParent(success) {
-        setTimeout(() => success(fs.entry(clean.split('/').slice(0, -1).join('/'), true)));
+        setTimeout(() => success(entryAt(clean.split('/').slice(0, -1).join('/'), true)));
       },
       moveTo(folder, newName, success, error) {
         setTimeout(() => {
-          const data = fs.files.get(clean);
+          const data = files.get(clean);
           if (!data) return error?.({ code: 1 });
-          fs.files.delete(clean);
-          const target = [fs.path(folder.nativeURL).replace(/\/+$/, ''), newName].filter(Boolean).join('/');
-          fs.files.set(target, data);
-          success(fs.entry(target));
+          files.delete(clean);
+          const target = [pathOf(folder.nativeURL).replace(/\/+$/, ''), newName].filter(Boolean).join('/');
+          files.set(target, data);
+          success(entryAt(target));
         });
       },
       remove(success, error) {
-        setTimeout(() => (fs.files.delete(clean) ? success() : error?.({ code: 1 })));
+        setTimeout(() => (files.delete(clean) ? success() : error?.({ code: 1 })));
       },
     };
   }
