@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createControl, handleControl } from './control.mjs';
 import { resolveBelow, sendFile } from './static.mjs';
 import { redirectorRoutes } from './redirector.mjs';
+import { contentRoutes } from './content-routes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -24,7 +25,7 @@ export function createDemoServer(options = {}) {
   const control = createControl();
   const ctx = { contentDir, control };
   /** Route handlers of the content: each answers true when it took the request. */
-  const routes = [...redirectorRoutes(ctx)];
+  const routes = [...redirectorRoutes(ctx), ...contentRoutes(ctx)];
   const controlRoutes = {};
 
   async function applyFault(fault, req, res) {

@@ -1,14 +1,14 @@
 // Starts the demo content server on the loopback address.
 import { createServer } from 'node:http';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
-import { generateContent } from './content/generate.mjs';
+import { ensureContent } from './content/generate.mjs';
 
 export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir, contentDir } = {}) {
   const dir = contentDir ?? DEFAULT_CONTENT_DIR;
-  if (!existsSync(path.join(dir, 'filelist'))) await generateContent(dir);
+  // A folder the caller names may be one it prepared by hand; the default folder belongs to the generator.
+  await ensureContent(dir, { keepUnmanaged: contentDir !== undefined });
   const demo = createDemoServer({ appDir, contentDir: dir });
   const server = createServer((req, res) => {
     demo.handle(req, res).catch((error) => {

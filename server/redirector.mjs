@@ -1,6 +1,6 @@
 // The maker's redirector: rd.cgi answers the catalogue's file list, rd2.cgi help and support pages.
 import path from 'node:path';
-import { sendFile } from './static.mjs';
+import { sendDocument } from './content-routes.mjs';
 
 const LANGUAGE = /^[A-Z]{2}$/;
 
@@ -16,8 +16,8 @@ export function redirectorRoutes(ctx) {
         return true;
       }
       const dir = path.join(ctx.contentDir, 'filelist');
-      if (await sendFile(req, res, path.join(dir, `${lng}.json`))) return true;
-      if (await sendFile(req, res, path.join(dir, 'EN.json'))) return true;
+      if (await sendDocument(req, res, path.join(dir, `${lng}.json`))) return true;
+      if (await sendDocument(req, res, path.join(dir, 'EN.json'))) return true;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('No file list');
       return true;

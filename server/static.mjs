@@ -1,6 +1,6 @@
 // Static files with Last-Modified and conditional GET.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 const TYPES = {
@@ -55,8 +55,9 @@ function httpTime(ms) {
 /**
  * Sends a file with Last-Modified, answering 304 when If-Modified-Since is not older than the file.
  * Returns false when the file does not exist (so the caller can fall through).
+ * `options.transform(bytes)` rewrites the body before it is sent (the file itself is never changed).
  */
-export async function sendFile(req, res, file, extraHeaders = {}) {
+export async function sendFile(req, res, file, extraHeaders = {}, options = {}) {
   let info;
   try {
     info = await stat(file);
@@ -77,6 +78,12 @@ export async function sendFile(req, res, file, extraHeaders = {}) {
       res.end();
       return true;
     }
+  }
+  if (options.transform) {
+    const body = Buffer.from(options.transform(await readFile(file)));
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': body.length, ...headers });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
   }
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),

@@ -1,26 +1,252 @@
 // Generates the demo catalogue into the content folder, deterministically, from demo-content/.
-import { mkdir, writeFile, rm, rename } from 'node:fs/promises';
+//
+// Layout of the content folder (served below /content/; documents name each other by absolute URLs on
+// CONTENT_ORIGIN, which the server replaces by the origin of each request):
+//   filelist/<LNG>.json             the file list of each of the 21 languages (answered by rd.cgi)
+//   analytics/rule.json             the analytics rule
+//   <lang>/conf.json, printer_setting.json, tab_top.json, tab_scene.json, tab_category.json, new.json,
+//          artist.json, master.json, search_contents.json, search_refine.json
+//   <lang>/top/<id>.json, scene/<id>.json, category/<id>.json   the second-level lists
+//   <lang>/contents/<content id>.json                            the detail documents
+//   images/thumb|view|sheet|category|banner|list/...png           the pictures
+//   packages/<item id>/<size key>.zip                             the content packages (packages generator)
+//   pages/craft-tips.html                                         the page the external Top entry opens
+//   manifest.json                                                 what was generated, by kind
+// <lang> is a language with texts of its own in the sources ("en", "jp"); the file lists of the other languages
+// point to the English documents.
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { copyFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { DOCUMENT_KINDS, buildDocuments, planCatalogue, referenceDay } from './catalogue.mjs';
+
+export { CONTENT_ORIGIN, DOCUMENT_KINDS, LANGUAGES, LARGE_COUNT, contentUrl } from './catalogue.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(here, '..', '..');
+export const SOURCES_DIR = path.join(ROOT, 'demo-content');
+const PACKAGES_MODULE = path.join(here, 'packages', 'index.mjs');
+const MANIFEST = 'manifest.json';
+let builds = 0;
 
-/** Writes the catalogue into `outDir` (replaced whole). */
-export async function generateContent(outDir, options = {}) {
-  const tmp = `${outDir}.tmp-${process.pid}`;
-  await rm(tmp, { recursive: true, force: true });
-  await mkdir(path.join(tmp, 'filelist'), { recursive: true });
-  const fileList = { status: 'stub', generated: options.size ?? 'normal' };
-  await writeFile(path.join(tmp, 'filelist', 'EN.json'), JSON.stringify(fileList));
-  await rm(outDir, { recursive: true, force: true });
-  await rename(tmp, outDir);
-  return outDir;
+const SOURCE_FILES = {
+  items: 'items.json',
+  categories: 'categories.json',
+  scenes: 'scenes.json',
+  top: 'top.json',
+  artists: 'artists.json',
+  papers: 'papers.json',
+  palettes: 'palettes.json',
+  settings: 'settings.json',
+};
+
+export async function loadSources(dir = SOURCES_DIR) {
+  const sources = {};
+  for (const [key, file] of Object.entries(SOURCE_FILES)) {
+    sources[key] = JSON.parse(await readFile(path.join(dir, file), 'utf8'));
+  }
+  return sources;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+/** A hash of the sources and of the generator code: content made from other inputs is stale. */
+export async function sourcesHash(dir = SOURCES_DIR) {
+  const hash = createHash('sha256');
+  const add = async (base, rel) => {
+    const full = path.join(base, rel);
+    const info = await stat(full);
+    if (info.isDirectory()) {
+      for (const name of (await readdir(full)).sort()) await add(base, path.join(rel, name));
+    } else if (!rel.endsWith('.test.mjs')) {
+      hash.update(rel);
+      hash.update(await readFile(full));
+    }
+  };
+  await add(dir, '.');
+  await add(here, '.');
+  return hash.digest('hex');
+}
+
+/** Draws the pictures on worker threads, each writing its share of the files. */
+async function drawPictures(outDir, jobs) {
+  const workers = Math.max(1, Math.min(availableParallelism(), 8, jobs.length));
+  const shares = Array.from({ length: workers }, () => []);
+  jobs.forEach((job, k) => shares[k % workers].push(job));
+  await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL('./picture-worker.mjs', import.meta.url), {
+            workerData: { outDir, jobs: share },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+          worker.once('exit', (code) => {
+            if (code !== 0) reject(new Error(`picture worker stopped with code ${code}`));
+          });
+        }),
+    ),
+  );
+}
+
+/** Runs `fn` over `list` with at most `limit` calls in flight. */
+async function eachLimited(list, limit, fn) {
+  let next = 0;
+  const run = async () => {
+    while (next < list.length) {
+      const k = next++;
+      await fn(list[k]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, list.length) }, run));
+}
+
+/** Lets the packages generator write the items' packages; false when there is none (yet). */
+async function writePackages(outDir, plan, override) {
+  let generatePackages = override;
+  if (!generatePackages && existsSync(PACKAGES_MODULE)) {
+    ({ generatePackages } = await import(pathToFileURL(PACKAGES_MODULE).href));
+  }
+  if (typeof generatePackages !== 'function') return false;
+  await generatePackages(outDir, plan.packageItems);
+  return true;
+}
+
+async function packageSizes(outDir, plan) {
+  const sizes = new Map();
+  const files = [...new Set(plan.packageItems.flatMap((i) => i.packages.map((p) => p.file)))];
+  await eachLimited(files, 32, async (file) => {
+    try {
+      sizes.set(file, (await stat(path.join(outDir, file))).size);
+    } catch {
+      // Not written (no packages generator): the size stays unknown.
+    }
+  });
+  return sizes;
+}
+
+/**
+ * Writes the catalogue into `outDir`, replacing it whole.
+ * @param {string} outDir
+ * @param {{size?: 'normal'|'large', count?: number, referenceDate?: Date|string, sourcesDir?: string,
+ *   generatePackages?: (outDir: string, items: object[]) => Promise<void>}} [options]
+ *   referenceDate: the day the New windows are placed around (UTC day; today by default, or CONTENT_DATE).
+ *   generatePackages: writes the packages instead of server/content/packages/index.mjs. It gets the folder
+ *   being built and the items (see `planCatalogue`), and writes each `item.packages[k].file` below it.
+ * @returns {Promise<object>} the manifest: reference date, languages, document paths by validator name,
+ *   pictures, packages.
+ */
+export async function generateContent(outDir, options = {}) {
+  const sourcesDir = options.sourcesDir ?? SOURCES_DIR;
+  const sources = await loadSources(sourcesDir);
+  const plan = planCatalogue(sources, {
+    size: options.size ?? 'normal',
+    count: options.count,
+    referenceDate: options.referenceDate ?? process.env.CONTENT_DATE,
+  });
+  const tmp = `${outDir}.tmp-${process.pid}-${++builds}`;
+  await rm(tmp, { recursive: true, force: true });
+  await mkdir(tmp, { recursive: true });
+  try {
+    await drawPictures(tmp, plan.pictures);
+    const packagesWritten = await writePackages(tmp, plan, options.generatePackages);
+    const sizes = await packageSizes(tmp, plan);
+    const { docs, kinds, languages } = buildDocuments(plan, sources, sizes);
+    const dirs = new Set([...docs.keys()].map((file) => path.dirname(path.join(tmp, file))));
+    for (const dir of dirs) await mkdir(dir, { recursive: true });
+    await eachLimited([...docs], 64, ([file, value]) =>
+      writeFile(path.join(tmp, file), JSON.stringify(value)),
+    );
+    const pages = await copyPages(sourcesDir, tmp);
+    const manifest = {
+      size: plan.size,
+      count: plan.items.length,
+      referenceDate: plan.referenceDate,
+      sourcesHash: await sourcesHash(sourcesDir),
+      languages,
+      documents: Object.fromEntries(DOCUMENT_KINDS.map((k) => [k, kinds[k]])),
+      pictures: plan.pictures.map((p) => p.file),
+      packages: [...new Set(plan.packageItems.flatMap((i) => i.packages.map((p) => p.file)))],
+      packagesWritten,
+      pages,
+    };
+    await writeFile(path.join(tmp, MANIFEST), JSON.stringify(manifest, null, 1));
+    await swapInto(tmp, outDir);
+    return manifest;
+  } catch (error) {
+    await rm(tmp, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+async function copyPages(sourcesDir, outDir) {
+  const from = path.join(sourcesDir, 'pages');
+  if (!existsSync(from)) return [];
+  const names = (await readdir(from)).sort();
+  await mkdir(path.join(outDir, 'pages'), { recursive: true });
+  for (const name of names) await copyFile(path.join(from, name), path.join(outDir, 'pages', name));
+  return names.map((name) => `pages/${name}`);
+}
+
+/** Replaces `outDir` by `tmp`; the old folder is moved aside first, so the new one appears in one rename. */
+async function swapInto(tmp, outDir) {
+  const old = `${tmp}.old`;
+  await rm(old, { recursive: true, force: true });
+  if (existsSync(outDir)) await rename(outDir, old);
+  await rename(tmp, outDir);
+  await rm(old, { recursive: true, force: true });
+}
+
+export async function readManifest(dir) {
+  try {
+    return JSON.parse(await readFile(path.join(dir, MANIFEST), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Generates the catalogue when the folder has none, or when it was generated from other sources or for another
+ * day (the New windows follow the date). A folder without a manifest was not made by this generator: it is
+ * replaced too, unless `keepUnmanaged` is set (a folder the caller prepared by hand).
+ * @returns {Promise<object|null>} the new manifest, or null when the folder was kept.
+ */
+export async function ensureContent(dir, { keepUnmanaged = false, ...options } = {}) {
+  const hasList = existsSync(path.join(dir, 'filelist'));
+  const manifest = hasList ? await readManifest(dir) : null;
+  if (hasList && !manifest) return keepUnmanaged ? null : generateContent(dir, options);
+  if (!manifest) return generateContent(dir, options);
+  const day = referenceDay(options.referenceDate ?? process.env.CONTENT_DATE ?? new Date())
+    .toISOString()
+    .slice(0, 10);
+  if (manifest.referenceDate === day && manifest.sourcesHash === (await sourcesHash())) return null;
+  return generateContent(dir, {
+    size: manifest.size,
+    count: manifest.size === 'large' ? manifest.count : undefined,
+    ...options,
+  });
+}
+
+function argValue(name) {
+  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return arg ? arg.slice(name.length + 3) : undefined;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const large = process.argv.includes('--large');
   const out = process.env.CONTENT_DIR ? path.resolve(process.env.CONTENT_DIR) : path.join(ROOT, '.content');
-  await generateContent(out, { size: large ? 'large' : 'normal' });
-  console.log(`Demo content written to ${out}`);
+  const countArg = argValue('count');
+  const started = Date.now();
+  const manifest = await generateContent(out, {
+    size: large ? 'large' : 'normal',
+    count: countArg ? Number(countArg) : undefined,
+    referenceDate: argValue('date'),
+  });
+  console.log(
+    `Demo content written to ${out}: ${manifest.count} items, ${manifest.languages.join('/')}, ` +
+      `reference day ${manifest.referenceDate}, ${((Date.now() - started) / 1000).toFixed(1)} s` +
+      (manifest.packagesWritten ? '' : ' (no packages generator yet)'),
+  );
 }

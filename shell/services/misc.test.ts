@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFiles } from '../../tests/unit/memoryFiles';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
+import type { ShellFileSystem } from './files';
 import { TRANSFER_ERROR } from './misc';
 
 let shell: TestShell;
-let files: MemoryFiles;
+let files: ShellFileSystem;
+let dataURL: string;
 const realFetch = window.fetch;
 
 function download(args: unknown[]) {
@@ -27,11 +28,11 @@ function download(args: unknown[]) {
   return { messages, done };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
   shell = installShell();
-  files = new MemoryFiles();
-  files.install(shell.control.parts);
+  files = await shell.files();
+  dataURL = files.dataDirectoryURL;
 });
 afterEach(() => {
   window.fetch = realFetch;
@@ -48,7 +49,7 @@ describe('misc stand-in downloads', () => {
     });
     window.fetch = (async () =>
       new Response(body, { headers: { 'content-length': '5', 'last-modified': 'x' } })) as typeof fetch;
-    const { messages, done } = download(['http://127.0.0.1/p.zip', 'file:///data/a/p.zip', false, 7, null]);
+    const { messages, done } = download(['http://127.0.0.1/p.zip', `${dataURL}a/p.zip`, false, 7, null]);
     await done;
     expect(messages.slice(0, -1).map((m) => m.value)).toEqual([
       { lengthComputable: true, loaded: 3, total: 5 },
@@ -59,11 +60,12 @@ describe('misc stand-in downloads', () => {
       value: {
         isFile: true,
         name: 'p.zip',
-        nativeURL: 'file:///data/a/p.zip',
+        nativeURL: `${dataURL}a/p.zip`,
+        fullPath: expect.stringMatching(/\/a\/p\.zip$/),
         connection: { statusCode: 200, headers: { 'last-modified': 'x' } },
       },
     });
-    expect((await files.files.get('a/p.zip')?.arrayBuffer())?.byteLength).toBe(5);
+    expect((await files.readFile('a/p.zip')).size).toBe(5);
   });
 
   it.each([
@@ -77,25 +79,25 @@ describe('misc stand-in downloads', () => {
     ],
   ])('answers %s as a transfer error and writes nothing', async (_label, answer, code, status) => {
     window.fetch = (async () => answer()) as typeof fetch;
-    const { messages, done } = download(['http://127.0.0.1/p.zip', 'file:///data/p.zip', false, 1, null]);
+    const { messages, done } = download(['http://127.0.0.1/p.zip', `${dataURL}p.zip`, false, 1, null]);
     await done;
     expect(messages).toEqual([{ ok: false, value: expect.objectContaining({ code, http_status: status }) }]);
-    expect(files.files.size).toBe(0);
+    expect(await files.exists('p.zip')).toBe(false);
   });
 
   it('refuses addresses other than http and https', async () => {
-    const { messages, done } = download(['file:///etc/passwd', 'file:///data/p.zip', false, 1, null]);
+    const { messages, done } = download(['file:///etc/passwd', `${dataURL}p.zip`, false, 1, null]);
     await done;
     expect(messages[0]).toMatchObject({ ok: false, value: { code: TRANSFER_ERROR.INVALID_URL_ERR } });
   });
 
   it('stops a running download on abort and leaves no file behind', async () => {
-    files.files.set('p.zip', new Blob([]));
+    await files.writeFile('p.zip', '');
     window.fetch = ((_input: unknown, init: RequestInit) =>
       new Promise((_resolve, reject) =>
         init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
       )) as typeof fetch;
-    const { messages, done } = download(['http://127.0.0.1/p.zip', 'file:///data/p.zip', false, 9, null]);
+    const { messages, done } = download(['http://127.0.0.1/p.zip', `${dataURL}p.zip`, false, 9, null]);
     const aborted = await new Promise((resolve) =>
       shell.bridge.exec(resolve, resolve, 'VTAppMisc', 'abort', [9]),
     );
@@ -104,6 +106,6 @@ describe('misc stand-in downloads', () => {
     expect(messages).toEqual([
       { ok: false, value: expect.objectContaining({ code: TRANSFER_ERROR.ABORT_ERR }) },
     ]);
-    expect(files.files.size).toBe(0);
+    expect(await files.exists('p.zip')).toBe(false);
   });
 });

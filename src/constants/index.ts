@@ -1,4 +1,7 @@
-// Stand-in until the constants module lands: only the values the bridges use.
+// The app's constant tables.
+
+/** Folder of the saved works in the app data folder. */
+export const FOLDER_NAME_WORK_DATA = 'work_data';
 export const APP_VERSION = '1.2.10';
 export const LATEST_PP_VER = 10210;
 export const SETTING_PRINT = Object.freeze({ KEY_KOVA: 'kova' } as const);
@@ -71,6 +74,7 @@ export const LAST_APP_VERSION_CONFIG_KEY = 'last_app_version_config_key';
 export const ANALYTIC_CONFIG_CACHE_KEY = 'analytic_config_cache';
 
 export const Constants = Object.freeze({
+  FOLDER_NAME_WORK_DATA,
   APP_VERSION,
   LATEST_PP_VER,
   SETTING_PRINT,

@@ -1,12 +1,38 @@
-// Stand-in until the common helpers land: only the helpers the bridges use.
+// Common helpers of the app (the platform tests, value and version helpers the wrappers and stores use).
 import { APP_VERSION } from '../constants';
 
+/** True when the native bridge is present and reports Android. */
 export function isAndroid(): boolean {
-  return globalThis.window?.nativeBridge?.platformId === 'android';
+  return typeof window !== 'undefined' && window.nativeBridge?.platformId === 'android';
 }
 
+/** True when the native bridge is present and reports iOS. */
 export function isIos(): boolean {
-  return globalThis.window?.nativeBridge?.platformId === 'ios';
+  return typeof window !== 'undefined' && window.nativeBridge?.platformId === 'ios';
+}
+
+/** A new blob URL for the blob; the caller revokes it when the picture is replaced or dropped. */
+export function makeURLFromBlob(blob: Blob): string {
+  return URL.createObjectURL(blob);
+}
+
+/**
+ * True for null or absent; for a list, true when it has no element; for anything else, true when it has no own
+ * enumerable field. So a number, a boolean, a date, a function and the empty text count as empty.
+ */
+export function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  // A text's own fields are its characters; counting them would cost as much as the text is long.
+  if (typeof value === 'string') return value.length === 0;
+  if (typeof value !== 'object' && typeof value !== 'function') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  for (const key in value) if (Object.hasOwn(value, key)) return false;
+  return true;
+}
+
+/** True when the path, in lower case, ends with ".gif", ".png", ".jpeg" or ".jpg". */
+export function isValidImageExtension(path: unknown): boolean {
+  return typeof path === 'string' && /\.(gif|png|jpe?g)$/.test(path.toLowerCase());
 }
 
 export function stringToBoolean(text: unknown): boolean | null {
@@ -45,6 +71,9 @@ export function isStartAfterUpdate(
 export const Common = {
   isAndroid,
   isIos,
+  makeURLFromBlob,
+  isEmpty,
+  isValidImageExtension,
   stringToBoolean,
   booleanToString,
   compareVersion,

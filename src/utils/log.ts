@@ -1,15 +1,13 @@
-// Stand-in until the app's logger lands: one console line per call.
+// Console logger of the app: one line per call, tagged "[VTApp][CONFIRM]" or "[VTApp][ERROR]" and the screen.
 export const LOG = {
-  isDisplay: !import.meta.env.PROD,
+  isDisplay: true,
   screen: null as string | null,
   confirm(message: unknown): void {
-    if (LOG.isDisplay)
-      console.info(`[VTApp][CONFIRM]${LOG.screen ? `[${LOG.screen}]` : ''}  ${String(message)}`);
+    if (!LOG.isDisplay) return;
+    console.info(`[VTApp][CONFIRM]${LOG.screen !== null ? `[${LOG.screen}]` : ''}  ${String(message)}`);
   },
   error(message: unknown): void {
-    if (LOG.isDisplay)
-      console.error(`[VTApp][ERROR]${LOG.screen ? `[${LOG.screen}]` : ''}   ${String(message)}`);
+    if (!LOG.isDisplay) return;
+    console.error(`[VTApp][ERROR]${LOG.screen !== null ? `[${LOG.screen}]` : ''}   ${String(message)}`);
   },
 };
-
-export default LOG;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellAnalytics } from '../../shell/services/analytics';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
 import { FirebaseAnalyticsWrapper } from './FirebaseAnalyticsWrapper';
 
 let shell: TestShell;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellOstrelID } from '../../shell/services/ostrelid';
-import { installShell, settle, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, settle, type TestShell } from '../../tests/helpers/shell';
 import { LOG } from '../utils/log';
 import { OstrelIDWrapper } from './OstrelIDWrapper';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellWsk } from '../../shell/services/wsk';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
 import { OstrelWSKWrapper, WskError } from './OstrelWSKWrapper';
 
 let shell: TestShell;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellPreferences } from '../../shell/services/preferences';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
 import { PrinterWrapper } from './PrinterWrapper';
 
 let shell: TestShell;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
-import { MemoryFiles } from '../../tests/unit/memoryFiles';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import type { ShellFileSystem } from '../../shell/services/files';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
+import { FileWrapper } from './FileWrapper';
 import { VTAppMiscWrapper } from './VTAppMiscWrapper';
 
 let shell: TestShell;
@@ -76,7 +77,7 @@ describe('reload flag and build time', () => {
 });
 
 describe('downloadZipFile', () => {
-  let files: MemoryFiles;
+  let files: ShellFileSystem;
   let requests: Array<{ url: string; headers: Headers }>;
 
   function serve(answer: (url: string, init: RequestInit) => Response | Promise<Response>) {
@@ -88,15 +89,17 @@ describe('downloadZipFile', () => {
   }
 
   /** The empty file the package cache makes before a download. */
-  function target(name: string) {
-    files.files.set(`contents_cache/${name}`, new Blob([]));
-    return files.entry(`contents_cache/${name}`);
+  async function target(name: string) {
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = await FileWrapper.createDirectories(root, ['contents_cache']);
+    return FileWrapper.createFile(folder, name);
   }
 
-  beforeEach(() => {
+  const cached = async () => (await files.list('contents_cache')).map((entry) => entry.name);
+
+  beforeEach(async () => {
     shell = installShell();
-    files = new MemoryFiles();
-    files.install(shell.control.parts);
+    files = await shell.files();
   });
 
   const LAST_MODIFIED = 'Wed, 21 Oct 2015 07:28:00 GMT';
@@ -108,22 +111,30 @@ describe('downloadZipFile', () => {
           headers: { 'content-type': 'application/zip', 'last-modified': LAST_MODIFIED },
         }),
     );
-    const entry = await VTAppMiscWrapper.downloadZipFile(target('k__1700__.zip'), 'http://127.0.0.1/p.zip', {
-      accept: 'application/zip',
-    });
+    const entry = await VTAppMiscWrapper.downloadZipFile(
+      await target('k__1700__.zip'),
+      'http://127.0.0.1/p.zip',
+      {
+        accept: 'application/zip',
+      },
+    );
     expect(entry.name).toBe('k__1700__1445412480000.zip');
     expect(entry.connection).toMatchObject({
       statusCode: 200,
       headers: { 'Content-Type': 'application/zip', 'Last-Modified': LAST_MODIFIED },
     });
-    expect([...files.files.keys()]).toEqual(['contents_cache/k__1700__1445412480000.zip']);
-    expect(await files.text('contents_cache/k__1700__1445412480000.zip')).toBe('PK-zip');
+    expect(await cached()).toEqual(['k__1700__1445412480000.zip']);
+    expect(await (await files.readFile('contents_cache/k__1700__1445412480000.zip')).text()).toBe('PK-zip');
     expect(requests[0].headers.get('accept')).toBe('application/zip');
   });
 
   it('keeps a name whose last field already holds a time', async () => {
     serve(() => new Response('PK', { headers: { 'last-modified': LAST_MODIFIED } }));
-    const entry = await VTAppMiscWrapper.downloadZipFile(target('k__1__2.zip'), 'http://127.0.0.1/p.zip', {});
+    const entry = await VTAppMiscWrapper.downloadZipFile(
+      await target('k__1__2.zip'),
+      'http://127.0.0.1/p.zip',
+      {},
+    );
     expect(entry.name).toBe('k__1__2.zip');
   });
 
@@ -134,7 +145,7 @@ describe('downloadZipFile', () => {
   ])('rejects a reply of status %i with that status', async (status, statusCode) => {
     serve(() => new Response(status === 304 ? null : 'nope', { status }));
     await expect(
-      VTAppMiscWrapper.downloadZipFile(target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}),
+      VTAppMiscWrapper.downloadZipFile(await target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}),
     ).rejects.toEqual({ connection: { statusCode } });
   });
 
@@ -142,14 +153,18 @@ describe('downloadZipFile', () => {
     serve(() => new Response('PK'));
     shell.control.setConnection('none');
     await expect(
-      VTAppMiscWrapper.downloadZipFile(target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}),
+      VTAppMiscWrapper.downloadZipFile(await target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}),
     ).rejects.toEqual({ connection: { statusCode: 1 } });
     expect(shell.calls('VTAppMisc', 'downloadFile')).toEqual([]);
   });
 
   it('moves credentials out of the address into a Basic authorization header', async () => {
     serve(() => new Response('PK'));
-    await VTAppMiscWrapper.downloadZipFile(target('k__1__2.zip'), 'http://demo:s3cret@127.0.0.1/p.zip', {});
+    await VTAppMiscWrapper.downloadZipFile(
+      await target('k__1__2.zip'),
+      'http://demo:s3cret@127.0.0.1/p.zip',
+      {},
+    );
     expect(requests[0].url).toBe('http://127.0.0.1/p.zip');
     expect(requests[0].headers.get('authorization')).toBe(`Basic ${btoa('demo:s3cret')}`);
     expect(JSON.stringify(shell.calls('VTAppMisc', 'downloadFile'))).not.toContain('s3cret@');
@@ -169,35 +184,37 @@ describe('downloadZipFile', () => {
     }
 
     it('rejects with 500 at the 62nd tick, stops the transfer and removes the file', async () => {
+      const file = await target('k__1__.zip');
       vi.useFakeTimers();
       slowServer();
       // A native side that leaves its file behind: the wrapper removes it itself.
       shell.bridge.setReply('VTAppMisc', 'abort', false);
       let outcome: unknown = 'pending';
-      VTAppMiscWrapper.downloadZipFile(target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}).catch(
-        (e) => (outcome = e),
-      );
+      VTAppMiscWrapper.downloadZipFile(file, 'http://127.0.0.1/p.zip', {}).catch((e) => (outcome = e));
       await vi.advanceTimersByTimeAsync(61_000);
       expect(outcome).toBe('pending');
       await vi.advanceTimersByTimeAsync(1_000);
       expect(outcome).toEqual({ connection: { statusCode: 500 } });
       await vi.runAllTimersAsync();
       expect(shell.calls('VTAppMisc', 'abort')).toHaveLength(1);
-      expect(files.files.has('contents_cache/k__1__.zip')).toBe(false);
+      vi.useRealTimers();
+      expect(await cached()).toEqual([]);
     });
 
     it('ignores an answer that comes after the 61st tick and still times out', async () => {
+      const file = await target('k__1__.zip');
       vi.useFakeTimers();
       slowServer(61_500);
       let outcome: unknown = 'pending';
-      VTAppMiscWrapper.downloadZipFile(target('k__1__.zip'), 'http://127.0.0.1/p.zip', {}).then(
+      VTAppMiscWrapper.downloadZipFile(file, 'http://127.0.0.1/p.zip', {}).then(
         (e) => (outcome = e),
         (e) => (outcome = e),
       );
       await vi.advanceTimersByTimeAsync(62_000);
       expect(outcome).toEqual({ connection: { statusCode: 500 } });
       await vi.runAllTimersAsync();
-      expect(files.files.size).toBe(0);
+      vi.useRealTimers();
+      expect(await cached()).toEqual([]);
     });
   });
 });

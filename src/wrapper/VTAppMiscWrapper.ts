@@ -1,6 +1,7 @@
 // Promises over the misc service: reload flag, app language, device region, build time and zip downloads.
 import { isAndroid, isIos } from '../helpers/Common';
 import type { ConnectionRecord, DownloadedEntry, TransferError } from '../plugins/vtapp-plugin-misc';
+import type { NativeFileEntry } from '../types/native-files';
 import { errorText } from '../utils/logText';
 import { LOG } from '../utils/log';
 import { FileWrapper } from './FileWrapper';
@@ -16,11 +17,6 @@ const STATUS_TIMEOUT = 500;
 /** How a zip download failed; the caller reads `connection.statusCode`. */
 export interface DownloadFailure {
   connection: { statusCode?: unknown };
-}
-
-/** The file the caller made for the download: its URL is where the native side writes. */
-export interface DownloadTarget {
-  toURL(): string;
 }
 
 /** The app language code of a language tag ("ja-JP" gives "jp", "zh-Hans-CN" gives "sc", "pt-BR" gives "pt"). */
@@ -101,7 +97,7 @@ export const VTAppMiscWrapper = {
    * file removed.
    */
   downloadZipFile(
-    fileEntry: DownloadTarget,
+    fileEntry: NativeFileEntry,
     uri: string,
     headers: Record<string, string>,
   ): Promise<DownloadedEntry> {
@@ -147,10 +143,7 @@ export const VTAppMiscWrapper = {
         const newName = nameWithLastModified(entry.name, entry.connection);
         FileWrapper.getParentEntry(entry)
           .then((folder) => FileWrapper.moveEntry(entry, folder, newName))
-          .then((moved) => {
-            moved.connection = entry.connection;
-            resolve(moved);
-          }, reject);
+          .then((moved) => resolve(Object.assign(moved, { connection: entry.connection })), reject);
       };
       const onError = (error: TransferError) => {
         if (timedOut()) return;

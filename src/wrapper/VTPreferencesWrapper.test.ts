@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
 import { LOG } from '../utils/log';
 import { VTPreferencesWrapper } from './VTPreferencesWrapper';
 

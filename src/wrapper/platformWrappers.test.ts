@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installShell, type TestShell } from '../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
 import type { ConnectionType } from '../types/native';
 import { LOG } from '../utils/log';
 import { DeviceWrapper } from './DeviceWrapper';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShellDeeplink } from '../../../shell/services/deeplink';
-import { installShell, settle, type TestShell } from '../../../tests/unit/shellHarness';
+import { installShell, settle, type TestShell } from '../../../tests/helpers/shell';
 import { DeeplinkNavigator, type NotificationData } from '.';
 
 let shell: TestShell;

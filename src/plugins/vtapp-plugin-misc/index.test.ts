@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { STREAMING } from '../../../shell/bridge';
-import { installShell, type TestShell } from '../../../tests/unit/shellHarness';
+import { installShell, type TestShell } from '../../../tests/helpers/shell';
 import { capitaliseHeaderNames, moveCredentialsToHeader, vtappPlugin } from '.';
 
 let shell: TestShell;
@@ -46,19 +46,38 @@ describe('misc plugin script half', () => {
     expect(shell.calls('VTAppMisc')).toEqual([]);
   });
 
-  it('hands only the final message on, never the progress records', async () => {
+  it('hands on the platform entry of the final message, never the progress records', async () => {
+    const files = await shell.files();
+    const url = await files.writeFile('contents_cache/a.zip', 'PK');
     shell.bridge.setReply(
       'VTAppMisc',
       'downloadFile',
       (_args: unknown[], reply: { success(v: unknown): void }) => {
         reply.success({ lengthComputable: true, loaded: 1, total: 2 });
-        reply.success({ isFile: true, name: 'a.zip', nativeURL: '', connection: { statusCode: '200' } });
+        reply.success({ isFile: true, name: 'a.zip', nativeURL: url, connection: { statusCode: '200' } });
         return STREAMING;
       },
     );
     const success = vi.fn();
-    vtappPlugin.downloadFile('http://h/a.zip', 'file:///data/a.zip', success, ok);
+    vtappPlugin.downloadFile('http://h/a.zip', url, success, ok);
     await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
-    expect(success.mock.calls[0][0]).toMatchObject({ name: 'a.zip', connection: { statusCode: '200' } });
+    const entry = success.mock.calls[0][0];
+    expect(entry).toMatchObject({ name: 'a.zip', isFile: true, connection: { statusCode: '200' } });
+    expect(typeof entry.getParent).toBe('function');
+  });
+
+  it('reports a file the platform cannot find as a transfer error', async () => {
+    const files = await shell.files();
+    const missing = files.toURL('contents_cache/missing.zip');
+    shell.bridge.setReply('VTAppMisc', 'downloadFile', {
+      isFile: true,
+      name: 'missing.zip',
+      nativeURL: missing,
+      connection: { statusCode: 200 },
+    });
+    const error = vi.fn();
+    vtappPlugin.downloadFile('http://h/a.zip', missing, ok, error);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(error.mock.calls[0][0]).toMatchObject({ code: 1, http_status: 200, target: missing });
   });
 });

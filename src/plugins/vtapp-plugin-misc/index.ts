@@ -1,5 +1,6 @@
 // Script half of the misc plugin (native service "VTAppMisc"): reload flag, preferred language, locale name, build
 // time, and file downloads with the reply's status and headers.
+import type { NativeEntry } from '../../types/native-files';
 import { exec, isFunction } from '../native';
 
 const SERVICE = 'VTAppMisc';
@@ -36,21 +37,8 @@ export interface TransferError {
   exception: unknown;
 }
 
-/**
- * An entry of the platform file system with the reply's connection record. When the platform can resolve the
- * downloaded file it is the platform's own entry (with its folder and move operations).
- */
-export interface DownloadedEntry {
-  isFile: boolean;
-  isDirectory: boolean;
-  name: string;
-  fullPath: string;
-  filesystem: unknown;
-  nativeURL: string;
-  connection?: ConnectionRecord;
-  toURL?(): string;
-  [member: string]: unknown;
-}
+/** The downloaded file's entry of the platform file system, with the reply's connection record. */
+export type DownloadedEntry = NativeEntry & { connection?: ConnectionRecord };
 
 export interface DownloadOptions {
   headers?: Record<string, string> | null;
@@ -136,38 +124,41 @@ export function moveCredentialsToHeader(
   };
 }
 
-type Resolver = (
-  url: string,
-  success: (entry: DownloadedEntry) => void,
-  error?: (e: unknown) => void,
-) => void;
+/** File transfer error kind for a file the platform cannot find. */
+const FILE_NOT_FOUND_ERR = 1;
 
-/** The platform entry of a downloaded file, or a plain record of its fields when the platform cannot resolve it. */
+function resultFilesystem(result: DownloadResultRecord): string {
+  return result.filesystemName ?? (result.filesystem === PERSISTENT ? 'persistent' : 'temporary');
+}
+
+/**
+ * The platform entry of the downloaded file, with the connection record; rejects with a transfer error when the
+ * platform cannot find the file the native side reported, or finds a folder where a file was reported.
+ */
 function entryFrom(
   result: DownloadResultRecord,
   connection: ConnectionRecord | undefined,
+  source: string,
+  target: string,
 ): Promise<DownloadedEntry> {
-  const filesystem = result.filesystemName ?? (result.filesystem === PERSISTENT ? 'persistent' : 'temporary');
-  const plain: DownloadedEntry = {
-    isFile: Boolean(result.isFile),
-    isDirectory: Boolean(result.isDirectory),
-    name: String(result.name ?? ''),
-    fullPath: String(result.fullPath ?? ''),
-    filesystem: { name: filesystem },
-    nativeURL: String(result.nativeURL ?? ''),
-    connection,
-  };
-  const resolve = (window as unknown as { resolveLocalFileSystemURL?: Resolver }).resolveLocalFileSystemURL;
-  if (!isFunction(resolve) || !plain.nativeURL) return Promise.resolve(plain);
-  return new Promise((done) => {
-    resolve(
-      plain.nativeURL,
+  const notFound = (exception: unknown): TransferError => ({
+    code: FILE_NOT_FOUND_ERR,
+    source,
+    target,
+    http_status: connection?.statusCode ?? null,
+    body: null,
+    exception: `${resultFilesystem(result)}:${String(result.fullPath ?? '')} ${String(exception)}`,
+  });
+  return new Promise((resolve, reject) => {
+    const url = String(result.nativeURL ?? '');
+    if (!isFunction(window.resolveLocalFileSystemURL) || !url) return reject(notFound('no entry'));
+    window.resolveLocalFileSystemURL(
+      url,
       (entry) => {
-        if (entry.isDirectory !== plain.isDirectory) return done(plain);
-        entry.connection = connection;
-        done(entry);
+        if (entry.isDirectory !== Boolean(result.isDirectory)) return reject(notFound('kind differs'));
+        resolve(Object.assign(entry, { connection }));
       },
-      () => done(plain),
+      (error) => reject(notFound(JSON.stringify(error))),
     );
   });
 }
@@ -189,17 +180,6 @@ export const vtappPlugin: VTAppMiscPlugin = {
     const headers = moved.options?.headers ?? null;
     const transferId = ++lastTransferId;
 
-    const onMessage = (message: unknown) => {
-      const record = (message ?? {}) as DownloadResultRecord & Partial<ProgressRecord>;
-      // Progress records are not handed on.
-      if (Object.prototype.hasOwnProperty.call(record, 'lengthComputable')) return;
-      if (!success) return;
-      let connection = record.connection;
-      if (connection && connection.headers) {
-        connection = { ...connection, headers: capitaliseHeaderNames(connection.headers) };
-      }
-      void entryFrom(record, connection).then(success);
-    };
     const onError = (message: unknown) => {
       if (!error) return;
       const e = (message ?? {}) as Partial<TransferError>;
@@ -211,6 +191,17 @@ export const vtappPlugin: VTAppMiscPlugin = {
         body: e.body,
         exception: e.exception,
       });
+    };
+    const onMessage = (message: unknown) => {
+      const record = (message ?? {}) as DownloadResultRecord & Partial<ProgressRecord>;
+      // Progress records are not handed on.
+      if (Object.prototype.hasOwnProperty.call(record, 'lengthComputable')) return;
+      if (!success) return;
+      let connection = record.connection;
+      if (connection && connection.headers) {
+        connection = { ...connection, headers: capitaliseHeaderNames(connection.headers) };
+      }
+      entryFrom(record, connection, moved.source, target).then(success, onError);
     };
     exec(onMessage, onError, SERVICE, 'downloadFile', [
       moved.source,

@@ -1,0 +1,162 @@
+import { strToU8, zipSync, type Zippable } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ZipProgress } from '../../../src/types/native-files';
+import { renameEntry, setDeclaredSize } from '../../../tests/helpers/archives';
+import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../tests/helpers/shellFiles';
+import { SANDBOX } from './paths';
+
+const zeros = (n: number) => new Uint8Array(n);
+
+function unzip(source: string, destination: string, progress: ZipProgress[] = []): Promise<number> {
+  return new Promise((resolve) => window.zip.unzip(source, destination, resolve, (p) => progress.push(p)));
+}
+
+describe.each(['android', 'ios'] as const)('zip extraction on %s', (platform) => {
+  let shell: InstalledFiles;
+  const sandbox = SANDBOX[platform].rootURL;
+
+  beforeEach(async () => {
+    shell = await installShellFiles(platform);
+    await shell.fileSystem.writeFile('contents_cache/keep.txt', 'unrelated');
+  });
+  afterEach(() => shell.close());
+
+  async function extract(archive: Uint8Array, target = 'contents_cache/pkg') {
+    const source = await shell.fileSystem.writeFile('contents_cache/pkg.zip', archive);
+    const before = await sandboxListing(shell.fileSystem, sandbox);
+    const progress: ZipProgress[] = [];
+    const status = await unzip(source, shell.fileSystem.toURL(target, true), progress);
+    const after = await sandboxListing(shell.fileSystem, sandbox);
+    return { status, before, after, progress };
+  }
+
+  it('unpacks a normal archive with folders, stored and deflated entries', async () => {
+    const archive = zipSync({
+      'theme.xml': strToU8('<theme/>'),
+      pages: { 'p1.svg': strToU8('<svg>one</svg>'), 'p1.xml': [strToU8('<page/>'), { level: 0 }] },
+      images: {},
+      'images/a.jpg': new Uint8Array([255, 216, 255, 217]),
+    } as Zippable);
+    const { status, progress } = await extract(archive);
+    expect(status).toBe(0);
+    expect(
+      await sandboxListing(shell.fileSystem, shell.fileSystem.toURL('contents_cache/pkg', true)),
+    ).toEqual(['images/', 'images/a.jpg 4', 'pages/', 'pages/p1.svg 14', 'pages/p1.xml 7', 'theme.xml 8']);
+    expect(await (await shell.fileSystem.readFile('contents_cache/pkg/pages/p1.svg')).text()).toBe(
+      '<svg>one</svg>',
+    );
+    expect(progress.at(-1)).toEqual({ loaded: 33, total: 33 });
+    // No temporary folder stays behind.
+    expect(await shell.fileSystem.list(`${sandbox}${platform === 'ios' ? 'tmp' : 'cache'}/`)).toEqual([]);
+  });
+
+  it('unpacks into an empty folder that is already there', async () => {
+    await shell.fileSystem.writeFile('contents_cache/pkg/tmp.txt', 'x');
+    await shell.fileSystem.remove('contents_cache/pkg/tmp.txt');
+    const { status } = await extract(zipSync({ 'a.txt': strToU8('a') }));
+    expect(status).toBe(0);
+    expect(await shell.fileSystem.exists('contents_cache/pkg/a.txt')).toBe(true);
+  });
+
+  const refused: Array<[string, () => Uint8Array]> = [
+    ['a "../" name', () => zipSync({ 'ok.txt': strToU8('ok'), '../escape.txt': strToU8('evil') })],
+    ['a ".." piece inside a name', () => zipSync({ 'pages/../../escape.txt': strToU8('evil') })],
+    ['an absolute name', () => zipSync({ '/etc/escape.txt': strToU8('evil') })],
+    ['a drive-letter name', () => zipSync({ 'C:/escape.txt': strToU8('evil') })],
+    ['a backslash name', () => zipSync({ 'pages\\p1.svg': strToU8('<svg/>') })],
+    ['a backslash climbing out', () => zipSync({ '..\\escape.txt': strToU8('evil') })],
+    [
+      'duplicate names',
+      () => renameEntry(zipSync({ 'a.txt': strToU8('first'), 'b.txt': strToU8('second') }), 'b.txt', 'a.txt'),
+    ],
+    [
+      'a name that is both a file and a folder',
+      () => zipSync({ a: strToU8('file'), 'a/b.txt': strToU8('inside') }),
+    ],
+    ['bytes that are no archive', () => strToU8('PK but not really a zip archive')],
+  ];
+
+  it.each(refused)('refuses an archive with %s and leaves nothing behind', async (_label, make) => {
+    const { status, before, after } = await extract(make());
+    expect(status).toBe(-1);
+    expect(after).toEqual(before);
+    expect(await shell.fileSystem.exists('contents_cache/pkg')).toBe(false);
+    expect(await shell.fileSystem.exists('escape.txt')).toBe(false);
+  });
+
+  describe('with small limits', () => {
+    beforeEach(() => shell.zip.setLimits({ maxBytes: 64 * 1024, maxEntries: 10 }));
+    afterEach(() => shell.zip.resetLimits());
+
+    it.each([
+      ['declares more than the size cap', () => zipSync({ 'big.bin': zeros(200 * 1024) })],
+      [
+        'adds up beyond the size cap over several entries',
+        () => zipSync({ 'a.bin': zeros(40 * 1024), 'b.bin': zeros(40 * 1024) }),
+      ],
+      [
+        'unpacks beyond its declared size',
+        () =>
+          setDeclaredSize(
+            zipSync({ 'ok.txt': strToU8('fine'), 'liar.bin': zeros(200 * 1024) }),
+            'liar.bin',
+            1000,
+          ),
+      ],
+      [
+        'unpacks short of its declared size',
+        () =>
+          setDeclaredSize(
+            zipSync({ 'ok.txt': strToU8('fine'), 'short.bin': zeros(1000) }),
+            'short.bin',
+            2000,
+          ),
+      ],
+      [
+        'holds more entries than allowed',
+        () => zipSync(Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`f${i}.txt`, strToU8('x')]))),
+      ],
+    ])('refuses an archive that %s and leaves nothing behind', async (_label, make) => {
+      const { status, before, after } = await extract(make());
+      expect(status).toBe(-1);
+      expect(after).toEqual(before);
+    });
+
+    it('accepts an archive right at the limits', async () => {
+      const entries = Object.fromEntries(
+        Array.from({ length: 10 }, (_, i) => [`f${i}.bin`, zeros(6 * 1024)]),
+      );
+      entries['f9.bin'] = zeros(64 * 1024 - 9 * 6 * 1024);
+      const { status } = await extract(zipSync(entries));
+      expect(status).toBe(0);
+      expect(await shell.fileSystem.list('contents_cache/pkg')).toHaveLength(10);
+    });
+  });
+
+  it.each([
+    [
+      'a missing archive',
+      async () => `${shell.fileSystem.toURL('contents_cache/none.zip')}`,
+      'contents_cache/pkg',
+    ],
+    [
+      'a destination that holds files',
+      async () => {
+        await shell.fileSystem.writeFile('contents_cache/pkg/old.txt', 'old');
+        return shell.fileSystem.writeFile('contents_cache/pkg.zip', zipSync({ 'a.txt': strToU8('a') }));
+      },
+      'contents_cache/pkg',
+    ],
+    [
+      'a destination outside the sandbox',
+      async () => shell.fileSystem.writeFile('contents_cache/pkg.zip', zipSync({ 'a.txt': strToU8('a') })),
+      'file:///tmp/elsewhere',
+    ],
+  ])('reports failure for %s and changes nothing', async (_label, prepare, target) => {
+    const source = await prepare();
+    const before = await sandboxListing(shell.fileSystem, sandbox);
+    const destination = target.startsWith('file://') ? target : shell.fileSystem.toURL(target, true);
+    expect(await unzip(source, destination)).toBe(-1);
+    expect(await sandboxListing(shell.fileSystem, sandbox)).toEqual(before);
+  });
+});

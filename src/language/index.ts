@@ -1,0 +1,72 @@
+// The message catalogue of the app: one catalogue instance for every screen, store and service.
+//
+// Components look texts up with `this.$t(key)` or `this.$t(key, [arg0, arg1, arg2])`; other code imports
+// this instance and calls `i18n.global.t` the same way. `i18n.global.locale` is the current locale id, a
+// plain text: "jp" until the splash screen sets the app language. A text that the current catalogue lacks
+// comes from English; a key that no catalogue holds comes back as it was given.
+//
+// Language files live in src/lang/<id>.ts and join the app with one line in ./catalogues.ts.
+
+import { createI18n } from 'vue-i18n';
+import type { MissingHandler, PathValue } from 'vue-i18n';
+import * as registered from './catalogues';
+import { compileMessage } from './compile';
+import {
+  FALLBACK_LOCALE,
+  INITIAL_LOCALE,
+  LOCALE_IDS,
+  MESSAGE_KEY_PATTERN,
+  type Catalogue,
+  type LocaleId,
+} from './locales';
+
+export {
+  FALLBACK_LOCALE,
+  INITIAL_LOCALE,
+  LOCALE_IDS,
+  isLocaleId,
+  type Catalogue,
+  type LocaleId,
+} from './locales';
+
+/** Catalogue texts resolve to message functions of our own compiler; the library never parses a text. */
+function resolveMessage(catalogue: unknown, key: string): PathValue {
+  if (typeof catalogue !== 'object' || catalogue === null || !Object.hasOwn(catalogue, key)) return null;
+  const text: unknown = (catalogue as Record<string, unknown>)[key];
+  return typeof text === 'string' ? compileMessage(text) : null;
+}
+
+/**
+ * Texts missing from one language are expected (English answers them), so lookups stay quiet. During
+ * development a well-formed key that even English lacks is reported, since it is a misspelt key.
+ */
+const reportMissing: MissingHandler = (locale, key) => {
+  if (import.meta.env.DEV && locale === FALLBACK_LOCALE && MESSAGE_KEY_PATTERN.test(key)) {
+    console.warn(`[VTApp][i18n] message key "${key}" is in no catalogue`);
+  }
+};
+
+/** Builds a catalogue instance over the given catalogues; every one of the 21 locale ids is registered. */
+export function createCatalogueI18n(catalogues: Partial<Record<LocaleId, Catalogue>>) {
+  const messages: Record<string, Record<string, string>> = {};
+  for (const id of LOCALE_IDS) {
+    // A copy without a prototype, so that keys such as "constructor" are not found in any catalogue.
+    messages[id] = Object.assign(Object.create(null) as Record<string, string>, catalogues[id]);
+  }
+  return createI18n({
+    legacy: true,
+    locale: INITIAL_LOCALE,
+    fallbackLocale: FALLBACK_LOCALE,
+    messages,
+    messageResolver: resolveMessage,
+    missing: reportMissing,
+    silentTranslationWarn: true,
+    silentFallbackWarn: true,
+  });
+}
+
+const available: Partial<Record<LocaleId, Catalogue>> = registered;
+
+const i18n = createCatalogueI18n(available);
+
+export default i18n;
