@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../plugins';
 import { installShell } from '../../tests/helpers/shell';
-import { AppService } from './AppService';
+import { AppService, type UsageRule } from './AppService';
 
 const WHITE = '_white--spaces_';
 
