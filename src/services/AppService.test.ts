@@ -80,7 +80,7 @@ describe('analytics rule matching', () => {
     ['an empty list', 'ios', '17.5', 'en-US', [], false],
   ] as const)('matches %s: %s', async (_label, platform, osVersion, locale, iosRules, expected) => {
     installShell({ platform, osVersion, locale });
-    expect(await AppService.isMapWithOstrelRule(file([...iosRules], []))).toBe(expected);
+    expect(await AppService.isMapWithOstrelRule(file(iosRules as unknown as UsageRule[], []))).toBe(expected);
   });
 
   it('matches nothing without an entry of this app, on either platform', async () => {
