@@ -1,4 +1,5 @@
-// Loads the script half of every plugin; each publishes its global object when imported.
+// The script halves of the maker's plugins, imported for their side effects (each publishes its global object)
+// before the app waits for the device to be ready. One import line per plugin.
 import './ostrel-preferences';
 import './vtapp-plugin-misc';
 import './ostrel-ostrelid';

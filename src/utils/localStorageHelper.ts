@@ -1,4 +1,5 @@
-// Stand-in until the frame's helper lands: plain text access to the web view's local storage.
+// Plain text access to the web view's local storage. No JSON conversion and no catching: a refused write (full
+// quota) reaches the caller as the storage's exception.
 export const LocalStorageHelper = {
   setData(key: string, value: unknown): void {
     window.localStorage.setItem(key, String(value));

@@ -18,7 +18,7 @@ import { FirebaseAnalyticsWrapper } from '../../wrapper/FirebaseAnalyticsWrapper
 import { VTAppMiscWrapper } from '../../wrapper/VTAppMiscWrapper';
 import { VTPreferencesWrapper } from '../../wrapper/VTPreferencesWrapper';
 import { LAUNCHAPP_TYPES } from '../types';
-import type { AppStartHistory } from './launchActions';
+import type { RootState } from './state';
 
 /** Regions where usage data is never collected. */
 export const RESTRICTED_REGIONS: readonly string[] = Object.freeze([
@@ -35,36 +35,21 @@ export const RESTRICTED_REGIONS: readonly string[] = Object.freeze([
 /** A blank: the converters' mark for a catalogue URL the server left empty. */
 const NO_URL = ' ';
 
-/** The root-state fields these actions read and write. */
-export interface ConsentState {
-  isEnableGA: boolean;
-  stopCollectUserData: boolean;
-  canShowMenuLicenseGA: boolean | null;
-  isAllowToCollectUserData: boolean | null;
-  statusGoogleAnalytics: boolean;
-  isVersionUpUser: boolean;
-  lastAppVersion: string | null;
-  latestAgreePPVer: number;
-  appStartHistory: AppStartHistory;
-}
-
 /** True in one of the restricted regions: the last "-" piece of the locale name, compared exactly. */
 export function isRestrictedRegion(region: string): boolean {
   return RESTRICTED_REGIONS.includes(region);
 }
 
 /** The first start after installing: no version stored with the consent values, and the first start counted. */
-export function isStartAfterInstall(
-  state: Pick<ConsentState, 'lastAppVersion' | 'appStartHistory'>,
-): boolean {
+export function isStartAfterInstall(state: Pick<RootState, 'lastAppVersion' | 'appStartHistory'>): boolean {
   return state.lastAppVersion === '' && Number(state.appStartHistory?.Profile_CumulativeStartCount) === 1;
 }
 
-function startAfterUpdate(state: ConsentState): boolean {
+function startAfterUpdate(state: RootState): boolean {
   return isStartAfterUpdate(state.lastAppVersion, state.appStartHistory);
 }
 
-export const analyticsActions: ActionTree<ConsentState, unknown> = {
+export const analyticsActions: ActionTree<RootState, RootState> = {
   async isGoogleAnalytics({ commit }): Promise<boolean> {
     const enabled = !isRestrictedRegion(await VTAppMiscWrapper.getLocaleName());
     commit('setIsEnableGA', enabled);

@@ -1,6 +1,7 @@
 // The launch check of the maker's printing app KOVA: whether KOVA launched this app and, when KOVA offers one of
 // its printers, its registration while fewer than the limit are registered and the model is supported.
 import type { ActionTree } from 'vuex';
+import type { RootState } from './state';
 import { SETTING_PRINT } from '../../constants';
 import { errorText } from '../../utils/logText';
 import { LOG } from '../../utils/log';
@@ -10,7 +11,7 @@ import { PrinterWrapper } from '../../wrapper/PrinterWrapper';
 /** The most printers that can be registered. */
 export const MAX_PRINTER = 10;
 
-export const kovaActions: ActionTree<unknown, unknown> = {
+export const kovaActions: ActionTree<RootState, RootState> = {
   /** True when KOVA launched the app, false for a standalone start or when a step failed. */
   async checkLaunchKOVA(): Promise<boolean> {
     try {

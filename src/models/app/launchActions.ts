@@ -2,6 +2,7 @@
 // back what the next launch needs: platform, app language, device region, launch step, agreed licence and
 // privacy versions, tracking permission, start history and the photo-access notice flag.
 import type { ActionTree } from 'vuex';
+import type { AppStartHistory, RootState } from './state';
 import { APP_START_HISTORY } from '../../constants';
 import { LAUNCHAPP_TYPES } from '../types';
 import { LOG } from '../../utils/log';
@@ -14,30 +15,6 @@ import { VTPreferencesWrapper } from '../../wrapper/VTPreferencesWrapper';
 
 /** Local-storage key of the photo-access notice flag. */
 export const STATUS_PERMISSION_PHOTO_LIBRARY = 'StatusPermissionPhotoLibrary';
-
-/** Counters and times of the app's use, reported as analytics user properties. */
-export interface AppStartHistory {
-  Profile_LastStartTime?: string;
-  Profile_CumulativeStartCount?: number;
-  Profile_PrintTimes?: number;
-  Profile_PrintVolume?: number;
-  Profile_SelectedPrinterName?: string;
-  Contents_lib?: number;
-  Contents_fav?: number;
-}
-
-/** The root-state fields these actions read and write. */
-export interface LaunchState {
-  isIos: boolean;
-  languageApp: string;
-  deviceLocale: string;
-  stepLaunchFirst: number;
-  latestAgreeEULAVer: number;
-  latestAgreePPVer: number;
-  ATTState: string | false;
-  appStartHistory: AppStartHistory;
-  isRequestPermissionPhotoLibrary: boolean;
-}
 
 export interface OpenPageRecord {
   url: string;
@@ -57,7 +34,7 @@ export function storedNumber(value: string | null | undefined): number {
   return value === null || value === undefined || value === '' ? 0 : Number(value);
 }
 
-export const launchActions: ActionTree<LaunchState, unknown> = {
+export const launchActions: ActionTree<RootState, RootState> = {
   getPlatform({ state }) {
     const platform = DeviceWrapper.getPlatform();
     LOG.confirm(`[getPlatform] ${platform}`);
