@@ -16,7 +16,7 @@ import { HTTP_ERROR_TYPE } from '@/constants';
 import { encodeURL, getFileExtFromPath } from '@/helpers/Common';
 import i18n from '@/language';
 import { MODULES_NAME } from '@/models/types';
-import type { NativeDirectoryEntry, NativeEntry } from '@/types/native-files';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { ApiStatusCode, HttpError } from '@/utils/HttpError';
 import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
@@ -148,7 +148,7 @@ export const ContentPackage = {
    * Downloads the package into the empty file `file`. Resolves the downloaded entry, or null when the server
    * answers that the saved copy is current; rejects with an HttpError of the package map.
    */
-  async downloadFile(file: NativeEntry, url: string, savedDate = ''): Promise<DownloadedFile | null> {
+  async downloadFile(file: NativeFileEntry, url: string, savedDate = ''): Promise<DownloadedFile | null> {
     if (getFileExtFromPath(url) !== CONTENT_EXTENSION) {
       throw downloadError(url, ApiStatusCode.FILE_CORRUPTED, HTTP_ERROR_TYPE.VALIDATE);
     }
