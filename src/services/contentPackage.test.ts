@@ -1,10 +1,11 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
+import type { NativeEntry } from '@/types/native-files';
 import { HttpError } from '@/utils/HttpError';
-import { FileWrapper } from '@/wrapper/FileWrapper';
-import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
-import { installShellFiles, sandboxListing, type InstalledFiles } from '../../tests/helpers/shellFiles';
+import '@/plugins';
+import type { ShellFileSystem } from '../../shell/services/files';
+import { installShell, type TestShell } from '../../tests/helpers/shell';
+import { sandboxListing } from '../../tests/helpers/shellFiles';
 import { SANDBOX } from '../../shell/services/files/paths';
 import { ContentPackage, MAX_NUMBER_CONTENT } from './contentPackage';
 import { DetailScreenService } from './DetailScreenService';
@@ -27,44 +28,55 @@ interface Served {
   bytes?: Uint8Array;
   lastModified?: string;
   contentType?: string;
-  /** Rejection of the misc service instead of an answer. */
-  fail?: unknown;
+  /** An answer of this status and no package. */
+  status?: number;
+  /** No answer: the connection breaks. */
+  broken?: boolean;
+  /** No answer until the request is aborted. */
+  hang?: boolean;
 }
 
 /**
- * The content server behind the misc service's zip download, answering as the service does: 304 for a copy that
- * is current, else the bytes written into the file, renamed by the reply's Last-Modified when it ends in
- * "__.zip", with the reply's status and capitalised headers.
+ * The content server behind the misc service's download (the real wrapper, script half and stand-in): 304 for a
+ * copy that is current by If-Modified-Since, else the package with its type and date.
  */
-function serveDownloads(server: Map<string, Served>) {
-  const requests: Array<{ url: string; headers: Record<string, string>; fileName: string }> = [];
-  const spy = vi
-    .spyOn(VTAppMiscWrapper, 'downloadZipFile')
-    .mockImplementation(async (target, uri, headers) => {
-      const file = target as NativeFileEntry;
-      requests.push({ url: uri, headers: { ...headers }, fileName: file.name });
-      const served = server.get(uri);
-      if (!served) throw { connection: { statusCode: 404 } };
-      if (served.fail !== undefined) throw served.fail;
-      const since = headers['If-Modified-Since'];
-      if (since && served.lastModified && Date.parse(since) >= Date.parse(served.lastModified)) {
-        throw { connection: { statusCode: 304 } };
-      }
-      await FileWrapper.writeDataToFile(file, served.bytes ?? new Uint8Array());
-      const connection = {
-        statusCode: 200,
-        headers: {
-          'Content-Type': served.contentType ?? 'application/zip',
-          ...(served.lastModified ? { 'Last-Modified': served.lastModified } : {}),
-        },
-      };
-      if (!file.name.includes('__.zip')) return Object.assign(file, { connection });
-      const time = served.lastModified ? new Date(served.lastModified).getTime() : Number.NaN;
-      const parent = await FileWrapper.getParentEntry(file);
-      const moved = await FileWrapper.moveEntry(file, parent, file.name.replace('__.zip', `__${time}.zip`));
-      return Object.assign(moved, { connection });
+function serveFetch(server: Map<string, Served>) {
+  const requests: Array<{ url: string; headers: Record<string, string>; signal?: AbortSignal | null }> = [];
+  const fetchSpy = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const headers = Object.fromEntries(
+      [...new Headers(init.headers).entries()].map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    requests.push({ url, headers, signal: init.signal });
+    const served = server.get(url);
+    if (!served) return new Response('Not found', { status: 404 });
+    if (served.broken) throw new TypeError('network error');
+    if (served.hang) {
+      return new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+      );
+    }
+    if (served.status !== undefined) return new Response(null, { status: served.status });
+    const since = headers['if-modified-since'];
+    if (since && served.lastModified && Date.parse(since) >= Date.parse(served.lastModified)) {
+      return new Response(null, { status: 304 });
+    }
+    return new Response(new Blob([(served.bytes ?? new Uint8Array()) as Uint8Array<ArrayBuffer>]), {
+      headers: {
+        'content-type': served.contentType ?? 'application/zip',
+        ...(served.lastModified ? { 'last-modified': served.lastModified } : {}),
+      },
     });
-  return { requests, spy };
+  });
+  window.fetch = fetchSpy as typeof fetch;
+  return { requests, fetchSpy };
+}
+
+/** The misc service's calls: the file each download was made into. */
+function downloadNames(shell: TestShell): string[] {
+  return shell
+    .calls('VTAppMisc', 'downloadFile')
+    .map(({ args }) => decodeURIComponent(String(args[1]).split('/').at(-1) ?? ''));
 }
 
 let clock = 1_700_000_000_000;
@@ -129,49 +141,56 @@ describe('cache entry names', () => {
   });
 });
 
+const realFetch = window.fetch;
+
+/** The shell of the phone with an empty file system, the content server behind its downloads. */
+async function phone(platform: 'android' | 'ios', server: Map<string, Served>) {
+  const shell = installShell({ platform });
+  const files = await shell.files();
+  return { shell, files, downloads: serveFetch(server) };
+}
+
 describe.each(['android', 'ios'] as const)('package downloads on %s', (platform) => {
-  let shell: InstalledFiles;
-  let root: NativeDirectoryEntry;
+  let shell: TestShell;
+  let files: ShellFileSystem;
   let server: Map<string, Served>;
-  let downloads: ReturnType<typeof serveDownloads>;
+  let downloads: ReturnType<typeof serveFetch>;
 
   /** The names in contents_cache/, once the removals started after the last download have finished. */
-  const cacheNames = async () => (await shell.fileSystem.list('contents_cache')).map((e) => e.name).sort();
+  const cacheNames = async () => (await files.list('contents_cache')).map((e) => e.name).sort();
   const settledCache = async (expected: string[]) => {
     await vi.waitFor(async () => expect(await cacheNames()).toEqual([...expected].sort()));
   };
   const folderName = (path: string) => path.replace(/^contents_cache\//, '');
 
   async function makeFolder(name: string): Promise<void> {
-    await shell.fileSystem.writeFile(`contents_cache/${name}/template/theme.xml`, '<theme/>');
+    await files.writeFile(`contents_cache/${name}/template/theme.xml`, '<theme/>');
   }
 
   beforeEach(async () => {
-    shell = await installShellFiles(platform);
-    root = await FileWrapper.getInternalRootDirEntry();
     server = new Map([
       [ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE }],
       [LILY, { bytes: packageBytes('lily'), lastModified: FIRST_DATE }],
     ]);
-    downloads = serveDownloads(server);
+    ({ shell, files, downloads } = await phone(platform, server));
   });
 
-  afterEach(async () => {
+  afterEach(() => {
+    window.fetch = realFetch;
+    vi.useRealTimers();
     vi.restoreAllMocks();
-    await shell.close();
   });
 
   it('extracts a first download into a folder named by key, download time and Last-Modified time', async () => {
     const time = tick();
     const path = await DetailScreenService.downloadContent(ROSE);
     expect(path).toBe(`contents_cache/${ROSE_KEY}__${time}__${ms(FIRST_DATE)}`);
-    expect(downloads.requests).toEqual([
-      { url: ROSE, headers: { accept: 'application/zip' }, fileName: `${ROSE_KEY}__${time}__.zip` },
+    expect(downloads.requests.map((r) => [r.url, r.headers])).toEqual([
+      [ROSE, { accept: 'application/zip' }],
     ]);
+    expect(downloadNames(shell)).toEqual([`${ROSE_KEY}__${time}__.zip`]);
     await settledCache([folderName(path)]);
-    const theme = await shell.fileSystem.readFile(`${path}/template/theme.xml`);
-    expect(await theme.text()).toBe('<theme name="rose"/>');
-    expect(root.isDirectory).toBe(true);
+    expect(await (await files.readFile(`${path}/template/theme.xml`)).text()).toBe('<theme name="rose"/>');
   });
 
   it('asks again with If-Modified-Since and keeps the folder on 304, removing only its empty file', async () => {
@@ -182,7 +201,7 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
     expect(await DetailScreenService.downloadContent(ROSE)).toBe(first);
     expect(downloads.requests[1].headers).toEqual({
       accept: 'application/zip',
-      'If-Modified-Since': FIRST_DATE,
+      'if-modified-since': FIRST_DATE,
     });
     await settledCache([folderName(first)]);
   });
@@ -196,15 +215,15 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
     const time = tick();
     const second = await DetailScreenService.downloadContent(ROSE);
     expect(second).toBe(`contents_cache/${ROSE_KEY}__${time}__${ms(SECOND_DATE)}`);
-    expect(downloads.requests[2].headers['If-Modified-Since']).toBe(FIRST_DATE);
+    expect(downloads.requests[2].headers['if-modified-since']).toBe(FIRST_DATE);
     await settledCache([folderName(lily), folderName(second)]);
-    expect(await (await shell.fileSystem.readFile(`${second}/template/theme.xml`)).text()).toBe(
+    expect(await (await files.readFile(`${second}/template/theme.xml`)).text()).toBe(
       '<theme name="rose 2"/>',
     );
     // The new date is the one sent next, and the server confirms the copy.
     tick();
     expect(await DetailScreenService.downloadContent(ROSE)).toBe(second);
-    expect(downloads.requests[3].headers['If-Modified-Since']).toBe(SECOND_DATE);
+    expect(downloads.requests[3].headers['if-modified-since']).toBe(SECOND_DATE);
     expect(first).not.toBe(second);
   });
 
@@ -224,8 +243,8 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
   });
 
   it('ignores stray files and foreign folders, neither taking nor counting nor removing them', async () => {
-    await shell.fileSystem.writeFile(`contents_cache/${ROSE_KEY}__9__${ms(FIRST_DATE)}.zip`, 'partial');
-    await shell.fileSystem.writeFile('contents_cache/notes.txt', 'x');
+    await files.writeFile(`contents_cache/${ROSE_KEY}__9__${ms(FIRST_DATE)}.zip`, 'partial');
+    await files.writeFile('contents_cache/notes.txt', 'x');
     await makeFolder('foreign');
     tick();
     const path = await DetailScreenService.downloadContent(ROSE);
@@ -244,7 +263,7 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
       { length: count },
       (_, i) => `other${String(i).padStart(2, '0')}__${1000 + i}__1`,
     );
-    // Made in shuffled order: the listing is sorted by download time, not by name or age of the file.
+    // Made in reverse order: the listing is sorted by download time, not by the order of making.
     for (const name of [...names].reverse()) await makeFolder(name);
     tick();
     const path = await DetailScreenService.downloadContent(ROSE);
@@ -265,70 +284,91 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
 });
 
 describe('package download failures', () => {
-  let shell: InstalledFiles;
+  let shell: TestShell;
+  let files: ShellFileSystem;
   let server: Map<string, Served>;
-  let downloads: ReturnType<typeof serveDownloads>;
-  const everything = () => sandboxListing(shell.fileSystem, SANDBOX.android.rootURL);
+  let downloads: ReturnType<typeof serveFetch>;
+  const everything = () => sandboxListing(files, SANDBOX.android.rootURL);
 
   beforeEach(async () => {
-    shell = await installShellFiles('android');
-    server = new Map();
-    downloads = serveDownloads(server);
-    server.set(ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE });
+    server = new Map([[ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE }]]);
+    ({ shell, files, downloads } = await phone('android', server));
     tick();
     await DetailScreenService.downloadContent(ROSE);
-    await vi.waitFor(async () => expect(await shell.fileSystem.list('contents_cache')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await files.list('contents_cache')).toHaveLength(1));
   });
 
-  afterEach(async () => {
+  afterEach(() => {
+    window.fetch = realFetch;
+    vi.useRealTimers();
     vi.restoreAllMocks();
-    await shell.close();
   });
 
-  async function failureOf(url: string): Promise<HttpError> {
+  /** The failure of a download, once it is certain that it left the phone's files as they were. */
+  async function failureOf(url: string, during?: () => Promise<void>): Promise<HttpError> {
     const before = await everything();
     tick();
-    const failure = await DetailScreenService.downloadContent(url).catch((e: unknown) => e);
+    const outcome = DetailScreenService.downloadContent(url).catch((e: unknown) => e);
+    await during?.();
+    const failure = await outcome;
     expect(failure).toBeInstanceOf(HttpError);
-    // Nothing of the failed download stays, and the cached package is untouched.
     await vi.waitFor(async () => expect(await everything()).toEqual(before));
     return failure as HttpError;
   }
 
   it.each([
-    [{ fail: { connection: { statusCode: 1 } } }, 'STR_0420', 'Failed to connect to the server.', 1],
-    [{ fail: { connection: { statusCode: 500 } } }, 'STR_0420', 'Failed to connect to the server.', 500],
-    [{ fail: { connection: { statusCode: '503' } } }, 'STR_0420', 'Failed to connect to the server.', 503],
-    [{ fail: { connection: { statusCode: 403 } } }, 'STR_0420', 'Failed to connect to the server.', 403],
-    [{ fail: { connection: { statusCode: 411 } } }, 'STR_0420', 'Failed to connect to the server.', 411],
-    [{ fail: { connection: { statusCode: 404 } } }, 'STR_0430', 'The specified content does not exist.', 404],
-    [{ fail: { connection: { statusCode: 408 } } }, 'STR_0428', 'Failed to download.', 408],
-    [{ fail: { connection: { statusCode: 302 } } }, 'STR_0424', 'An unexpected error has occurred.', 302],
-    [{ fail: { connection: {} } }, 'STR_0424', 'An unexpected error has occurred.', undefined],
-    [{ fail: new Error('moving failed') }, 'STR_0424', 'An unexpected error has occurred.', undefined],
+    ['no connection', 'offline', 'STR_0420', 'Failed to connect to the server.', 1],
+    ['500', { status: 500 }, 'STR_0420', 'Failed to connect to the server.', 500],
+    ['403', { status: 403 }, 'STR_0420', 'Failed to connect to the server.', 403],
+    ['411', { status: 411 }, 'STR_0420', 'Failed to connect to the server.', 411],
+    ['404', { status: 404 }, 'STR_0430', 'The specified content does not exist.', 404],
+    ['408', { status: 408 }, 'STR_0428', 'Failed to download.', 408],
+    ['302', { status: 302 }, 'STR_0424', 'An unexpected error has occurred.', 302],
+    ['a broken connection', { broken: true }, 'STR_0424', 'An unexpected error has occurred.', undefined],
     [
+      'application/octet-stream',
       { bytes: packageBytes('x'), contentType: 'application/octet-stream', lastModified: SECOND_DATE },
       'STR_0428',
       'Failed to download.',
       2,
     ],
     [
+      'application/zip with a parameter',
       { bytes: packageBytes('x'), contentType: 'application/zip; charset=binary', lastModified: SECOND_DATE },
       'STR_0428',
       'Failed to download.',
       2,
     ],
-  ])('a download answered %j fails with %s', async (served, wordingID, message, statusCode) => {
-    server.set(LILY, served);
-    const failure = await failureOf(LILY);
-    expect({ ...failure }).toEqual({
-      message,
-      occurred_screen: 'detail',
-      wordingID,
-      errorType: 'getjson',
-      triggerUrl: LILY,
-      ...(statusCode === undefined ? {} : { statusCode }),
+  ] as const)(
+    'a download answered by %s fails with %s',
+    async (_, served, wordingID, message, statusCode) => {
+      if (served === 'offline') {
+        server.set(LILY, { bytes: packageBytes('lily') });
+        shell.control.setConnection('none');
+      } else {
+        server.set(LILY, served);
+      }
+      const failure = await failureOf(LILY);
+      expect({ ...failure }).toEqual({
+        message,
+        occurred_screen: 'detail',
+        wordingID,
+        errorType: 'getjson',
+        triggerUrl: LILY,
+        ...(statusCode === undefined ? {} : { statusCode }),
+      });
+    },
+  );
+
+  it('aborts a download that gets no answer in time and removes its file', async () => {
+    server.set(LILY, { hang: true });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const failure = await failureOf(LILY, async () => {
+      await vi.waitFor(() => expect(downloads.requests.map((r) => r.url)).toContain(LILY));
+      await vi.advanceTimersByTimeAsync(62_000);
     });
+    expect(failure).toMatchObject({ wordingID: 'STR_0420', statusCode: 500, errorType: 'getjson' });
+    expect(downloads.requests.at(-1)?.signal?.aborted).toBe(true);
   });
 
   it.each([`${BASE}/c/Lily-02.zip?v=2`, `${BASE}/c/Lily-02.zi`, `${BASE}/c/Lily-02`])(
@@ -357,7 +397,7 @@ describe('package download failures', () => {
 
   it.each([
     ['an archive that cannot be extracted', { bytes: strToU8('not a zip'), lastModified: SECOND_DATE }],
-    ['a 304 for a package that is not cached', { fail: { connection: { statusCode: 304 } } }],
+    ['a 304 for a package that is not cached', { status: 304 }],
   ])('gives "Failed to download." without status for %s', async (_, served) => {
     server.set(LILY, served);
     const failure = await failureOf(LILY);
@@ -371,10 +411,10 @@ describe('package download failures', () => {
   });
 
   it('keeps the cached package when its update fails', async () => {
-    const [cached] = await shell.fileSystem.list('contents_cache');
+    const [cached] = await files.list('contents_cache');
     server.set(ROSE, { bytes: strToU8('broken'), lastModified: SECOND_DATE });
     await failureOf(ROSE);
-    server.set(ROSE, { fail: { connection: { statusCode: 500 } } });
+    server.set(ROSE, { status: 500 });
     await failureOf(ROSE);
     server.set(ROSE, { bytes: packageBytes('rose'), lastModified: FIRST_DATE });
     expect(await DetailScreenService.downloadContent(ROSE)).toBe(`contents_cache/${cached.name}`);
