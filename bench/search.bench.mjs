@@ -1,0 +1,81 @@
+// The catalogue search over the search contents of the 10,000-item demo catalogue (a keyword of two words and a
+// category, matched the app's way), against a plain filter of the same records by the whole keyword in any of
+// their texts. The app's TypeScript modules are loaded through Vite's module runner.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { buildDocuments, planCatalogue } from '../server/content/catalogue.mjs';
+import { loadSources } from '../server/content/generate.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+async function appModule(file) {
+  const { module } = await runnerImport(file, {
+    root,
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
+  });
+  return module;
+}
+
+const NOT_SET = [{ id: '-1', name: 'Do not specify', status: true, sub: [] }];
+const TEXTS = ['content_name', 'description', 'upper_description', 'lower_description', 'keyword'];
+
+/** The search contents of the large catalogue, checked and converted as the app stores them. */
+async function largeSearchContents() {
+  const sources = await loadSources();
+  const plan = planCatalogue(sources, { size: 'large' });
+  const { docs } = buildDocuments(plan, sources);
+  const [, document] = [...docs].find(([file]) => file.endsWith('/search_contents.json'));
+  const { validateSearchContent } = await appModule('/src/helpers/validations/index.ts');
+  const copy = JSON.parse(JSON.stringify(document));
+  if (!validateSearchContent(copy)) throw new Error('the large search contents do not pass their check');
+  return copy;
+}
+
+/** The words of the first entry's name and its first category: a search that selects a share of the items. */
+function searchOf(contents) {
+  const [first] = contents.content_list;
+  const word = first.search_target[0].content_name.split(' ')[0].toLowerCase();
+  const category = first.search_condition[0].condition_category.split(',')[0];
+  return { word, category };
+}
+
+export const cases = [
+  {
+    name: 'search: keyword and category over the 10,000-item search contents vs a plain keyword filter',
+    iterations: 40,
+    async setup() {
+      const [{ SearchMatching }, contents] = await Promise.all([
+        appModule('/src/services/searchMatching.ts'),
+        largeSearchContents(),
+      ]);
+      const { word, category } = searchOf(contents);
+      const option = (type, value = NOT_SET) => ({ type, value });
+      const options = {
+        keyword: { type: 'keyword', value: `${word}  ${word.slice(0, 3).toUpperCase()}` },
+        category: option('category', [{ id: category, name: category, status: true, sub: [] }]),
+        recommended_paper: option('recommended_paper'),
+        size: option('size'),
+        sheets: option('sheets'),
+        editable: option('editable'),
+        artist: option('artist'),
+      };
+      const selected = SearchMatching.searchContent(contents, options).content_count;
+      if (selected === 0) throw new Error('the benchmark search selects nothing');
+      return { SearchMatching, contents, options, word, selected };
+    },
+    run({ SearchMatching, contents, options }) {
+      SearchMatching.searchContent(contents, options);
+    },
+    baseline({ contents, word }) {
+      contents.content_list.filter((entry) =>
+        entry.search_target.some((target) => TEXTS.some((name) => target[name].toLowerCase().includes(word))),
+      );
+    },
+    report({ contents, selected }) {
+      return `(${selected} of ${contents.content_list.length} entries selected)`;
+    },
+  },
+];
