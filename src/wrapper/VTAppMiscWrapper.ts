@@ -8,6 +8,24 @@ export const VTAppMiscWrapper = {
       window.nativeBridge.exec(resolve, reject, SERVICE, 'webviewWasReloaded', []);
     });
   },
+
+  /** The region piece of the phone's locale name (en-US gives US), or "" when it cannot be read. */
+  getLocaleName(): Promise<string> {
+    return new Promise((resolve) => {
+      window.nativeBridge.exec(
+        (reply) =>
+          resolve(
+            String((reply as { value?: unknown } | null)?.value ?? '')
+              .split('-')
+              .pop() ?? '',
+          ),
+        () => resolve(''),
+        SERVICE,
+        'getLocaleName',
+        [],
+      );
+    });
+  },
 };
 
 export default VTAppMiscWrapper;
