@@ -84,6 +84,14 @@ const OPERATIONS: Array<{
   },
 ];
 
+/** One of the cached operations, called by name. */
+function load(op: Op, url: string, manualUpdate: boolean): Promise<unknown> {
+  return (MainScreenService[op] as (url: string, manualUpdate: boolean) => Promise<unknown>)(
+    url,
+    manualUpdate,
+  );
+}
+
 /** Runs the call on fake time and gives its outcome. */
 async function settle<T>(call: () => Promise<T>, ms = 70_000): Promise<{ value?: T; error?: unknown }> {
   const outcome: { value?: T; error?: unknown; done?: boolean } = {};
@@ -122,10 +130,10 @@ afterEach(() => {
 describe.each(OPERATIONS)('MainScreenService.$op', ({ op, key, screen, document, validate }) => {
   it('without a manual update answers null when nothing is cached, and the cached copy otherwise, sending nothing', async () => {
     const { requests } = server({});
-    expect((await settle(() => MainScreenService[op](URL_DOC, false))).value).toBeNull();
+    expect((await settle(() => load(op, URL_DOC, false))).value).toBeNull();
     const cached = document();
     CacheHelper.setItem(key, { fileContent: cached, lastModified: DATE_1 });
-    expect((await settle(() => MainScreenService[op](URL_DOC, false))).value).toEqual(cached);
+    expect((await settle(() => load(op, URL_DOC, false))).value).toEqual(cached);
     expect(requests).toEqual([]);
   });
 
@@ -133,10 +141,10 @@ describe.each(OPERATIONS)('MainScreenService.$op', ({ op, key, screen, document,
     const { requests } = server({
       [URL_DOC]: { status: 200, body: document(), headers: { 'Last-Modified': DATE_1 } },
     });
-    const first = await settle(() => MainScreenService[op](URL_DOC, true));
+    const first = await settle(() => load(op, URL_DOC, true));
     expect(first.error).toBeUndefined();
     expect(CacheHelper.getItem<CachedFile>(key)).toEqual({ fileContent: first.value, lastModified: DATE_1 });
-    await settle(() => MainScreenService[op](URL_DOC, true));
+    await settle(() => load(op, URL_DOC, true));
     const documentRequests = requests.filter((r) => r.url === URL_DOC);
     expect(documentRequests.map((r) => r.headers['if-modified-since'])).toEqual([undefined, DATE_1]);
   });
@@ -146,7 +154,7 @@ describe.each(OPERATIONS)('MainScreenService.$op', ({ op, key, screen, document,
     CacheHelper.setItem(key, { fileContent: cached, lastModified: DATE_1 });
     const before = window.localStorage.getItem(key);
     server({ [URL_DOC]: { status: 304 } });
-    const { value } = await settle(() => MainScreenService[op](URL_DOC, true));
+    const { value } = await settle(() => load(op, URL_DOC, true));
     validate(cached);
     expect(value).toEqual(cached);
     expect(window.localStorage.getItem(key)).toBe(before);
@@ -155,7 +163,7 @@ describe.each(OPERATIONS)('MainScreenService.$op', ({ op, key, screen, document,
   it('an entry stored without a date sends no If-Modified-Since, and an answer without one is stored without', async () => {
     CacheHelper.setItem(key, { fileContent: document() });
     const { requests } = server({ [URL_DOC]: { status: 200, body: document() } });
-    await settle(() => MainScreenService[op](URL_DOC, true));
+    await settle(() => load(op, URL_DOC, true));
     expect(requests[0].headers).toEqual({});
     expect(Object.keys(CacheHelper.getItem<object>(key) ?? {})).toEqual(['fileContent']);
   });
@@ -164,7 +172,7 @@ describe.each(OPERATIONS)('MainScreenService.$op', ({ op, key, screen, document,
     const cached = document();
     CacheHelper.setItem(key, { fileContent: cached, lastModified: DATE_1 });
     server({ [URL_DOC]: { status: 200, body: 'not json {', headers: { 'Last-Modified': DATE_2 } } });
-    const { error } = await settle(() => MainScreenService[op](URL_DOC, true));
+    const { error } = await settle(() => load(op, URL_DOC, true));
     expect(error).toBeInstanceOf(HttpError);
     expect({ ...(error as HttpError) }).toEqual({
       message: 'Failed to connect to the server.',
@@ -181,7 +189,7 @@ it.each(OPERATIONS.filter((o) => o.list !== undefined))(
   '$op: an empty $list is a "validate" error with $emptyKey and stores nothing',
   async ({ op, key, screen, document, list, emptyKey }) => {
     server({ [URL_DOC]: { status: 200, body: { ...document(), [list as string]: [] } } });
-    const { error } = await settle(() => MainScreenService[op](URL_DOC, true));
+    const { error } = await settle(() => load(op, URL_DOC, true));
     expect(error).toMatchObject({ wordingID: emptyKey, errorType: 'validate', occurred_screen: screen });
     expect(CacheHelper.getItem(key)).toBeNull();
   },
@@ -338,7 +346,9 @@ describe('MainScreenService.getTopContent: the pictures', () => {
   });
 
   it('after a 304 neither downloads nor releases a picture', async () => {
-    server({ [URL_DOC]: { status: 200, body: topList('top', 'a.png'), headers: { 'Last-Modified': DATE_1 } } });
+    server({
+      [URL_DOC]: { status: 200, body: topList('top', 'a.png'), headers: { 'Last-Modified': DATE_1 } },
+    });
     const first = (await settle(() => MainScreenService.getTopContent(URL_DOC, true))).value;
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const { requests } = server({ [URL_DOC]: { status: 304 } });
