@@ -67,9 +67,10 @@ describe('demo catalogue', () => {
       expect(files.length).toBeGreaterThan(0);
       const failures: string[] = [];
       for (const file of files) {
-        const doc = JSON.parse(await readFile(path.join(dir, 'content', file), 'utf8'));
+        const doc: unknown = JSON.parse(await readFile(path.join(dir, 'content', file), 'utf8'));
+        const entries = list ? (doc as Record<string, unknown>)[list] : undefined;
         if (!validations[kind](doc)) failures.push(`${file} fails its check`);
-        else if (list && !(Array.isArray(doc[list]) && doc[list].length > 0))
+        else if (list && !(Array.isArray(entries) && entries.length > 0))
           failures.push(`${file} has no ${list}`);
       }
       expect(failures).toEqual([]);
