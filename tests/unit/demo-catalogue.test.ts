@@ -68,8 +68,9 @@ describe('demo catalogue', () => {
       const failures: string[] = [];
       for (const file of files) {
         const doc: unknown = JSON.parse(await readFile(path.join(dir, 'content', file), 'utf8'));
+        const passes = validations[kind](doc);
         const entries = list ? (doc as Record<string, unknown>)[list] : undefined;
-        if (!validations[kind](doc)) failures.push(`${file} fails its check`);
+        if (!passes) failures.push(`${file} fails its check`);
         else if (list && !(Array.isArray(entries) && entries.length > 0))
           failures.push(`${file} has no ${list}`);
       }
