@@ -11,6 +11,7 @@ import { analyticsRule } from './analyticsRule';
 import { sendRequest, type HttpRequestOptions, type HttpResponse } from './httpClient';
 
 export type { HttpRequestOptions, HttpResponse } from './httpClient';
+export type { AnalyticRuleFile, AppAnalyticsRule, UsageRule } from './analyticsRule';
 
 /** Time after which an unanswered `get` gives up. */
 const TOTAL_TIMEOUT = 60_000;
@@ -41,8 +42,8 @@ export const AppService = {
    * other answer rejects with its `HttpResponse`, a failure without an answer rejects with nothing. Sends that
    * are out are never cancelled; what they bring later changes nothing.
    */
-  get(requestUrl: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-    return new Promise<HttpResponse>((resolve, reject) => {
+  get<T = unknown>(requestUrl: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return new Promise<HttpResponse<T>>((resolve, reject) => {
       if (typeof requestUrl !== 'string') {
         reject(new TypeError('The request URL is not a text'));
         return;
@@ -73,7 +74,9 @@ export const AppService = {
         sendRequest(requestUrl, options).then(
           (response) =>
             settle(() =>
-              Number(response.status) === ApiStatusCode.OK ? resolve(response) : reject(response),
+              Number(response.status) === ApiStatusCode.OK
+                ? resolve(response as HttpResponse<T>)
+                : reject(response),
             ),
           () => settle(() => reject(undefined)),
         );
@@ -87,7 +90,7 @@ export const AppService = {
     const options: HttpRequestOptions = isEmpty(headers)
       ? { responseType: 'arraybuffer' }
       : { responseType: 'arraybuffer', headers };
-    return AppService.get(fileURL, options) as Promise<HttpResponse<ArrayBuffer>>;
+    return AppService.get<ArrayBuffer>(fileURL, options);
   },
 
   /**

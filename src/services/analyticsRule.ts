@@ -3,12 +3,7 @@
 import { ANALYTIC_CONFIG_CACHE_KEY, APP_VERSION, LIST_CONFIG_REGION, OSTREL_GA_APPID } from '@/constants';
 import { compareVersion, isAndroid, isIos } from '@/helpers/Common';
 import { fake_whitespace_symbol } from '@/helpers/converters';
-import type {
-  AnalyticsAppEntry,
-  AnalyticsRuleDocument,
-  DisableUsageRuleAndroid,
-  DisableUsageRuleIos,
-} from '@/models/types/catalogue';
+import type { DisableUsageRuleAndroid, DisableUsageRuleIos } from '@/models/types/catalogue';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
 
@@ -17,7 +12,19 @@ const WORLD_WIDE = 'WW';
 /** The region word of a rule for every region outside the regions the maker configures one by one. */
 const OTHER_REGIONS = 'other';
 
-type Rule = { region?: unknown; osMajorVersion?: unknown };
+/** One rule of a platform list; an iOS rule has `maxVersionName`, an Android rule `maxVersionCode`. */
+export type UsageRule = Partial<DisableUsageRuleIos & DisableUsageRuleAndroid>;
+
+export interface AppAnalyticsRule {
+  appid: number;
+  disableUsageSurvey?: { ios?: UsageRule[]; android?: UsageRule[] };
+}
+
+/** The rule file as far as the matching reads it; a checked file (`AnalyticsRuleDocument`) is one. */
+export interface AnalyticRuleFile {
+  format?: number;
+  type?: AppAnalyticsRule[];
+}
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -39,7 +46,7 @@ async function matchesOneRule(rules: unknown, versionField: 'maxVersionName' | '
   if (!Array.isArray(rules)) return false;
   const region = await deviceRegion();
   const osMajor = deviceOsMajorVersion();
-  return rules.some((rule: Rule & Record<string, unknown>) => {
+  return rules.some((rule: UsageRule | null) => {
     if (typeof rule !== 'object' || rule === null) return false;
     const regions = listOf(rule.region);
     const majors = listOf(rule.osMajorVersion);
@@ -56,15 +63,15 @@ async function matchesOneRule(rules: unknown, versionField: 'maxVersionName' | '
 
 export const analyticsRule = {
   /** This app's entry of the rule file: the first whose `appid` is this app's id; absent when there is none. */
-  getVTAppAnalyticsRule(rule: AnalyticsRuleDocument | null | undefined): AnalyticsAppEntry | undefined {
+  getVTAppAnalyticsRule(rule: AnalyticRuleFile | null | undefined): AppAnalyticsRule | undefined {
     return listOf(rule?.type).find(
-      (entry): entry is AnalyticsAppEntry =>
-        typeof entry === 'object' && entry !== null && (entry as AnalyticsAppEntry).appid === OSTREL_GA_APPID,
+      (entry): entry is AppAnalyticsRule =>
+        typeof entry === 'object' && entry !== null && (entry as AppAnalyticsRule).appid === OSTREL_GA_APPID,
     );
   },
 
   /** True when a rule of this app's entry for the device's platform names this device. */
-  async isMapWithOstrelRule(rule: AnalyticsRuleDocument | null | undefined): Promise<boolean> {
+  async isMapWithOstrelRule(rule: AnalyticRuleFile | null | undefined): Promise<boolean> {
     const entry = analyticsRule.getVTAppAnalyticsRule(rule);
     if (!entry) return false;
     if (isIos()) return analyticsRule.isMapWithIosRule(entry.disableUsageSurvey?.ios);
@@ -72,11 +79,11 @@ export const analyticsRule = {
     return false;
   },
 
-  isMapWithIosRule(iosRule: DisableUsageRuleIos[] | null | undefined): Promise<boolean> {
+  isMapWithIosRule(iosRule: readonly UsageRule[] | null | undefined): Promise<boolean> {
     return matchesOneRule(iosRule, 'maxVersionName');
   },
 
-  isMapWithAndroidRule(androidRule: DisableUsageRuleAndroid[] | null | undefined): Promise<boolean> {
+  isMapWithAndroidRule(androidRule: readonly UsageRule[] | null | undefined): Promise<boolean> {
     return matchesOneRule(androidRule, 'maxVersionCode');
   },
 
