@@ -93,7 +93,7 @@ describe('getDetailContent', () => {
     const stored = storeDetail(URL_A);
     vi.spyOn(AppService, 'get').mockResolvedValue(reply(detail()));
     pictures();
-    vi.spyOn(CacheHelper, 'setItem').mockImplementation(() => undefined);
+    vi.spyOn(CacheHelper, 'setItem').mockReturnValue(false);
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const loaded = await Service.getDetailContent(URL_A, '', true);
     expect(loaded.img_list[0].cache_img_url).toMatch(/^blob:test\//);

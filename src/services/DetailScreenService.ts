@@ -3,10 +3,9 @@
 // on a manual update; the content's pictures downloaded once as blob URLs; the record the screen shows
 // (`mappingContent`); and the download of the content's packages (./contentPackage).
 import { DETAIL_SCREEN_CACHE_KEY, HTTP_ERROR_TYPE, RESPONSE_HEADER_MODIFY } from '@/constants';
-import { CacheHelper } from '@/helpers/CacheHelper';
+import { CacheHelper, makeCachedFile, type CachedFile } from '@/helpers/CacheHelper';
 import { isArray, isEmpty, revokeObjectUrl } from '@/helpers/Common';
 import { validateArtist, validateDetailContent, validateMaster } from '@/helpers/validations';
-import i18n from '@/language';
 import type {
   ArtistDocument,
   DetailContentDocument,
@@ -14,8 +13,14 @@ import type {
   MasterDocument,
 } from '@/models/types/catalogue';
 import { MODULES_NAME } from '@/models/types';
-import { ApiStatusCode, HttpError } from '@/utils/HttpError';
-import { AppService, type HttpResponse, type RequestOptions } from './AppService';
+import { ApiStatusCode, HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
+import {
+  AppService,
+  conditionalOptions,
+  failureStatus,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './AppService';
 import { ContentPackage, type ErrorMessage } from './contentPackage';
 
 export const THUMBNAIL_FAILURE_IMAGE_PATH = 'static/icons/loaderror_thumbnail.png';
@@ -23,12 +28,6 @@ export const FAILURE_IMAGE_PATH = 'static/icons/loaderror_preview.png';
 
 const RECOMMENDED_PAPER_TYPE = 'recommended_paper';
 const PAPER_SIZE_TYPE = 'paper_size';
-
-/** One stored catalogue document with the Last-Modified text of its reply (absent when it had none). */
-export interface CachedFile<T> {
-  fileContent: T;
-  lastModified?: string;
-}
 
 /** The reply of a conditional request; a 304 gives the stored document without headers. */
 export type ConditionalReply<T = unknown> = HttpResponse<T> | { data: T | null; headers?: undefined };
@@ -44,9 +43,15 @@ export interface MappedSize {
 
 type Loose = Record<string, unknown>;
 
-function message(key: string): string {
-  return String(i18n.global.t(key));
-}
+const wordingIDByCode = statusKeyMap({
+  notFound: 'STR_0430',
+  forbidden: 'STR_0065',
+  clientError: 'STR_0420',
+  serverError: 'STR_0420',
+  noConnection: 'STR_0420',
+  fileCorrupted: 'STR_0420',
+  unexpected: 'STR_0424',
+});
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -56,14 +61,8 @@ function lower(value: unknown): string {
   return textOf(value).toLowerCase();
 }
 
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const status = (failure as { status?: unknown }).status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 function validationError(url: string): HttpError {
-  return new HttpError(message('STR_0420'), MODULES_NAME.DETAIL, {
+  return new HttpError(messageText('STR_0420'), MODULES_NAME.DETAIL, {
     wordingID: 'STR_0420',
     errorType: HTTP_ERROR_TYPE.VALIDATE,
     triggerUrl: url,
@@ -92,9 +91,8 @@ async function loadSingle<T>(
   const reply = await DetailScreenService.get<T>(url, entry);
   const document: unknown = reply.data;
   if (!validate(document)) throw validationError(url);
-  if (reply.headers) {
-    CacheHelper.setItem(key, { fileContent: document, lastModified: reply.headers[RESPONSE_HEADER_MODIFY] });
-  }
+  if (reply.headers)
+    CacheHelper.setItem(key, makeCachedFile(document, reply.headers[RESPONSE_HEADER_MODIFY]));
   return document;
 }
 
@@ -119,16 +117,12 @@ export const DetailScreenService = {
   async get<T = unknown>(
     url: string,
     stored: CachedFile<T> | null,
-    options: RequestOptions = {},
+    options: HttpRequestOptions = {},
   ): Promise<ConditionalReply<T>> {
-    const request: RequestOptions = { ...options };
-    if (stored?.lastModified) {
-      request.headers = { ...AppService.makeRequestHeaders(stored.lastModified), ...options.headers };
-    }
     try {
-      return await AppService.get<T>(url, request);
+      return await AppService.get<T>(url, conditionalOptions(stored, options));
     } catch (failure) {
-      const status = statusOf(failure);
+      const status = failureStatus(failure);
       if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: stored?.fileContent ?? null };
       const { msgError, wordingID } = DetailScreenService.getErrorMessageByCode(status);
       throw new HttpError(msgError, MODULES_NAME.DETAIL, {
@@ -163,11 +157,9 @@ export const DetailScreenService = {
           : THUMBNAIL_FAILURE_IMAGE_PATH;
         const pictures = await DetailScreenService.preloadImage(document);
         document.img_list.forEach((picture, i) => (picture.cache_img_url = pictures[i]));
-        DetailScreenService.cacheData(url, reply.headers[RESPONSE_HEADER_MODIFY], document);
         // The old pictures go only once the new copy is stored: a dropped write keeps the old copy in use.
-        const stored = DetailScreenService.getDataCache(url)?.fileContent;
-        const replaced = pictureBlobUrls(stored).join('\n') === pictureBlobUrls(document).join('\n');
-        if (replaced && entry) revokeObjectUrl(pictureBlobUrls(entry.fileContent));
+        const stored = DetailScreenService.cacheData(url, reply.headers[RESPONSE_HEADER_MODIFY], document);
+        if (stored && entry) revokeObjectUrl(pictureBlobUrls(entry.fileContent));
       }
       return document;
     } catch (failure) {
@@ -192,22 +184,17 @@ export const DetailScreenService = {
     return AppService.downloadImageBlob(urls, FAILURE_IMAGE_PATH);
   },
 
-  /** Stores the document under its URL in the map of detail documents; the other URLs' entries stay. */
-  cacheData(url: string, lastModified: string | undefined, fileContent: DetailContentDocument): void {
-    const stored = CacheHelper.getItem<Record<string, CachedFile<DetailContentDocument>>>(
-      DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL,
-    );
-    const map = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
-    map[url] = { fileContent, lastModified };
-    CacheHelper.setItem(DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL, map);
+  /** Stores the document under its URL in the map of detail documents (other URLs' entries stay); true when stored. */
+  cacheData(
+    url: string,
+    lastModified: string | null | undefined,
+    fileContent: DetailContentDocument,
+  ): boolean {
+    return CacheHelper.setCachedFile(DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL, url, lastModified, fileContent);
   },
 
   getDataCache(url: string): CachedFile<DetailContentDocument> | null {
-    const map = CacheHelper.getItem<Record<string, CachedFile<DetailContentDocument>>>(
-      DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL,
-    );
-    if (typeof map !== 'object' || map === null || !Object.hasOwn(map, url)) return null;
-    return map[url] ?? null;
+    return CacheHelper.getCachedFile<DetailContentDocument>(DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL, url);
   },
 
   /**
@@ -256,20 +243,9 @@ export const DetailScreenService = {
   },
 
   /** The detail service's message for a failure status. */
-  getErrorMessageByCode(status: number | undefined): ErrorMessage {
-    let key = 'STR_0424';
-    if (status === ApiStatusCode.FILE_NOT_FOUND) key = 'STR_0430';
-    else if (status === ApiStatusCode.FORBIDDEN) key = 'STR_0065';
-    else if (
-      status !== undefined &&
-      (ApiStatusCode.CLIENT_ERROR_EXCEPT_403_404_408.includes(status) ||
-        status === ApiStatusCode.REQUEST_TIMEOUT ||
-        ApiStatusCode.SERVER_ERROR_SERIES.includes(status) ||
-        status === ApiStatusCode.NO_INTERNET_CONNECT ||
-        status === ApiStatusCode.FILE_CORRUPTED)
-    )
-      key = 'STR_0420';
-    return { msgError: message(key), wordingID: key };
+  getErrorMessageByCode(status?: number | null): ErrorMessage {
+    const wordingID = wordingIDByCode(status);
+    return { msgError: messageText(wordingID), wordingID };
   },
 };
 

@@ -16,12 +16,17 @@ import {
 } from '@/constants';
 import { isArray } from '@/helpers/Common';
 import { validateSearchContent, validateSearchRefine } from '@/helpers/validations';
-import i18n from '@/language';
 import type { SearchContentDocument, SearchRefineDocument } from '@/models/types/catalogue';
 import { MODULES_NAME } from '@/models/types';
 import type { SearchOptionItem } from '@/models/types/search';
-import { ApiStatusCode, HttpError } from '@/utils/HttpError';
-import { AppService, type HttpResponse, type RequestOptions } from './AppService';
+import { ApiStatusCode, HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
+import {
+  AppService,
+  conditionalOptions,
+  failureStatus,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './AppService';
 import { SearchMatching } from './searchMatching';
 
 const DB_VERSION = 1;
@@ -42,18 +47,17 @@ export interface ErrorMessage {
   wordingID: string;
 }
 
-function text(key: string): string {
-  return String(i18n.global.t(key));
-}
-
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const status = (failure as { status?: unknown }).status;
-  return typeof status === 'number' ? status : undefined;
-}
+const wordingIDByCode = statusKeyMap({
+  notFound: 'STR_0045',
+  clientError: 'STR_0001',
+  serverError: 'STR_0001',
+  noConnection: 'STR_0001',
+  fileCorrupted: 'STR_0001',
+  unexpected: 'STR_0032',
+});
 
 function validationError(key: string, url: string): HttpError {
-  return new HttpError(text(key), MODULES_NAME.SEARCH, {
+  return new HttpError(messageText(key), MODULES_NAME.SEARCH, {
     wordingID: key,
     errorType: HTTP_ERROR_TYPE.VALIDATE,
     triggerUrl: url,
@@ -162,16 +166,12 @@ export const SearchService = {
   async get<T = unknown>(
     url: string,
     record: SearchRecord<T> | null,
-    options: RequestOptions = {},
+    options: HttpRequestOptions = {},
   ): Promise<ConditionalReply<T>> {
-    const request: RequestOptions = { ...options };
-    if (record?.lastModified) {
-      request.headers = { ...AppService.makeRequestHeaders(record.lastModified), ...options.headers };
-    }
     try {
-      return await AppService.get<T>(url, request);
+      return await AppService.get<T>(url, conditionalOptions(record, options));
     } catch (failure) {
-      const status = statusOf(failure);
+      const status = failureStatus(failure);
       if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: record?.fileContent ?? null };
       const { msgError, wordingID } = SearchService.getErrorMessageByCode(status);
       throw new HttpError(msgError, MODULES_NAME.SEARCH, {
@@ -202,7 +202,9 @@ export const SearchService = {
     if (!refine || !Array.isArray(refine.item_list)) return null;
     const entry = refine.item_list.find((option) => option?.condition_type === type);
     if (!entry || !isArray(entry.condition_param_list)) return null;
-    const list: SearchOptionItem[] = [{ id: NOT_SET_ITEM_ID, name: text('STR_1206'), status: true, sub: [] }];
+    const list: SearchOptionItem[] = [
+      { id: NOT_SET_ITEM_ID, name: messageText('STR_1206'), status: true, sub: [] },
+    ];
     if (type === SEARCH_OPTIONS_TYPE.SHEETS) list.push({ id: '1', name: '1', status: false });
     for (const choice of entry.condition_param_list) {
       list.push({
@@ -219,21 +221,9 @@ export const SearchService = {
   },
 
   /** The search service's message for a failure status. */
-  getErrorMessageByCode(status: number | undefined): ErrorMessage {
-    let key: string;
-    if (status === ApiStatusCode.FILE_NOT_FOUND) key = 'STR_0045';
-    else if (
-      status !== undefined &&
-      (ApiStatusCode.CLIENT_ERROR_EXCEPT_403_404_408.includes(status) ||
-        status === ApiStatusCode.REQUEST_TIMEOUT ||
-        status === ApiStatusCode.FORBIDDEN ||
-        ApiStatusCode.SERVER_ERROR_SERIES.includes(status) ||
-        status === ApiStatusCode.NO_INTERNET_CONNECT ||
-        status === ApiStatusCode.FILE_CORRUPTED)
-    )
-      key = 'STR_0001';
-    else key = 'STR_0032';
-    return { msgError: text(key), wordingID: key };
+  getErrorMessageByCode(status?: number | null): ErrorMessage {
+    const wordingID = wordingIDByCode(status);
+    return { msgError: messageText(wordingID), wordingID };
   },
 };
 

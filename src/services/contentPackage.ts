@@ -14,10 +14,9 @@
 //   cache would otherwise hold more than `MAX_NUMBER_CONTENT`.
 import { HTTP_ERROR_TYPE } from '@/constants';
 import { encodeURL, getFileExtFromPath } from '@/helpers/Common';
-import i18n from '@/language';
 import { MODULES_NAME } from '@/models/types';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
-import { ApiStatusCode, HttpError } from '@/utils/HttpError';
+import { ApiStatusCode, HttpError, messageText, statusKeyMap, type HttpErrorType } from '@/utils/HttpError';
 import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
@@ -56,9 +55,15 @@ export interface ErrorMessage {
   wordingID: string;
 }
 
-function text(key: string): string {
-  return String(i18n.global.t(key));
-}
+const wordingIDByCode = statusKeyMap({
+  notFound: 'STR_0430',
+  requestTimeout: 'STR_0428',
+  clientError: 'STR_0420',
+  serverError: 'STR_0420',
+  noConnection: 'STR_0420',
+  fileCorrupted: 'STR_0428',
+  unexpected: 'STR_0424',
+});
 
 /** The status a failed download carries under `connection.statusCode`, as a number; undefined when none. */
 function statusOf(failure: unknown): number | undefined {
@@ -69,7 +74,7 @@ function statusOf(failure: unknown): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-function downloadError(url: string, status: number | undefined, errorType: string): HttpError {
+function downloadError(url: string, status: number | undefined, errorType: HttpErrorType): HttpError {
   const { msgError, wordingID } = ContentPackage.getErrorMessageByCodeForZipContent(status);
   return new HttpError(msgError, MODULES_NAME.DETAIL, {
     statusCode: status,
@@ -206,7 +211,7 @@ export const ContentPackage = {
       removeLater(file, 'the download file');
       if (failure instanceof HttpError && failure.occurred_screen === MODULES_NAME.DETAIL) throw failure;
       LOG.error(`[DetailScreenService.downloadContent] ${url}: ${String(failure)}`);
-      throw new HttpError(text('STR_0428'), MODULES_NAME.DETAIL, {
+      throw new HttpError(messageText('STR_0428'), MODULES_NAME.DETAIL, {
         wordingID: 'STR_0428',
         errorType: HTTP_ERROR_TYPE.VALIDATE,
         triggerUrl: url,
@@ -215,20 +220,9 @@ export const ContentPackage = {
   },
 
   /** The package download's message for a failure status. */
-  getErrorMessageByCodeForZipContent(status: number | undefined): ErrorMessage {
-    let key = 'STR_0424';
-    if (status === ApiStatusCode.FILE_NOT_FOUND) key = 'STR_0430';
-    else if (status === ApiStatusCode.REQUEST_TIMEOUT) key = 'STR_0428';
-    else if (
-      status !== undefined &&
-      (status === ApiStatusCode.FORBIDDEN ||
-        ApiStatusCode.CLIENT_ERROR_EXCEPT_403_404_408.includes(status) ||
-        ApiStatusCode.SERVER_ERROR_SERIES.includes(status) ||
-        status === ApiStatusCode.NO_INTERNET_CONNECT)
-    )
-      key = 'STR_0420';
-    else if (status === ApiStatusCode.FILE_CORRUPTED) key = 'STR_0428';
-    return { msgError: text(key), wordingID: key };
+  getErrorMessageByCodeForZipContent(status?: number | null): ErrorMessage {
+    const wordingID = wordingIDByCode(status);
+    return { msgError: messageText(wordingID), wordingID };
   },
 };
 
