@@ -86,10 +86,6 @@ function sandbox(page: Page): Promise<string[]> {
 const cacheEntries = async (page: Page) =>
   (await sandbox(page)).filter((p) => /^contents_cache\/[^/]+\/?( \d+)?$/.test(p));
 
-test.beforeEach(async ({ page }) => {
-  await demoControl(page, 'reset', {});
-});
-
 interface LoggedRequest {
   method: string;
   headers: Record<string, string>;
@@ -133,7 +129,8 @@ test('a refused package leaves the files as they were', async ({ page, baseURL }
   await openWithHarness(page);
   const { packages } = await contentJson<Manifest>(page, 'manifest.json');
   const hostile = await contentJson<HostileArchive[]>(page, 'packages/hostile/manifest.json');
-  const [cached, refused] = packages;
+  // Packages of their own: tests run side by side on one server, whose request log and faults they share.
+  const [, cached, refused] = packages;
   expect(await download(page, `${baseURL}/content/${cached}`)).toHaveProperty('path');
   await expect.poll(async () => (await cacheEntries(page)).length).toBe(1);
   const before = await sandbox(page);
