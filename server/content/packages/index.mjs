@@ -16,11 +16,10 @@ import { pictureFormat, renderPicture } from './pictures.mjs';
 import { SAMPLE_ITEMS } from './samples.mjs';
 import { writeHostilePackages } from './hostile.mjs';
 
-export { validatePackageItems, PAPER_SIZES, KINDS, RULE_NAMES, MAX_PAGES, pageSize } from './items.mjs';
-export { buildPackage, packageRules, TEMPLATE_FOLDER } from './build.mjs';
+export * from './portable.mjs';
+export { KINDS, RULE_NAMES, MAX_PAGES } from './items.mjs';
 export { writeHostilePackages, hostileArchives, BOMB_SIZE, MANY_ENTRIES } from './hostile.mjs';
 export { listZipEntries } from './rawzip.mjs';
-export { SAMPLE_ITEMS } from './samples.mjs';
 
 /** Time of every archive entry, built from local parts so that the zip's DOS time is the same in every time zone. */
 const ENTRY_TIME = new Date(2026, 0, 1, 12, 0, 0);

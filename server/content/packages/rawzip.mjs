@@ -79,7 +79,7 @@ export function writeRawZip(entries) {
 /**
  * Lists the entries of an archive from its central directory, duplicates included.
  * @param {Uint8Array} bytes
- * @returns {{name: string, method: number, crc: number, compressedSize: number, size: number, offset: number}[]}
+ * @returns {{name: string, method: number, crc: number, compressedSize: number, size: number, offset: number, dosTime: number, dosDate: number}[]}
  * @throws {Error} when the archive has no end record or its directory lies outside the file
  */
 export function listZipEntries(bytes) {
@@ -111,6 +111,8 @@ export function listZipEntries(bytes) {
       compressedSize: view.getUint32(at + 20, true),
       size: view.getUint32(at + 24, true),
       offset: view.getUint32(at + 42, true),
+      dosTime: view.getUint16(at + 12, true),
+      dosDate: view.getUint16(at + 14, true),
     });
     at += 46 + nameLen + extraLen + commentLen;
   }
