@@ -3,6 +3,7 @@ import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, encodePng } from './png.mjs';
 import { encodeJpeg } from './jpeg.mjs';
+import { renderPicture } from './pictures.mjs';
 
 /** Reads back the pixels of a PNG written by the encoder: chunks, CRCs, inflate and the five row filters. */
 function decodePng(bytes) {
@@ -26,8 +27,10 @@ function decodePng(bytes) {
   const raw = zlib.inflateSync(chunks[1].body);
   const stride = width * bpp;
   const out = new Uint8Array(height * stride);
+  const filters = [];
   for (let y = 0; y < height; y++) {
     const f = raw[y * (stride + 1)];
+    filters.push(f);
     for (let i = 0; i < stride; i++) {
       const x = raw[y * (stride + 1) + 1 + i];
       const a = i >= bpp ? out[y * stride + i - bpp] : 0;
@@ -42,7 +45,7 @@ function decodePng(bytes) {
       out[y * stride + i] = (x + pred) & 0xff;
     }
   }
-  return { width, height, channels: bpp, data: out };
+  return { width, height, channels: bpp, data: out, filters };
 }
 
 function image(width, height, channels, fill) {
@@ -53,23 +56,64 @@ function image(width, height, channels, fill) {
   return { width, height, channels, data };
 }
 
+/** Each pixel the mean of its left and upper neighbours: the Average filter predicts it exactly. */
+function averaged(width, height) {
+  const img = image(width, height, 3, (x, y, c) =>
+    x === 0 || y === 0 ? (Math.imul(x + 3 * y + 7 * c, 2654435761) >>> 24) & 255 : 0,
+  );
+  for (let y = 1; y < height; y++) {
+    for (let x = 1; x < width; x++) {
+      for (let c = 0; c < 3; c++) {
+        const i = (y * width + x) * 3 + c;
+        img.data[i] = (img.data[i - 3] + img.data[i - width * 3]) >> 1;
+      }
+    }
+  }
+  return img;
+}
+
+const PNG_CASES = [
+  ['one pixel', image(1, 1, 3, () => 200)],
+  ['a gradient with odd sizes', image(37, 11, 3, (x, y, c) => (x * 7 + y * 13 + c * 50) & 255)],
+  [
+    'noise with transparency',
+    image(23, 19, 4, (x, y, c) => (Math.imul(x * 31 + y * 17 + c, 2654435761) >>> 24) & 255),
+  ],
+  [
+    'small values near zero',
+    image(30, 12, 3, (x, y, c) => (Math.imul(x * 5 + y * 11 + c, 2654435761) >>> 30) & 3),
+  ],
+  ['averaged neighbours', averaged(29, 17)],
+  [
+    'flat areas and hard edges',
+    image(64, 40, 4, (x, y, c) => (x > 30 ? (c === 3 ? 0 : 255) : (x ^ y) & 8 ? 40 * c : 250)),
+  ],
+  [
+    'a painted sticker',
+    renderPicture({
+      name: 's.png',
+      painter: 'flower',
+      width: 240,
+      height: 200,
+      colors: ['#d9668a', '#f3b562'],
+      seed: 9,
+    }),
+  ],
+];
+
 describe('PNG encoder', () => {
-  it.each([
-    ['one pixel', image(1, 1, 3, () => 200)],
-    ['a gradient with odd sizes', image(37, 11, 3, (x, y, c) => (x * 7 + y * 13 + c * 50) & 255)],
-    [
-      'noise with transparency',
-      image(23, 19, 4, (x, y, c) => (Math.imul(x * 31 + y * 17 + c, 2654435761) >>> 24) & 255),
-    ],
-    [
-      'flat areas and hard edges',
-      image(64, 40, 4, (x, y, c) => (x > 30 ? (c === 3 ? 0 : 255) : (x ^ y) & 8 ? 40 * c : 250)),
-    ],
-  ])('writes %s that reads back to the same pixels', (_label, img) => {
+  it.each(PNG_CASES)('writes %s that reads back to the same pixels', (_label, img) => {
     const png = encodePng(img, (raw) => zlib.deflateSync(raw));
     const back = decodePng(png);
     expect([back.width, back.height, back.channels]).toEqual([img.width, img.height, img.channels]);
     expect(Buffer.compare(Buffer.from(back.data), Buffer.from(img.data))).toBe(0);
+  });
+
+  it('uses every row filter across those pictures, so each one is read back above', () => {
+    const used = new Set(
+      PNG_CASES.flatMap(([, img]) => decodePng(encodePng(img, (raw) => zlib.deflateSync(raw))).filters),
+    );
+    expect([...used].sort()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it('computes the same CRC-32 as zlib, also when continued', () => {
