@@ -560,9 +560,13 @@ function calendarPage(ctx) {
   const first = new Date(Date.UTC(CALENDAR_YEAR, month, 1)).getUTCDay();
   const days = new Date(Date.UTC(CALENDAR_YEAR, month + 1, 0)).getUTCDate();
   const rows = Math.ceil((first + days) / 7);
+  const lastCell = first + days;
+  const freeCols = 7 - (lastCell % 7 || 7);
+  // Every other month takes a note: in the free cells after the last day, or in a row of its own.
+  const note = month % 2 === 1 ? (freeCols >= 2 ? 'cells' : 'row') : null;
   const cw = grid.w / 7;
   const head = Math.min(grid.h * 0.1, cw * 0.6);
-  const ch = (grid.h - head) / Math.max(rows, 5);
+  const ch = (grid.h - head) / (Math.max(rows, 5) + (note === 'row' ? 0.8 : 0));
   const daySize = Math.min(ch * 0.42, cw * 0.38);
   ['S', 'M', 'T', 'W', 'T', 'F', 'S'].forEach((d, i) => {
     art.push(
@@ -622,36 +626,33 @@ function calendarPage(ctx) {
     text: MONTHS[month],
     font: font(SERIF, titleSize, pal.ink, 'start', { weight: 'bold' }),
   });
-  if (month % 2 === 1) {
-    // Free cells after the last day take a note.
-    const lastCell = first + days;
+  const noteFont = font(SANS, daySize * 0.8, pal.ink, 'start');
+  if (note === 'cells') {
     const lastRow = Math.floor((lastCell - 1) / 7);
-    const freeCols = 7 - (lastCell % 7 || 7);
-    if (freeCols >= 2) {
-      slots.push(
-        emptyText(
-          {
-            x: grid.x + (7 - freeCols) * cw + cw * 0.1,
-            y: grid.y + head + lastRow * ch + ch * 0.1,
-            w: freeCols * cw - cw * 0.2,
-            h: ch * 0.8,
-          },
-          font(SANS, daySize * 0.8, pal.ink, 'start'),
-        ),
-      );
-    } else {
-      slots.push(
-        emptyText(
-          {
-            x: grid.x,
-            y: grid.y + head + rows * ch,
-            w: grid.w,
-            h: Math.max(ch * 0.6, grid.h - head - rows * ch),
-          },
-          font(SANS, daySize * 0.8, pal.ink, 'start'),
-        ),
-      );
-    }
+    slots.push(
+      emptyText(
+        {
+          x: grid.x + (7 - freeCols) * cw + cw * 0.1,
+          y: grid.y + head + lastRow * ch + ch * 0.1,
+          w: freeCols * cw - cw * 0.2,
+          h: ch * 0.8,
+        },
+        noteFont,
+      ),
+    );
+  } else if (note === 'row') {
+    const top = grid.y + head + Math.max(rows, 5) * ch;
+    slots.push(
+      emptyText(
+        {
+          x: grid.x + cw * 0.06,
+          y: top + ch * 0.08,
+          w: grid.w - cw * 0.12,
+          h: grid.y + grid.h - top - ch * 0.08,
+        },
+        noteFont,
+      ),
+    );
   }
   return { artwork: art.join(''), slots, legend: false };
 }
@@ -1523,7 +1524,7 @@ function instructionsPage(ctx) {
           w: cell.w * 0.53 - pad * 1.5 - badge * 2.4,
         }
       : { x: cell.x + pad, y: cell.y + pad * 2 + badge * 2.6, w: cell.w - 2 * pad };
-    const size = portrait ? Math.min(cell.h * 0.075, textBox.w / 16) : Math.min(cell.w, cell.h) * 0.06;
+    const size = portrait ? Math.min(cell.h * 0.075, textBox.w / 12) : Math.min(cell.w, cell.h) * 0.06;
     const words = text.split(' ');
     const rows = [];
     let line = '';

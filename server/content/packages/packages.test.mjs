@@ -416,6 +416,33 @@ describe('page markup', () => {
   });
 });
 
+describe('outside text', () => {
+  it('escapes an item name full of markup characters in the pages and the theme file', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'vantile-packages-name-'));
+    const name = `Cats & "Dogs" <script>alert('x')</script>`;
+    try {
+      const [w] = await generatePackages(dir, [
+        {
+          id: 'odd-name',
+          name,
+          kind: 'mask',
+          seed: 3,
+          pages: 1,
+          sizes: [{ key: 'a4', paper: 'A4', border: 'bordered', orientation: 'portrait' }],
+        },
+      ]);
+      const files = unzipSync(new Uint8Array(await readFile(w.file)));
+      const theme = parse(dec.decode(files['template/theme.xml']), 'application/xml');
+      expect(theme.getElementsByTagName('info')[0].getAttribute('title')).toBe(`${name} (A4)`);
+      const svg = parse(dec.decode(files['template/odd-name_pattern_P01.svg']), 'image/svg+xml');
+      expect(svg.getElementsByTagName('script').length).toBe(0);
+      expect([...svg.getElementsByTagName('text')].some((t) => t.textContent.startsWith(name))).toBe(true);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('item check', () => {
   const good = () => ({
     id: 'ok-1',
