@@ -240,12 +240,12 @@ describe('generated pictures in a browser', () => {
   it('the pictures of a package decode at the size their names give', async () => {
     const built = buildPackage(item('card-01'), item('card-01').sizes[0]);
     expect(built.pictures.length).toBeGreaterThan(1);
-    for (const spec of built.pictures) {
-      const raster = renderPicture(spec);
-      const png = spec.name.endsWith('.png');
+    for (const recipe of built.pictures) {
+      const raster = renderPicture(recipe);
+      const png = recipe.name.endsWith('.png');
       const bytes = png ? encodePng(raster, (b) => zlibSync(b)) : encodeJpeg(raster, 85);
       const back = await decode(bytes, png ? 'image/png' : 'image/jpeg');
-      expect([back.width, back.height], spec.name).toEqual([spec.width, spec.height]);
+      expect([back.width, back.height], recipe.name).toEqual([recipe.width, recipe.height]);
     }
   });
 });

@@ -52,7 +52,7 @@ function paletteOf(item) {
 /**
  * The pictures an item's pages can use, by role. The same for every size of the item.
  * @param {import('./items.mjs').PackageItem} item
- * @returns {Record<string, import('./pictures.mjs').PictureSpec>}
+ * @returns {Record<string, import('./pictures.mjs').PictureRecipe>}
  */
 export function itemPictures(item) {
   const pal = paletteOf(item);
@@ -81,7 +81,7 @@ export function itemPictures(item) {
   const painters = ['hills', 'sea', 'mountains', 'night', 'meadow'];
   const first = rnd.int(painters.length);
   const nth = (i) => painters[(first + i) % painters.length];
-  /** @type {Record<string, import('./pictures.mjs').PictureSpec>} */
+  /** @type {Record<string, import('./pictures.mjs').PictureRecipe>} */
   const out = { placeholder: { ...PLACEHOLDER_PICTURE, painter: 'placeholder', colors: [], seed: 0 } };
   switch (item.kind) {
     case 'card':
@@ -110,9 +110,11 @@ export function itemPictures(item) {
       break;
   }
   out.finished = scene('finished', nth(4), [1600, 1000]);
-  for (const spec of Object.values(out)) {
-    if (pictureFormat(spec.painter) === 'png' ? !spec.name.endsWith('.png') : !spec.name.endsWith('.jpg')) {
-      throw new Error(`picture ${spec.name} does not match its format`);
+  for (const recipe of Object.values(out)) {
+    if (
+      pictureFormat(recipe.painter) === 'png' ? !recipe.name.endsWith('.png') : !recipe.name.endsWith('.jpg')
+    ) {
+      throw new Error(`picture ${recipe.name} does not match its format`);
     }
   }
   return out;
@@ -135,7 +137,7 @@ export function itemPictures(item) {
  * @property {string} theme text of theme.xml
  * @property {string} themePath
  * @property {BuiltPage[]} pages
- * @property {(import('./pictures.mjs').PictureSpec & {path: string})[]} pictures the pictures the pages link, once each
+ * @property {(import('./pictures.mjs').PictureRecipe & {path: string})[]} pictures the pictures the pages link, once each
  */
 
 /**
@@ -212,9 +214,9 @@ export function buildPackage(item, size) {
     for (const m of page.svg.matchAll(/xlink:href="images\/([^"]+)"/g)) linked.add(m[1]);
   const byName = new Map(Object.values(pictures).map((p) => [p.name, p]));
   const used = [...linked].sort().map((name) => {
-    const spec = byName.get(name);
-    if (!spec) throw new Error(`page links a picture that is not drawn: ${name}`);
-    return { ...spec, path: `${TEMPLATE_FOLDER}/images/${name}` };
+    const recipe = byName.get(name);
+    if (!recipe) throw new Error(`page links a picture that is not drawn: ${name}`);
+    return { ...recipe, path: `${TEMPLATE_FOLDER}/images/${name}` };
   });
   const rules = packageRules(item, part);
   return {

@@ -1,4 +1,4 @@
-import type { ContentRules, PackageItem } from './portable.mjs';
+import type { BuiltPackage, ContentRules, PackageItem, PictureRecipe } from './portable.mjs';
 export * from './portable.mjs';
 
 export interface WrittenPackage {
@@ -36,6 +36,7 @@ export const RULE_NAMES: readonly string[];
 export const MAX_PAGES: number;
 export const BOMB_SIZE: number;
 export const MANY_ENTRIES: number;
+export function zipPackage(built: BuiltPackage, encode: (recipe: PictureRecipe) => Uint8Array): Uint8Array;
 export function generatePackages(outDir: string, items: PackageItem[]): Promise<WrittenPackage[]>;
 export function writeHostilePackages(
   outDir: string,

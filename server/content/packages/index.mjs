@@ -40,13 +40,20 @@ const JPEG_QUALITY = 85;
 /** Encodes a picture; pictures of one run are encoded once and shared by every package that links them. */
 function encoder() {
   const cache = new Map();
-  return (spec) => {
-    const key = JSON.stringify([spec.name, spec.painter, spec.width, spec.height, spec.colors, spec.seed]);
+  return (recipe) => {
+    const key = JSON.stringify([
+      recipe.name,
+      recipe.painter,
+      recipe.width,
+      recipe.height,
+      recipe.colors,
+      recipe.seed,
+    ]);
     let bytes = cache.get(key);
     if (!bytes) {
-      const image = renderPicture(spec);
+      const image = renderPicture(recipe);
       bytes =
-        pictureFormat(spec.painter) === 'png'
+        pictureFormat(recipe.painter) === 'png'
           ? encodePng(image, (raw) => new Uint8Array(zlib.deflateSync(raw, { level: 6 })))
           : encodeJpeg(image, JPEG_QUALITY);
       cache.set(key, bytes);
@@ -58,7 +65,7 @@ function encoder() {
 /**
  * The zip archive of one package.
  * @param {import('./build.mjs').BuiltPackage} built
- * @param {(spec: import('./pictures.mjs').PictureSpec) => Uint8Array} encode
+ * @param {(recipe: import('./pictures.mjs').PictureRecipe) => Uint8Array} encode
  */
 export function zipPackage(built, encode) {
   const enc = new TextEncoder();

@@ -5,7 +5,7 @@ import { randomFor } from './random.mjs';
 /**
  * @typedef {'hills'|'sea'|'mountains'|'night'|'meadow'} ScenePainter
  * @typedef {'flower'|'star'|'heart'|'placeholder'} StickerPainter
- * @typedef {object} PictureSpec
+ * @typedef {object} PictureRecipe
  * @property {string} name file name inside the package's images folder
  * @property {ScenePainter|StickerPainter} painter
  * @property {number} width pixels
@@ -35,17 +35,17 @@ export function pictureFormat(painter) {
 
 /**
  * Draws a picture.
- * @param {PictureSpec} spec
+ * @param {PictureRecipe} recipe
  * @returns {{width: number, height: number, channels: 3|4, data: Uint8Array}}
  */
-export function renderPicture(spec) {
-  const { width, height } = spec;
-  if (SCENE_PAINTERS.includes(spec.painter)) return paintScene(spec);
-  const channels = spec.painter === 'placeholder' ? 3 : 4;
+export function renderPicture(recipe) {
+  const { width, height } = recipe;
+  if (SCENE_PAINTERS.includes(recipe.painter)) return paintScene(recipe);
+  const channels = recipe.painter === 'placeholder' ? 3 : 4;
   const data = new Uint8Array(width * height * channels);
-  const draw = STICKERS[spec.painter];
-  if (!draw) throw new Error(`Unknown picture painter "${spec.painter}"`);
-  draw(spec, data, channels);
+  const draw = STICKERS[recipe.painter];
+  if (!draw) throw new Error(`Unknown picture painter "${recipe.painter}"`);
+  draw(recipe, data, channels);
   return { width, height, channels, data };
 }
 
@@ -85,10 +85,10 @@ function peaks(rnd, width, base, amp) {
   return out;
 }
 
-function paintScene(spec) {
-  const { width: w, height: h, painter } = spec;
-  const rnd = randomFor(spec.seed, `scene:${painter}`);
-  const colors = spec.colors.map(rgbOf);
+function paintScene(recipe) {
+  const { width: w, height: h, painter } = recipe;
+  const rnd = randomFor(recipe.seed, `scene:${painter}`);
+  const colors = recipe.colors.map(rgbOf);
   const data = new Uint8Array(w * h * 3);
   const night = painter === 'night';
   const skyTop = night ? [24, 34, 74] : lighten(colors[1] ?? [120, 180, 230], 0.15);
@@ -294,8 +294,8 @@ function starSdf(px, py, R, inner) {
 }
 
 /** @param {(x: number, y: number, out: Sample) => void} shape */
-function paintSdf(spec, data, channels, shape) {
-  const { width: w, height: h } = spec;
+function paintSdf(recipe, data, channels, shape) {
+  const { width: w, height: h } = recipe;
   const rim = Math.min(w, h) * 0.025;
   const shift = Math.round(rim * 0.8);
   const dist = new Float32Array(w * h);
@@ -348,10 +348,10 @@ function shadeInto(out, a, b, t) {
 }
 
 const STICKERS = {
-  flower(spec, data, channels) {
-    const { width: w, height: h } = spec;
-    const colors = spec.colors.map(rgbOf);
-    const rnd = randomFor(spec.seed, 'flower');
+  flower(recipe, data, channels) {
+    const { width: w, height: h } = recipe;
+    const colors = recipe.colors.map(rgbOf);
+    const rnd = randomFor(recipe.seed, 'flower');
     const cx = w / 2;
     const cy = h / 2;
     const R = Math.min(w, h) * 0.42;
@@ -362,7 +362,7 @@ const STICKERS = {
     const core = colors[1] ?? [250, 210, 90];
     const coreDark = darken(core, 0.2);
     const step = (Math.PI * 2) / n;
-    paintSdf(spec, data, channels, (x, y, out) => {
+    paintSdf(recipe, data, channels, (x, y, out) => {
       const dx = x - cx;
       const dy = y - cy;
       const r = Math.hypot(dx, dy);
@@ -389,30 +389,30 @@ const STICKERS = {
       else shadeInto(out, core, core, 0);
     });
   },
-  star(spec, data, channels) {
-    const { width: w, height: h } = spec;
-    const colors = spec.colors.map(rgbOf);
+  star(recipe, data, channels) {
+    const { width: w, height: h } = recipe;
+    const colors = recipe.colors.map(rgbOf);
     const R = Math.min(w, h) * 0.44;
     const cx = w / 2;
     const cy = h / 2 + 0.04 * h;
     const fill = colors[0] ?? [250, 200, 60];
     const light = lighten(fill, 0.3);
-    paintSdf(spec, data, channels, (x, y, out) => {
+    paintSdf(recipe, data, channels, (x, y, out) => {
       const d = starSdf(x - cx, y - cy, R, 0.45);
       out.d = d;
       shadeInto(out, light, fill, clamp01(-d / (R * 0.25)));
     });
   },
-  heart(spec, data, channels) {
+  heart(recipe, data, channels) {
     // A square standing on a corner with a circle on each upper side.
-    const { width: w, height: h } = spec;
-    const colors = spec.colors.map(rgbOf);
+    const { width: w, height: h } = recipe;
+    const colors = recipe.colors.map(rgbOf);
     const D = Math.min(w / 2.414, h / 2.207) * 0.86;
     const cx = w / 2;
     const cy = h / 2 + (1.207 - 1) * D * 0.5;
     const fill = colors[0] ?? [230, 80, 100];
     const light = lighten(fill, 0.35);
-    paintSdf(spec, data, channels, (x, y, out) => {
+    paintSdf(recipe, data, channels, (x, y, out) => {
       const px = x - cx;
       const py = y - cy;
       const c1 = Math.hypot(px + D / 2, py + D / 2) - D * 0.7071;
@@ -422,9 +422,9 @@ const STICKERS = {
       shadeInto(out, light, fill, clamp01((py + D) / (2 * D)));
     });
   },
-  placeholder(spec, data, channels) {
+  placeholder(recipe, data, channels) {
     // A light card with a camera drawn in soft grey: what an empty picture slot shows.
-    const { width: w, height: h } = spec;
+    const { width: w, height: h } = recipe;
     const bg = [244, 240, 233];
     const ink = [196, 188, 176];
     const s = Math.min(w, h);

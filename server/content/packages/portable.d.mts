@@ -29,7 +29,7 @@ export interface PackageItem {
   rules?: Partial<ContentRules>;
 }
 
-export interface PictureSpec {
+export interface PictureRecipe {
   name: string;
   painter: string;
   width: number;
@@ -55,7 +55,7 @@ export interface BuiltPackage {
   theme: string;
   themePath: string;
   pages: BuiltPage[];
-  pictures: (PictureSpec & { path: string })[];
+  pictures: (PictureRecipe & { path: string })[];
 }
 
 export interface RasterImage {
@@ -70,7 +70,7 @@ export const PAPER_SIZES: Readonly<Record<PaperName, { width: number; height: nu
 export const PLACEHOLDER_PICTURE: Readonly<{ name: string; width: number; height: number }>;
 export const SAMPLE_ITEMS: PackageItem[];
 export function buildPackage(item: PackageItem, size: PackageSize): BuiltPackage;
-export function itemPictures(item: PackageItem): Record<string, PictureSpec>;
+export function itemPictures(item: PackageItem): Record<string, PictureRecipe>;
 export function packageRules(item: PackageItem, part?: 'pattern' | 'instructions'): ContentRules;
 export function validatePackageItems(items: unknown): PackageItem[];
 export function pageSize(
@@ -80,5 +80,5 @@ export function pageSize(
 export function encodeJpeg(image: RasterImage, quality?: number): Uint8Array;
 export function encodePng(image: RasterImage, zlibCompress: (bytes: Uint8Array) => Uint8Array): Uint8Array;
 export function crc32(bytes: Uint8Array, crc?: number): number;
-export function renderPicture(spec: PictureSpec): RasterImage;
+export function renderPicture(recipe: PictureRecipe): RasterImage;
 export function pictureFormat(painter: string): 'png' | 'jpeg';
