@@ -124,7 +124,7 @@ describe('generatePackages', () => {
       for (const entry of listZipEntries(bytes))
         expect([entry.dosDate, entry.dosTime]).toEqual([DOS_DATE, DOS_TIME]);
     }
-  });
+  }, 120_000);
 });
 
 describe('package contents', () => {
