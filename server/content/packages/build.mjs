@@ -45,7 +45,11 @@ export function packageRules(item, part = 'pattern') {
   return /** @type {any} */ ({ ...rules, ...(item.rules ?? {}) });
 }
 
-function paletteOf(item) {
+/**
+ * The palette of an item's pages, picked by its seed.
+ * @param {{seed: number}} item
+ */
+export function paletteOf(item) {
   return PALETTES[randomFor(item.seed, 'palette').int(PALETTES.length)];
 }
 

@@ -20,6 +20,7 @@ export const PAPER_SIZES = Object.freeze({
   '2L': { width: 127, height: 178, label: '2L' },
   KG: { width: 101.6, height: 152.4, label: '4 x 6 in' },
   Square: { width: 127, height: 127, label: 'Square 5 x 5 in' },
+  Env10: { width: 104.8, height: 241.3, label: 'Envelope #10' },
 });
 
 export const KINDS = Object.freeze(['box', 'card', 'calendar', 'model', 'mask', 'garland']);

@@ -1,5 +1,5 @@
 export type PaperName =
-  'A3' | 'A4' | 'A5' | 'A6' | 'B5' | 'Letter' | 'Legal' | 'Postcard' | 'L' | '2L' | 'KG' | 'Square';
+  'A3' | 'A4' | 'A5' | 'A6' | 'B5' | 'Letter' | 'Legal' | 'Postcard' | 'L' | '2L' | 'KG' | 'Square' | 'Env10';
 export type Kind = 'box' | 'card' | 'calendar' | 'model' | 'mask' | 'garland';
 export type RuleName =
   | 'enableDeleteDefaultImageSlot'
@@ -71,6 +71,7 @@ export const PLACEHOLDER_PICTURE: Readonly<{ name: string; width: number; height
 export const SAMPLE_ITEMS: PackageItem[];
 export function buildPackage(item: PackageItem, size: PackageSize): BuiltPackage;
 export function itemPictures(item: PackageItem): Record<string, PictureRecipe>;
+export function paletteOf(item: { seed: number }): { name: string; main: string };
 export function packageRules(item: PackageItem, part?: 'pattern' | 'instructions'): ContentRules;
 export function validatePackageItems(items: unknown): PackageItem[];
 export function pageSize(

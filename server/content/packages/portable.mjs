@@ -1,6 +1,6 @@
 // The parts of the package generator that need no file system or Node module, so that they
 // also run in a browser (the browser tests render generated pages).
-export { buildPackage, itemPictures, packageRules, TEMPLATE_FOLDER } from './build.mjs';
+export { buildPackage, itemPictures, packageRules, paletteOf, TEMPLATE_FOLDER } from './build.mjs';
 export { validatePackageItems, pageSize, PAPER_SIZES } from './items.mjs';
 export { encodeJpeg } from './jpeg.mjs';
 export { encodePng, crc32 } from './png.mjs';
