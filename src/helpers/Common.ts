@@ -37,3 +37,32 @@ export function isValidImageExtension(path: unknown): boolean {
 export const Common = { isAndroid, isIos, makeURLFromBlob, isEmpty, isValidImageExtension };
 
 export default Common;
+
+/** True only for a list with at least one element. */
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** The value of a JSON text, or null when the text is empty, null or not valid JSON. */
+export function parseJson<T = unknown>(text: unknown): T | null {
+  try {
+    return JSON.parse(text as string) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** 1, 0 or -1 as the first dotted version is greater, equal or lower; more components win a tie. */
+export function compareVersion(a: string, b: string): -1 | 0 | 1 {
+  if (a === b) return 0;
+  const pa = String(a ?? '').split('.');
+  const pb = String(b ?? '').split('.');
+  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
+    const na = Number.parseInt(pa[i], 10);
+    const nb = Number.parseInt(pb[i], 10);
+    if (Number.isNaN(na) || Number.isNaN(nb) || na === nb) continue;
+    return na > nb ? 1 : -1;
+  }
+  if (pa.length === pb.length) return 0;
+  return pa.length > pb.length ? 1 : -1;
+}
