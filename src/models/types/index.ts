@@ -1,0 +1,32 @@
+// Store module names and the mutation-type tables of the print store modules.
+
+export const MODULES_NAME = Object.freeze({
+  SETTING_PRINT: 'settingPrint',
+  PRINTE_REGISTRATION: 'printerRegistration',
+  LIST_PRINTER: 'listPrinter',
+} as const);
+
+export const SETTING_PRINT_TYPES = Object.freeze({
+  SET_COPIES: 'SET_COPIES',
+  SET_PAPER_TYPE: 'SET_PAPER_TYPE',
+  SET_LIST_PAPER_TYPE: 'SET_LIST_PAPER_TYPE',
+  SET_DEFAULT_PRINT: 'SET_DEFAULT_PRINT',
+  SET_AVAILABLE_SETTING_LIST: 'SET_AVAILABLE_SETTING_LIST',
+  SET_CAPABILITY_DATA: 'SET_CAPABILITY_DATA',
+  SET_PAPER_SIZE: 'SET_PAPER_SIZE',
+  RESET_STATE: 'RESET_STATE',
+} as const);
+
+export const PRINTER_REGISTRATION_TYPES = Object.freeze({
+  SET_SSID: 'SET_SSID',
+  SET_PRINTER_LIST: 'SET_PRINTER_LIST',
+  SET_DISPLAY_NAME_LIST: 'SET_DISPLAY_NAME_LIST',
+  ADD_PRINTER_LIST: 'ADD_PRINTER_LIST',
+  ADD_DISPLAY_NAME_LIST: 'ADD_DISPLAY_NAME_LIST',
+  RESET_STATE: 'RESET_STATE',
+} as const);
+
+export const LIST_PRINTER_TYPES = Object.freeze({
+  SET_PRINTER_REGISTRATION_LIST: 'set_PrinterRegistrationList',
+  RESET_STATE: 'RESET_STATE',
+} as const);
