@@ -1,11 +1,99 @@
-// The app's entry: waits for the native side to report the device ready, then starts the app.
-import { createApp } from 'vue';
-import App from './App.vue';
+// The app's entry. At load it prepares the framework pieces (plugin halves first, then the message catalogue,
+// the event bus, the router with its navigation guard) and waits for the native side to report the device
+// ready; the device-ready handler then starts the app.
+import './plugins';
+import { createApp, type App } from 'vue';
+import AppRoot from './App.vue';
+import { ON_OPEN_DIALOG, OPEN_SEARCH_DIALOG_EVENT } from './constants/app';
+import {
+  clearAllCache,
+  CommonHelpersPlugin,
+  deviceOsVersion,
+  devicePlatform,
+  isAndroid,
+  isIos,
+  searchToggleScrollArea,
+  setFontScaleGlobal,
+  toggleScrollArea,
+} from './helpers/Common';
+import i18n from './language';
+import { store } from './models/app';
+import { router } from './router';
+import {
+  onDeviceBackBtnClick,
+  onDevicePause,
+  onDeviceResume,
+  type FrameContext,
+} from './utils/deviceLifecycle';
+import { EventBusPlugin } from './utils/EventBus';
+import { LOG } from './utils/log';
+import { startPrintingEngine } from './utils/printingEngine';
+import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
+import { VTAppMiscWrapper } from './wrapper/VTAppMiscWrapper';
 
-function onDeviceReady(): void {
-  console.log('Ready, Render the App');
-  createApp(App).mount('#app');
-  navigator.splashscreen.hide();
+// From this iOS version the status bar takes dark content, and the search panel needs no scroll lock.
+const IOS_13 = 13;
+
+/** Creates the root view on the element with id "app", with the router, the root store and the catalogue. */
+export function init(): App {
+  const app = createApp(AppRoot);
+  app.use(i18n);
+  app.use(EventBusPlugin);
+  app.use(CommonHelpersPlugin);
+  app.use(router);
+  app.use(store);
+  app.mount('#app');
+  return app;
 }
 
-document.addEventListener('deviceready', onDeviceReady, false);
+function frameContext(app: App): FrameContext {
+  const { $store, $bus, $router } = app.config.globalProperties;
+  return { store: $store, bus: $bus, router: $router };
+}
+
+/**
+ * Whether the system reloaded the web view (the flag or its text "true"); a failed question counts as not
+ * reloaded, so that the app still starts.
+ */
+async function webviewWasReloaded(): Promise<boolean> {
+  try {
+    const answer = await VTAppMiscWrapper.webviewWasReloaded();
+    return answer === true || answer === 'true';
+  } catch (error) {
+    LOG.error(`webviewWasReloaded failed, starting as not reloaded: ${String(error)}`);
+    return false;
+  }
+}
+
+export async function onDeviceReady(): Promise<void> {
+  void store.dispatch('setAppStartTime', Date.now());
+  OstrelIDWrapper.onChangedLocationPermission((hasPermission) =>
+    store.commit('setLocationPermission', hasPermission),
+  );
+  console.log('Ready, Render the App');
+  const app = init();
+  void router.replace('/');
+
+  // After a reload by the system the page runs a second time: the first run has done the rest already.
+  if (devicePlatform() === 'iOS' && (await webviewWasReloaded())) return;
+
+  navigator.splashscreen.show();
+  startPrintingEngine();
+  clearAllCache();
+  const context = frameContext(app);
+  document.addEventListener('pause', () => onDevicePause(context), false);
+  document.addEventListener('resume', () => onDeviceResume(context), false);
+  if (isAndroid()) document.addEventListener('backbutton', () => onDeviceBackBtnClick(context), false);
+  if (window.nativeBridge.platformId === 'ios') {
+    window.Keyboard.shrinkView(true);
+    window.Keyboard.hideFormAccessoryBar(true);
+  }
+  context.bus.on(ON_OPEN_DIALOG, toggleScrollArea);
+  if (isIos() && deviceOsVersion() < IOS_13) {
+    context.bus.on(OPEN_SEARCH_DIALOG_EVENT, searchToggleScrollArea);
+  }
+  setFontScaleGlobal();
+  if (isIos() && deviceOsVersion() >= IOS_13) window.StatusBar.styleDarkContent();
+}
+
+document.addEventListener('deviceready', () => void onDeviceReady(), false);

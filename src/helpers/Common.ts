@@ -1,68 +1,124 @@
-// Common helpers of the app (the platform tests and blob URL helper the wrappers use).
+// The common helpers: platform tests, value tests and safe field access, text, date, version and URL helpers,
+// the area filter, the configuration lookup, cache clearing, blob URLs, delayed and debounced calls, scroll
+// locking, notification targets and text fitting. Eight of them are callable from every component.
+import type { App } from 'vue';
+import { clearAllCache, filterItemByArea, getSettingParam } from './common/catalogue';
+import {
+  compareVersion,
+  convertDateFormat,
+  convertPxToNumber,
+  convertTimestampToString,
+  createJsonErrorValue,
+  encodeURL,
+  filterLanguage,
+  getFileExtFromPath,
+  isStartAfterUpdate,
+  isValidImageExtension,
+  trimSpecificCharacter,
+} from './common/format';
+import {
+  isValidNotification,
+  makeTargetScreenURLForNotification,
+  openScreenSpecificInNotify,
+} from './common/notification';
+import { getScreenInfo, isAndroid, isIos, isIphoneX, isWifi } from './common/platform';
+import { searchToggleScrollArea, toggleScrollArea } from './common/scroll';
+import { changeTextFontSize, checkTextFit, fitDOMText, setFontScaleGlobal } from './common/textFit';
+import { _convertByteToMB, _debounce, _delay, makeURLFromBlob, revokeObjectUrl } from './common/timing';
+import {
+  _get,
+  _omit,
+  booleanToString,
+  deepClone,
+  inArray,
+  isArray,
+  isEmpty,
+  isJsonString,
+  mergeParams,
+  parseJson,
+  stringToBoolean,
+} from './common/values';
 
-/** True when the native bridge is present and reports Android. */
-export function isAndroid(): boolean {
-  return typeof window !== 'undefined' && window.nativeBridge?.platformId === 'android';
+export * from './common/catalogue';
+export * from './common/format';
+export * from './common/notification';
+export * from './common/platform';
+export * from './common/scroll';
+export * from './common/textFit';
+export * from './common/timing';
+export * from './common/values';
+
+export const Common = Object.freeze({
+  isAndroid,
+  isIos,
+  isIphoneX,
+  isWifi,
+  getScreenInfo,
+  isEmpty,
+  isArray,
+  _get,
+  inArray,
+  _omit,
+  mergeParams,
+  deepClone,
+  parseJson,
+  isJsonString,
+  stringToBoolean,
+  booleanToString,
+  convertPxToNumber,
+  convertDateFormat,
+  convertTimestampToString,
+  filterLanguage,
+  trimSpecificCharacter,
+  encodeURL,
+  isValidImageExtension,
+  getFileExtFromPath,
+  createJsonErrorValue,
+  compareVersion,
+  isStartAfterUpdate,
+  filterItemByArea,
+  getSettingParam,
+  clearAllCache,
+  makeURLFromBlob,
+  revokeObjectUrl,
+  _delay,
+  _debounce,
+  toggleScrollArea,
+  searchToggleScrollArea,
+  isValidNotification,
+  makeTargetScreenURLForNotification,
+  openScreenSpecificInNotify,
+  setFontScaleGlobal,
+  checkTextFit,
+  fitDOMText,
+  changeTextFontSize,
+  _convertByteToMB,
+});
+
+/** The helpers every component can call. */
+export const componentHelpers = Object.freeze({
+  _get,
+  isArray,
+  isEmpty,
+  _debounce,
+  _isAndroid: isAndroid,
+  _isIos: isIos,
+  _isInfinityScreen: isIphoneX,
+  _convertByteToMB,
+});
+
+type ComponentHelpers = typeof componentHelpers;
+
+declare module 'vue' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the helpers become component members
+  interface ComponentCustomProperties extends ComponentHelpers {}
 }
 
-/** True when the native bridge is present and reports iOS. */
-export function isIos(): boolean {
-  return typeof window !== 'undefined' && window.nativeBridge?.platformId === 'ios';
-}
-
-/** A new blob URL for the blob; the caller revokes it when the picture is replaced or dropped. */
-export function makeURLFromBlob(blob: Blob): string {
-  return URL.createObjectURL(blob);
-}
-
-/**
- * True for null or absent; for a list, true when it has no element; for anything else, true when it has no own
- * enumerable field. So a number, a boolean, a date, a function and the empty text count as empty.
- */
-export function isEmpty(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  // A text's own fields are its characters; counting them would cost as much as the text is long.
-  if (typeof value === 'string') return value.length === 0;
-  if (typeof value !== 'object' && typeof value !== 'function') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  for (const key in value) if (Object.hasOwn(value, key)) return false;
-  return true;
-}
-
-/** True when the path, in lower case, ends with ".gif", ".png", ".jpeg" or ".jpg". */
-export function isValidImageExtension(path: unknown): boolean {
-  return typeof path === 'string' && /\.(gif|png|jpe?g)$/.test(path.toLowerCase());
-}
-
-export const Common = { isAndroid, isIos, makeURLFromBlob, isEmpty, isValidImageExtension };
+/** The helper plugin: puts the component helpers on every component of the app. */
+export const CommonHelpersPlugin = {
+  install(app: App): void {
+    Object.assign(app.config.globalProperties, componentHelpers);
+  },
+};
 
 export default Common;
-
-/** True only for a list with at least one element. */
-export function isArray(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
-}
-
-/** The value of a JSON text, or null when the text is empty, null or not valid JSON. */
-export function parseJson<T = unknown>(text: unknown): T | null {
-  try {
-    return JSON.parse(text as string) as T;
-  } catch {
-    return null;
-  }
-}
-
-/** 1, 0 or -1 as the first dotted version is greater, equal or lower; more components win a tie. */
-export function compareVersion(a: string, b: string): -1 | 0 | 1 {
-  if (a === b) return 0;
-  const pa = String(a ?? '').split('.');
-  const pb = String(b ?? '').split('.');
-  for (let i = 0; i < Math.min(pa.length, pb.length); i++) {
-    const na = Number.parseInt(pa[i], 10);
-    const nb = Number.parseInt(pb[i], 10);
-    if (Number.isNaN(na) || Number.isNaN(nb) || na === nb) continue;
-    return na > nb ? 1 : -1;
-  }
-  if (pa.length === pb.length) return 0;
-  return pa.length > pb.length ? 1 : -1;
-}

@@ -6,9 +6,9 @@
 // A step that walks into a value of the wrong form (a list element that is not a record, a list field that is not a
 // list) throws `CatalogueFormError`; the validate functions answer false for it.
 
-import { isEmpty } from './Common';
+import { isEmpty } from './common/values';
 import { isRecord } from './validations/schema';
-import { AUTHEN, CONFIG_SETTING_CODE, OSTREL_GA_APPID } from './validations/constants';
+import { AUTHEN, CONFIG_SETTING_CODE, OSTREL_GA_APPID } from '@/constants/language';
 
 /** The blank marker: stands for a text that was blank in the file. */
 export const fake_whitespace_symbol = '_white--spaces_';

@@ -8,6 +8,12 @@ for (const [platform, device, version] of [
   test(`boots on ${platform} through the shell`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // Until the printing engine's plugin is in the page, a stand-in namespace records the engine start.
+    await page.addInitScript(() => {
+      const w = window as unknown as { zib?: object; engineStarts: unknown[][] };
+      w.engineStarts = [];
+      w.zib = { initSDK: (...args: unknown[]) => w.engineStarts.push(args) };
+    });
     await openApp(page, { platform, osVersion: version });
 
     const info = await page.evaluate(() => ({
@@ -17,12 +23,24 @@ for (const [platform, device, version] of [
     }));
     expect(info).toEqual({ platform: device, version, bridge: platform });
 
-    const calls = await shellCalls(page);
-    const names = calls.map((c) => `${c.service}.${c.action}`);
-    expect(names).toContain('Shell.deviceready');
-    // The app hides the native splash once it has started.
-    expect(names.indexOf('SplashScreen.hide')).toBeGreaterThan(names.indexOf('Shell.deviceready'));
-    await expect(page.locator('[data-shell="splash"]')).toHaveCount(0);
+    const names = async () => (await shellCalls(page)).map((c) => `${c.service}.${c.action}`);
+    // Start-up shows the native splash after the device is ready; the splash screen hides it once its own
+    // launch sequence is done.
+    await expect.poll(names).toContain('SplashScreen.show');
+    const seen = await names();
+    expect(seen).toContain('Shell.deviceready');
+    expect(seen.indexOf('SplashScreen.show')).toBeGreaterThan(seen.indexOf('Shell.deviceready'));
+    await expect(page.locator('[data-shell="splash"]')).toHaveCount(1);
+    // The printing engine is started once, without callbacks (through its plugin once that is in the page).
+    const engineStarts = await page.evaluate(() => {
+      const w = window as unknown as { engineStarts: unknown[][] };
+      const bridged = window.shellControl.calls({ service: 'OXVempPrintSDK', action: 'initSDK' });
+      return w.engineStarts.length + bridged.length;
+    });
+    expect(engineStarts).toBe(1);
+    // The root path redirects to the splash route.
+    await expect(page).toHaveURL(/#\/splash$/);
+    await expect(page.locator('#app [data-screen="splash"]')).toHaveCount(1);
     await expect(page.locator('#app')).not.toBeEmpty();
     expect(errors).toEqual([]);
   });

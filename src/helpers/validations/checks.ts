@@ -1,6 +1,6 @@
 // The named custom checks of the catalogue schemas.
 
-import { isValidImageExtension } from '../Common';
+import { isValidImageExtension } from '../common/format';
 import { fake_whitespace_symbol } from '../converters';
 import { isRecord, valueAtPath, type CustomCheck, type CustomChecks } from './schema';
 

@@ -1,0 +1,38 @@
+// The seventeen store modules, in registration order. A slot holds its module once the module's area is built;
+// an empty slot registers nothing.
+import type { Module } from 'vuex';
+import { MODULES_NAME, type ModuleName } from '@/models/types';
+import type { RootState } from './state';
+
+export type StoreModule = Module<any, RootState>;
+
+export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | undefined]> = [
+  [MODULES_NAME.MAIN, undefined],
+  [MODULES_NAME.MAIN_TAB_NEW, undefined],
+  [MODULES_NAME.MAIN_TAB_CATEGORY, undefined],
+  [MODULES_NAME.MAIN_TAB_TOP, undefined],
+  [MODULES_NAME.MAIN_TAB_SCENE, undefined],
+  [MODULES_NAME.LIST_CATEGORY, undefined],
+  [MODULES_NAME.LIST_SCENE, undefined],
+  [MODULES_NAME.TOP, undefined],
+  [MODULES_NAME.DETAIL, undefined],
+  [MODULES_NAME.LIBRARY, undefined],
+  [MODULES_NAME.FAVORITE, undefined],
+  [MODULES_NAME.AUTHENTICATE, undefined],
+  [MODULES_NAME.SETTING_PRINT, undefined],
+  [MODULES_NAME.PRINTE_REGISTRATION, undefined],
+  [MODULES_NAME.LIST_PRINTER, undefined],
+  [MODULES_NAME.EDITING, undefined],
+  [MODULES_NAME.SEARCH, undefined],
+];
+
+/** The registered modules, each namespaced under its name. */
+export function registeredModules(
+  slots: ReadonlyArray<readonly [ModuleName, StoreModule | undefined]> = MODULE_SLOTS,
+): Record<string, StoreModule> {
+  const modules: Record<string, StoreModule> = {};
+  for (const [name, module] of slots) {
+    if (module) modules[name] = module;
+  }
+  return modules;
+}

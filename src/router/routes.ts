@@ -1,0 +1,77 @@
+// The route table. The root path shows the layout with seventeen screens as its children (child paths written
+// in full); five launch screens stand at the top level. Every screen is loaded on first use.
+import { defineComponent, h, type Component } from 'vue';
+import type { RouteRecordRaw } from 'vue-router';
+import { ROUTER } from '@/constants/app';
+
+type LazyScreen = () => Promise<Component>;
+
+/** A screen still to be built: the shared placeholder, under the screen's own component name. */
+function placeholder(componentName: string): LazyScreen {
+  return () =>
+    import('@/components/ScreenPlaceholder.vue').then(({ default: ScreenPlaceholder }) =>
+      defineComponent({ name: componentName, render: () => h(ScreenPlaceholder) }),
+    );
+}
+
+export const routes: RouteRecordRaw[] = [
+  {
+    path: '/',
+    component: () => import('@/components/AppLayout.vue'),
+    children: [
+      { path: '', redirect: { name: ROUTER.SPLASH_SCREEN } },
+      { path: '/ostrelid', name: ROUTER.AUTHEN_SCREEN, component: placeholder('AuthenticateScreen') },
+      { path: '/main', name: ROUTER.MAIN_SCREEN, component: placeholder('Home') },
+      { path: '/favorite', name: ROUTER.FAVORITE_SCREEN, component: placeholder('FavoriteScreen') },
+      { path: '/library', name: ROUTER.LIBRARY_SCREEN, component: placeholder('LibraryScreen') },
+      // Path parameters that may be empty (a notification with an empty file list, a detail opened from a
+      // notification without a size-dialog picture) are optional.
+      {
+        path: '/list-category/:url?',
+        name: ROUTER.CATEGORY_SCREEN,
+        component: placeholder('ListCategoryScreen'),
+      },
+      { path: '/list-scene/:url?', name: ROUTER.SCENE_SCREEN, component: placeholder('ListSceneScreen') },
+      { path: '/top/:url?', name: ROUTER.TOP_SCREEN, component: placeholder('TopScreen') },
+      {
+        path: '/detail/:id/:url?/:paperSizeDialogThumbnail?',
+        name: ROUTER.DETAIL_SCREEN,
+        component: placeholder('DetailScreen'),
+      },
+      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: placeholder('Editing') },
+      { path: '/trimming', name: ROUTER.TRIMMING_SCREEN, component: placeholder('Trimming') },
+      { path: '/print', name: ROUTER.PRINT_SETTING_SCREEN, component: placeholder('SettingPrintScreen') },
+      {
+        path: '/settingList',
+        name: ROUTER.SETTING_LIST_SCREEN,
+        component: placeholder('PrintSettingListScreen'),
+      },
+      {
+        path: '/settingPaperType',
+        name: ROUTER.SETTING_PAPER_TYPE_SCREEN,
+        component: placeholder('SettingPaperTypeScreen'),
+      },
+      {
+        path: '/settingPrinterList',
+        name: ROUTER.SETTING_PRINTER_LIST_SCREEN,
+        component: placeholder('ListPrinterScreen'),
+      },
+      {
+        path: '/settingPrinterRegistration',
+        name: ROUTER.SETTING_PRINTER_REGISTRATION_SCREEN,
+        component: placeholder('PrinterRegistrationScreen'),
+      },
+      {
+        path: '/search-options',
+        name: ROUTER.SEARCH_OPTIONS_SCREEN,
+        component: placeholder('SearchOptions'),
+      },
+      { path: '/search-result', name: ROUTER.SEARCH_RESULT_SCREEN, component: placeholder('SearchResult') },
+    ],
+  },
+  { path: '/update', name: ROUTER.UPDATE_SCREEN, component: placeholder('UpdateScreen') },
+  { path: '/splash', name: ROUTER.SPLASH_SCREEN, component: placeholder('SplashScreen') },
+  { path: '/licenseApp', name: ROUTER.LICENSE_APP_SCREEN, component: placeholder('LicenseAgreementScreen') },
+  { path: '/licenseGA', name: ROUTER.LICENSE_GA_SCREEN, component: placeholder('LicenseGAScreen') },
+  { path: '/walkthrough', name: ROUTER.WALKTHROUGH_SCREEN, component: placeholder('WalkThroughScreen') },
+];

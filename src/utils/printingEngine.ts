@@ -1,0 +1,10 @@
+// Start of the printing engine through the namespace object its plugin publishes.
+
+function engine(): PrintingEngineStart | undefined {
+  return (globalThis as { zib?: PrintingEngineStart }).zib;
+}
+
+/** Starts the engine without callbacks; nothing waits for it, and a missing engine is skipped. */
+export function startPrintingEngine(): void {
+  engine()?.initSDK(null, null);
+}
