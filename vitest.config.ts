@@ -36,6 +36,8 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
+              // Several runs may share a machine: take the next free port when this one is busy.
+              api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
               provider: playwright({
                 launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
               }),

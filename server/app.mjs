@@ -5,6 +5,7 @@ import { createControl, handleControl } from './control.mjs';
 import { resolveBelow, sendFile } from './static.mjs';
 import { redirectorRoutes } from './redirector.mjs';
 import { contentRoutes } from './content-routes.mjs';
+import { installPrinters } from './printers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -16,7 +17,7 @@ export const DEFAULT_CONTENT_DIR = process.env.CONTENT_DIR
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * @param {{appDir?: string|null, contentDir?: string}} [options]
+ * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string}} [options]
  *   appDir null: do not serve the app (the dev server does).
  */
 export function createDemoServer(options = {}) {
@@ -96,7 +97,7 @@ export function createDemoServer(options = {}) {
     notFound(res);
   }
 
-  return {
+  const demo = {
     handle,
     control,
     contentDir,
@@ -108,6 +109,8 @@ export function createDemoServer(options = {}) {
       controlRoutes[name] = fn;
     },
   };
+  installPrinters(demo, { outDir: options.printOutDir });
+  return demo;
 }
 
 function notFound(res) {

@@ -3,8 +3,10 @@ import type { Bridge } from '../bridge';
 import type { ShellConfig } from '../config';
 import type { ShellControl } from '../control';
 import { installFileServices } from './files';
+import { installPrintEngine } from './printEngine';
 
-export function installServices(_control: ShellControl, _bridge: Bridge, _config: ShellConfig): void {
-  // Each service module adds its registration here.
-  installFileServices(_control, _bridge, _config);
+export function installServices(control: ShellControl, bridge: Bridge, config: ShellConfig): void {
+  // One line per service module.
+  installFileServices(control, bridge, config);
+  installPrintEngine(control, bridge, config);
 }

@@ -1,3 +1,3 @@
 // The script halves of the maker's plugins, imported for their side effects (each publishes its global object)
 // before the app waits for the device to be ready. One import line per plugin.
-export {};
+import './ostrel-sdk-rendering';

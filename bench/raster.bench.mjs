@@ -1,0 +1,139 @@
+// Rasterising an A4 page at 600 dpi through the engine stand-in (picture inlined from memory, references
+// resolved, page drawn into a canvas and encoded as PNG) against a bare canvas drawImage of the same SVG at the
+// same size with the same encoding. Both run in Chromium; the note gives the peak JS heap of each.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const A4 = { width: 4961, height: 7016 };
+
+/** Runs in the page: sets up both ways of drawing the same page and a heap sampler. */
+async function preparePage({ width, height }) {
+  const { canvasRaster, dataUrlOf, inlineReferences } = await import('/shell/services/printEngine/render.ts');
+  const picture = document.createElement('canvas');
+  picture.width = picture.height = 1200;
+  const context = picture.getContext('2d');
+  const gradient = context.createLinearGradient(0, 0, 1200, 1200);
+  gradient.addColorStop(0, '#e8733a');
+  gradient.addColorStop(1, '#3a7be8');
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, 1200, 1200);
+  const pictureBlob = await new Promise((resolve) => picture.toBlob(resolve, 'image/png'));
+  const pictureUrl = await dataUrlOf(pictureBlob);
+  const body =
+    '<rect width="210" height="297" fill="#fff7ee"/>' +
+    Array.from(
+      { length: 40 },
+      (_, i) =>
+        `<circle cx="${10 + (i % 8) * 25}" cy="${150 + Math.floor(i / 8) * 25}" r="9" fill="hsl(${i * 9},70%,50%)"/>`,
+    ).join('') +
+    '<text x="20" y="280" font-size="12" font-family="sans-serif">Paper craft page &amp; friends</text>';
+  const open =
+    '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 210 297">';
+  // The engine gets the picture by its registered id; the bare drawing has it inline already.
+  const engineSvg = `${open}${body}<image print-image-id="p1" x="20" y="20" width="170" height="120"/></svg>`;
+  const bareSvg = `${open}${body}<image xlink:href="${pictureUrl}" x="20" y="20" width="170" height="120"/></svg>`;
+  const raster = canvasRaster(document);
+  const target = { width, height, scaleType: 1, rotateType: 0 };
+
+  async function sampled(work) {
+    const heap = () => performance.memory.usedJSHeapSize;
+    const start = heap();
+    let peak = start;
+    const timer = setInterval(() => (peak = Math.max(peak, heap())), 5);
+    try {
+      const png = await work();
+      peak = Math.max(peak, heap());
+      return { peakMB: peak / 1e6, growthMB: (peak - start) / 1e6, bytes: png.size };
+    } finally {
+      clearInterval(timer);
+    }
+  }
+
+  window.__bench = {
+    engine: () =>
+      sampled(async () => {
+        const pictures = new Map([['p1', await dataUrlOf(pictureBlob)]]);
+        const { svg } = inlineReferences(engineSvg, pictures);
+        return raster.page(svg, target, 'png');
+      }),
+    bare: () =>
+      sampled(async () => {
+        const url = URL.createObjectURL(new Blob([bareSvg], { type: 'image/svg+xml' }));
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        canvas.getContext('2d').drawImage(image, 0, 0, width, height);
+        const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+        URL.revokeObjectURL(url);
+        canvas.width = canvas.height = 0;
+        return png;
+      }),
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+export const cases = [
+  {
+    name: 'print engine: A4 page at 600 dpi through the stand-in vs a bare canvas drawImage of the same SVG',
+    iterations: 6,
+    warmup: 1,
+    async setup() {
+      // A bare dev server that compiles the stand-in's modules for the page; no app, no demo content.
+      const server = await createServer({
+        root,
+        configFile: false,
+        appType: 'custom',
+        logLevel: 'silent',
+        server: { port: 0, host: '127.0.0.1', strictPort: false },
+        plugins: [
+          {
+            name: 'bench-page',
+            configureServer(dev) {
+              dev.middlewares.use((req, res, next) => {
+                if (req.url !== '/bench') return next();
+                res.setHeader('Content-Type', 'text/html; charset=utf-8');
+                res.end('<!doctype html><title>raster bench</title>');
+              });
+            },
+          },
+        ],
+      });
+      await server.listen();
+      const address = server.httpServer.address();
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...chromiumArgs(), '--enable-precise-memory-info'],
+      });
+      const page = await browser.newPage();
+      await page.goto(`http://127.0.0.1:${address.port}/bench`);
+      await page.evaluate(preparePage, A4);
+      return { server, browser, page, engine: [], bare: [] };
+    },
+    async run(context) {
+      const result = await context.page.evaluate(() => window.__bench.engine());
+      context.engine.push(result);
+      return result;
+    },
+    async baseline(context) {
+      const result = await context.page.evaluate(() => window.__bench.bare());
+      context.bare.push(result);
+    },
+    report(context) {
+      const heap = (runs) =>
+        `${median(runs.map((r) => r.peakMB)).toFixed(1)} MB (+${median(runs.map((r) => r.growthMB)).toFixed(2)})`;
+      return `peak JS heap: stand-in ${heap(context.engine)}, bare ${heap(context.bare)}`;
+    },
+    async teardown(context) {
+      await context.browser?.close();
+      await context.server?.close();
+    },
+  },
+];

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { canvasRaster, type RasterTarget } from './render';
+
+/** A 200 x 100 page: left half red, right half blue. */
+const PAGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100" width="200" height="100">' +
+  '<rect width="100" height="100" fill="#f00"/><rect x="100" width="100" height="100" fill="#00f"/></svg>';
+
+type Colour = 'red' | 'blue' | 'white' | 'green';
+
+async function colours(png: Blob, points: Array<[number, number]>): Promise<Colour[]> {
+  const bitmap = await createImageBitmap(png);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d context');
+  context.drawImage(bitmap, 0, 0);
+  return points.map(([x, y]) => {
+    const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+    if (r > 200 && g < 60 && b < 60) return 'red';
+    if (b > 200 && r < 60 && g < 60) return 'blue';
+    if (g > 120 && r < 60 && b < 60) return 'green';
+    if (r > 230 && g > 230 && b > 230) return 'white';
+    throw new Error(`unexpected colour ${r},${g},${b} at ${x},${y}`);
+  });
+}
+
+const raster = canvasRaster(document);
+
+describe('page raster', () => {
+  it.each([
+    ['not turned, fitted inside', { scaleType: 1, rotateType: 0 }, ['white', 'red', 'blue', 'white']],
+    ['not turned, covering', { scaleType: 0, rotateType: 0 }, ['red', 'red', 'blue', 'blue']],
+    ['turned right', { scaleType: 1, rotateType: 1 }, ['red', 'red', 'blue', 'blue']],
+    ['turned left', { scaleType: 1, rotateType: 2 }, ['blue', 'blue', 'red', 'red']],
+  ] as const)('draws a wide page on a tall raster %s', async (_label, fit, expected) => {
+    const target: RasterTarget = { width: 50, height: 100, ...fit };
+    const png = await raster.page(PAGE, target, 'png');
+    const bitmap = await createImageBitmap(png);
+    expect([bitmap.width, bitmap.height]).toEqual([50, 100]);
+    // Top edge, upper middle, lower middle, bottom edge, near the left or right as the turn puts the halves.
+    const points: Array<[number, number]> =
+      fit.rotateType === 0 && fit.scaleType === 1
+        ? [
+            [25, 5],
+            [10, 50],
+            [40, 50],
+            [25, 95],
+          ]
+        : fit.rotateType === 0
+          ? [
+              [10, 5],
+              [10, 95],
+              [40, 5],
+              [40, 95],
+            ]
+          : [
+              [25, 5],
+              [25, 45],
+              [25, 55],
+              [25, 95],
+            ];
+    expect(await colours(png, points)).toEqual(expected);
+  });
+
+  it('draws pictures the page carries as data URLs', async () => {
+    const dot = document.createElement('canvas');
+    dot.width = dot.height = 4;
+    const dotContext = dot.getContext('2d');
+    if (!dotContext) throw new Error('no 2d context');
+    dotContext.fillStyle = '#0a0';
+    dotContext.fillRect(0, 0, 4, 4);
+    const page =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 10 10">' +
+      `<image width="10" height="5" preserveAspectRatio="none" xlink:href="${dot.toDataURL()}"/></svg>`;
+    const png = await raster.page(page, { width: 40, height: 40, scaleType: 1, rotateType: 0 }, 'png');
+    expect(
+      await colours(png, [
+        [20, 5],
+        [20, 35],
+      ]),
+    ).toEqual(['green', 'white']);
+  });
+
+  it.each([
+    ['jpeg', 'image/jpeg'],
+    ['bmp', 'image/bmp'],
+  ] as const)('encodes a %s image', async (type, mime) => {
+    const image = await raster.page(PAGE, { width: 20, height: 10, scaleType: 1, rotateType: 0 }, type);
+    expect(image.type).toBe(mime);
+    const bitmap = await createImageBitmap(image);
+    expect([bitmap.width, bitmap.height]).toEqual([20, 10]);
+    expect(
+      await colours(await raster.toPng(image), [
+        [3, 5],
+        [17, 5],
+      ]),
+    ).toEqual(['red', 'blue']);
+  });
+
+  it('refuses a raster too large to hold', async () => {
+    await expect(
+      raster.page(PAGE, { width: 20000, height: 20000, scaleType: 1, rotateType: 0 }, 'png'),
+    ).rejects.toThrow(/too large/);
+  });
+});

@@ -1,0 +1,34 @@
+// The engine's code table. Codes from 2001 travel in failure records as decimal texts.
+import { publish } from './namespace';
+
+export const ErrorCode = Object.freeze({
+  SUCCESS: 0,
+  FAILED: 1001,
+  FILEOPEN: 1002,
+  NOMEMORY: 1003,
+  INVALIDPARAM: 1004,
+  SEQUENCE: 1005,
+  VARIOUS: 1006,
+  CANCEL: 1007,
+  INIT_ERROR: 2001,
+  ARGUMENT_ERROR: 2002,
+  GET_VALUES_ERROR: 2003,
+  COMMUNICATION_ERROR: 2004,
+  PRINTER_BUSY: 2005,
+  SETTING_VALUES_ERROR: 2006,
+  INVALID_VALUE: 2007,
+  START_PRINT_ERROR: 2008,
+  STOP_PRINT_ERROR: 2009,
+  CREATE_PREVIEW_IMAGE_ERROR: 2010,
+  FILE_OPEN_ERROR: 2011,
+  MEMORY_ERROR: 2012,
+  STOP_DISCOVERY_ERROR: 2013,
+  ADD_PRINTER_ERROR: 2014,
+  REMOVE_PRINTER_ERROR: 2015,
+  CREATE_JOB_ERROR: 2016,
+  DESTROY_JOB_ERROR: 2017,
+});
+
+export type ErrorCodeTable = typeof ErrorCode;
+
+publish({ ErrorCode });
