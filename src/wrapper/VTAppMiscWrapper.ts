@@ -8,6 +8,22 @@ export const VTAppMiscWrapper = {
       window.nativeBridge.exec(resolve, reject, SERVICE, 'webviewWasReloaded', []);
     });
   },
+
+  /** The last hyphen-separated part of the device's locale name ("US" for "en-US"); "" when it cannot be read. */
+  getLocaleName(): Promise<string> {
+    return new Promise((resolve) => {
+      window.nativeBridge.exec(
+        (reply) => {
+          const value = (reply as { value?: unknown } | null)?.value;
+          resolve(typeof value === 'string' ? (value.split('-').pop() ?? '') : '');
+        },
+        () => resolve(''),
+        SERVICE,
+        'getLocaleName',
+        [],
+      );
+    });
+  },
 };
 
 export default VTAppMiscWrapper;
