@@ -10,6 +10,7 @@ import type {
 } from '../../../shell/services/printEngine/printers';
 import type { RasterTarget } from '../../../shell/services/printEngine/render';
 import type { KeyValueStorage } from '../../../shell/services/printEngine/store';
+import type { NativeFileEntry } from '../../../src/types/native-files';
 import { shellBridge } from './printBridge';
 
 export interface Faults {
@@ -25,8 +26,10 @@ export interface StandInSetup {
   /** Only these printers are on the network (ids); all when left out. */
   only?: string[];
   platform?: 'android' | 'ios';
-  /** Picture files the engine may read, by URL. */
+  /** Picture files the engine may read, by URL; without them the engine reads through the shell's files. */
   pictures?: Map<string, Blob>;
+  /** A bridge that already serves other services (the shell's files); a new one otherwise. */
+  bridge?: Bridge;
 }
 
 export interface StandIn {
@@ -107,7 +110,7 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
       return { kind: 'printed' };
     },
   };
-  const pictures = setup.pictures ?? new Map<string, Blob>();
+  const pictures = setup.pictures;
   const deps: EngineDeps = {
     storage: memoryStorage(),
     printers,
@@ -124,7 +127,7 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
       },
     },
     readPicture: async (url) => {
-      const blob = pictures.get(url);
+      const blob = pictures ? pictures.get(url) : await readShellFile(url);
       if (!blob) throw new Error('no such file');
       return blob;
     },
@@ -134,10 +137,14 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
   };
   const engine = new PrintEngine(deps);
   engine.pollIntervalMs = 5;
-  const bridge = shellBridge();
+  const bridge = setup.bridge ?? shellBridge();
+  if (setup.bridge) window.nativeBridge = setup.bridge.asNative();
   bridge.register('OXVempPrintSDK', engine.sdkHandlers());
   bridge.register('Rendering', engine.renderingHandlers());
   (window.nativeBridge as { platformId: string }).platformId = setup.platform ?? 'android';
+  // The app starts the engine once at start-up; requests sent after this one find it started.
+  window.zib.initSDK(null, null);
+  bridge.calls.splice(0);
   return {
     engine,
     bridge,
@@ -147,6 +154,17 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
     delivered,
     sent: (service) => bridge.calls.filter((c) => !service || c.service === service).map((c) => c.action),
   };
+}
+
+/** A file of the shell's file system, by its URL. */
+function readShellFile(url: string): Promise<Blob | undefined> {
+  return new Promise((resolve) =>
+    window.resolveLocalFileSystemURL(
+      url,
+      (entry) => (entry as NativeFileEntry).file(resolve, () => resolve(undefined)),
+      () => resolve(undefined),
+    ),
+  );
 }
 
 /** Calls a callback-style operation and waits for its first answer. */
