@@ -38,11 +38,11 @@ export function installPlatform(win: Window, bridge: Bridge, config: ShellConfig
     manufacturer: config.manufacturer,
   });
 
-  const connection = Object.assign(new EventTarget(), {
-    get type() {
-      return state.connection.type;
-    },
-  });
+  // A getter, so that the type follows `setConnection` (Object.assign would copy today's value once).
+  const connection = Object.defineProperty(new EventTarget(), 'type', {
+    enumerable: true,
+    get: () => state.connection.type,
+  }) as EventTarget & { readonly type: ConnectionType };
   Object.defineProperty(win.navigator, 'connection', { configurable: true, get: () => connection });
 
   win.inAppBrowser = {

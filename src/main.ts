@@ -84,7 +84,7 @@ export async function onDeviceReady(): Promise<void> {
   document.addEventListener('pause', () => onDevicePause(context), false);
   document.addEventListener('resume', () => onDeviceResume(context), false);
   if (isAndroid()) document.addEventListener('backbutton', () => onDeviceBackBtnClick(context), false);
-  if (window.nativeBridge.platformId === 'ios') {
+  if (isIos()) {
     window.Keyboard.shrinkView(true);
     window.Keyboard.hideFormAccessoryBar(true);
   }

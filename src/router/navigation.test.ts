@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, type Router, type RouterHistory } from 'vue-router';
 import { createAppRouter, routeParams, type NavigationState } from '.';
 import { toRouteLocation, type ScreenParams } from './params';
@@ -104,6 +104,26 @@ describe('navigation stack', () => {
     expect(current().name).toBe('top');
     expect(params()).toEqual({ url: 't.json' });
     expect(stackNames()).toEqual(['splash', 'top', 'detail']);
+  });
+
+  it.each([
+    ['superseded while its screen loads', 'cancel'],
+    ['refused by a later guard', 'refuse'],
+  ])('keeps no entry for a forward navigation %s', async (_label, how) => {
+    await go('main');
+    await go('top', { url: 't.json', backToMain: 'true', needCacheParams: true });
+    const stop = router.beforeResolve((to) => {
+      if (to.name !== 'detail') return;
+      stop();
+      if (how === 'refuse') return false;
+      void go('list-scene', { url: 's.json' });
+    });
+    await go('detail', { id: 'c1', url: 'u' });
+    if (how === 'refuse') await go('list-scene', { url: 's.json' });
+    await vi.waitFor(() => expect(current().name).toBe('list-scene'));
+    expect(stackNames()).toEqual(['splash', 'main', 'top', 'list-scene']);
+    await back();
+    expect(params()).toEqual({ url: 't.json', backToMain: 'true', needCacheParams: true });
   });
 
   it('marks a step back from search-options to search-result', async () => {

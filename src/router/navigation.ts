@@ -37,7 +37,7 @@ export const RESTORABLE_SCREENS: readonly string[] = [
 /**
  * On a history move: pops the top entry and, when the entry below it is the target's own (same name, a
  * restorable screen, parameters kept with `needCacheParams`), copies its parameters into the target's.
- * On any other navigation: appends the target's name and a shallow copy of its parameters.
+ * On any other navigation (once it has arrived): appends the target's name and a shallow copy of its parameters.
  */
 export function savingScreenParams(
   stack: StackEntry[],
@@ -73,11 +73,17 @@ export function installNavigation(router: Router, history: RouterHistory): Navig
   });
   const channel = installParamsChannel(router);
   router.beforeEach((to, from) => {
-    if (!state.isBackRoute) channel.take(to);
-    to.meta.isBack = state.isBackRoute;
+    const isHistoryMove = state.isBackRoute;
+    if (!isHistoryMove) channel.take(to);
+    to.meta.isBack = isHistoryMove;
     to.meta.prevRoute = leftRoute(from);
-    savingScreenParams(state.navigationStack, to, state.isBackRoute);
+    if (isHistoryMove) savingScreenParams(state.navigationStack, to, true);
     state.isBackRoute = false;
+  });
+  // A forward navigation gets its entry once it has arrived: one that a newer navigation superseded while its
+  // screen loaded, or that a later guard refused, added no history entry and must not add a stack entry.
+  router.afterEach((to, _from, failure) => {
+    if (!failure && !to.meta.isBack) savingScreenParams(state.navigationStack, to, false);
   });
   return state;
 }

@@ -6,5 +6,7 @@ function engine(): PrintingEngineStart | undefined {
 
 /** Starts the engine without callbacks; nothing waits for it, and a missing engine is skipped. */
 export function startPrintingEngine(): void {
-  engine()?.initSDK(null, null);
+  // The namespace object may exist before the engine has published itself on it (other plugins add to it).
+  const start = engine()?.initSDK;
+  if (typeof start === 'function') start.call(engine(), null, null);
 }

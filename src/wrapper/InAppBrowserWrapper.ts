@@ -1,11 +1,59 @@
-// Opens web pages outside the app's own screens.
+// Opens web pages outside the app's own screens: in the system browser or the in-app browser.
 import { LOG } from '../utils/log';
+
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
+
+/**
+ * Encodes a whole address: characters that may stand in an address as they are stay, every other character is
+ * written as the percent escapes of its UTF-8 bytes. Escapes already in the address are kept, not escaped again.
+ * Throws a URIError for text that is not valid Unicode.
+ */
+export function encodeWholeURI(url: string): string {
+  let out = '';
+  let last = 0;
+  for (const match of url.matchAll(ESCAPE)) {
+    out += encodeURI(url.slice(last, match.index)) + match[0];
+    last = match.index + match[0].length;
+  }
+  return out + encodeURI(url.slice(last));
+}
+
+/** The encoded address when it is an http or https address, else null. */
+export function webAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  let encoded: string;
+  try {
+    encoded = encodeWholeURI(url);
+  } catch {
+    return null;
+  }
+  try {
+    const { protocol } = new URL(encoded);
+    return protocol === 'http:' || protocol === 'https:' ? encoded : null;
+  } catch {
+    return null;
+  }
+}
+
+function openWeb(url: string, target: string, options: string): void {
+  LOG.confirm(`Open URL: ${url}`);
+  const address = webAddress(url);
+  if (address === null) {
+    LOG.error('Open URL refused: only http and https addresses are opened');
+    return;
+  }
+  window.inAppBrowser.open(address, target, options);
+}
 
 export const InAppBrowserWrapper = {
   /** Opens the address in the phone's system browser. */
   openURLSystem(url: string): void {
-    LOG.confirm(`Open URL: ${url}`);
-    window.inAppBrowser.open(url, '_system', 'location=yes');
+    openWeb(url, '_system', 'location=yes');
+  },
+
+  /** Opens the address with the given target and options; empty texts leave the choice to the browser. */
+  open(url: string, target = '', args = ''): void {
+    openWeb(url, target, args);
   },
 };
 

@@ -1,13 +1,38 @@
-// Promises over the cooperation plugin of the maker's printing app: the Wi-Fi network name.
+// Promises over the cooperation plugin of the maker's printing app KOVA.
+import type { WskManager, WskReply } from '../plugins/ostrel-wsk';
+import { LOG } from '../utils/log';
 
-interface WskReply {
-  result?: unknown;
-  ssid?: unknown;
-  [field: string]: unknown;
+/** A refusal or failure of the cooperation service, with its reply record. */
+export class WskError extends Error {
+  constructor(readonly reply: WskReply) {
+    super(JSON.stringify(reply));
+    this.name = 'WskError';
+  }
 }
 
-interface WskManager {
-  getSSID(success: (reply: WskReply) => void, error: (reply: WskReply) => void): void;
+type Method = 'isCooperation' | 'isNeedUpdate' | 'isNeedAddSharingPrinter' | 'addSharingPrinter' | 'getSSID';
+
+function manager(): WskManager {
+  if (!OstrelWSKWrapper.wskAPI) OstrelWSKWrapper.init();
+  return OstrelWSKWrapper.wskAPI as WskManager;
+}
+
+function ask(method: Method): Promise<WskReply> {
+  return new Promise((resolve, reject) => {
+    const onError = (reply: WskReply) => reject(new WskError(reply));
+    manager()[method](resolve, onError);
+  });
+}
+
+async function logged(method: Method, errorLabel = 'error'): Promise<WskReply> {
+  try {
+    const reply = await ask(method);
+    LOG.confirm(`[OstrelWSKWrapper] ${method} success ${JSON.stringify(reply)}`);
+    return reply;
+  } catch (error) {
+    LOG.error(`[OstrelWSKWrapper] ${method} ${errorLabel} ${(error as Error).message}`);
+    throw error;
+  }
 }
 
 export const OstrelWSKWrapper = {
@@ -16,20 +41,42 @@ export const OstrelWSKWrapper = {
 
   init(): void {
     if (OstrelWSKWrapper.wskAPI) return;
-    const Manager = (window as unknown as { zib?: { WskManager?: new () => WskManager } }).zib?.WskManager;
-    if (!Manager) throw new Error('The cooperation plugin is not loaded');
+    const Manager = (window as unknown as { zib?: { WskManager?: typeof WskManager } }).zib?.WskManager;
+    if (!Manager) throw new Error('The KOVA cooperation plugin is not loaded');
     OstrelWSKWrapper.wskAPI = new Manager();
   },
 
-  /** The network the phone is on; rejects when the plugin answers anything but "true". */
-  getSSID(): Promise<WskReply> {
-    return new Promise((resolve, reject) => {
-      OstrelWSKWrapper.init();
-      (OstrelWSKWrapper.wskAPI as WskManager).getSSID(
-        (reply) => (reply?.result === 'true' ? resolve(reply) : reject(new Error(JSON.stringify(reply)))),
-        (reply) => reject(new Error(JSON.stringify(reply))),
-      );
-    });
+  isCooperation(): Promise<WskReply> {
+    return logged('isCooperation');
+  },
+
+  /** True when this app must be updated before it can work with KOVA; false also when the service refuses. */
+  async isNeedUpdate(): Promise<boolean> {
+    try {
+      const reply = await logged('isNeedUpdate', 'error(no update)');
+      return reply.needUpdate === 'true';
+    } catch {
+      return false;
+    }
+  },
+
+  isNeedAddSharingPrinter(): Promise<WskReply> {
+    return logged('isNeedAddSharingPrinter');
+  },
+
+  addSharingPrinter(): Promise<WskReply> {
+    return logged('addSharingPrinter');
+  },
+
+  async getSSID(): Promise<WskReply> {
+    try {
+      const reply = await ask('getSSID');
+      LOG.confirm(`[SSID] ${String(reply.ssid)}`);
+      return reply;
+    } catch (error) {
+      LOG.error((error as Error).message);
+      throw error;
+    }
   },
 };
 

@@ -1,10 +1,12 @@
 // @vitest-environment node
-// Every document the demo generator writes must pass the app's own validators, unchanged by a second check.
+// Every document the demo generator writes must pass the app's own validators, unchanged by a second check, and
+// every list that a screen needs must have entries.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { validations } from '@/helpers/validations';
+import type { ValidateFunctionName } from '@/models/types/catalogue';
 // @ts-expect-error plain ESM module of the demo server
 import { generateContent } from '../../server/content/generate.mjs';
 
@@ -18,7 +20,27 @@ beforeAll(async () => {
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
+/** Each validate function with the list its documents must not leave empty (the list a screen shows). */
+const KINDS: Array<{ kind: ValidateFunctionName; list?: string }> = [
+  { kind: 'validateFileList' },
+  { kind: 'validateConfInfo', list: 'function_type_list' },
+  { kind: 'validatePrinterSetting', list: 'type_list' },
+  { kind: 'validateOstrelAnalyticRule', list: 'type' },
+  { kind: 'validateCategoryInfo', list: 'item_list' },
+  { kind: 'validateNewContent', list: 'content_list' },
+  { kind: 'validateListContent', list: 'content_list' },
+  { kind: 'validateDetailContent', list: 'p_size_list' },
+  { kind: 'validateArtist', list: 'artist_list' },
+  { kind: 'validateMaster', list: 'type_list' },
+  { kind: 'validateSearchContent', list: 'content_list' },
+  { kind: 'validateSearchRefine', list: 'item_list' },
+];
+
 describe('demo catalogue', () => {
+  it('names only the document kinds the app knows', () => {
+    expect(Object.keys(manifest.documents).sort()).toEqual(KINDS.map((k) => k.kind).sort());
+  });
+
   it('passes the app validators, document by document', async () => {
     const failures: string[] = [];
     let checked = 0;
@@ -37,4 +59,22 @@ describe('demo catalogue', () => {
     expect(failures).toEqual([]);
     expect(checked).toBeGreaterThan(200);
   });
+
+  it.each(KINDS)(
+    '$kind: at least one document, each passing with its $list filled',
+    async ({ kind, list }) => {
+      const files = manifest.documents[kind] ?? [];
+      expect(files.length).toBeGreaterThan(0);
+      const failures: string[] = [];
+      for (const file of files) {
+        const doc: unknown = JSON.parse(await readFile(path.join(dir, 'content', file), 'utf8'));
+        const passes = validations[kind](doc);
+        const entries = list ? (doc as Record<string, unknown>)[list] : undefined;
+        if (!passes) failures.push(`${file} fails its check`);
+        else if (list && !(Array.isArray(entries) && entries.length > 0))
+          failures.push(`${file} has no ${list}`);
+      }
+      expect(failures).toEqual([]);
+    },
+  );
 });

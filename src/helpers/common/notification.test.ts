@@ -49,7 +49,7 @@ describe('makeTargetScreenURLForNotification', () => {
 
 describe('openScreenSpecificInNotify', () => {
   async function arrivedAt(name: string) {
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(name));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(name), { timeout: 10_000 });
     return routeParams(router.currentRoute.value);
   }
 

@@ -2,6 +2,9 @@
 // permissions, start history, scroll positions and the app start time, hosting the store modules.
 import { createStore, type ActionContext, type GetterTree, type MutationTree, type Store } from 'vuex';
 import { devicePlatform, deviceOsVersion } from '@/helpers/common/platform';
+import { analyticsActions } from './analyticsActions';
+import { kovaActions } from './kovaActions';
+import { launchActions } from './launchActions';
 import { registeredModules, type StoreModule } from './modules';
 import { initialRootState, type RootState } from './state';
 import type { ModuleName } from '@/models/types';
@@ -126,6 +129,10 @@ export const actions = {
   ) => {
     state.scrollHistories[screen] = scrollHistory;
   },
+  // Launch, language and start history; the analytics consent decision; the KOVA launch check.
+  ...launchActions,
+  ...analyticsActions,
+  ...kovaActions,
 };
 
 export type RootActionName = keyof typeof actions;
