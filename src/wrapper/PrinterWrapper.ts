@@ -605,6 +605,9 @@ export const PrinterWrapper = {
       if (runState === run) run.active = false;
     };
     const pageCount = Array.isArray(listPage) ? listPage.length : 0;
+    const report = (page: number) => {
+      if (typeof progress === 'function') progress(page, false);
+    };
 
     /** Ends the run on a pending cancel: the result text, then the waiting cancel is answered. */
     const stoppedOnCancel = (text: string, alsoFlag = false): boolean => {
@@ -622,14 +625,14 @@ export const PrinterWrapper = {
     };
     const reported = (value: PrintJobStatus) => {
       if (value.jobStatusId === JOB_STATUS_ID.PRINTING) {
-        progress?.(Number(value.printingPage) - 1, false);
+        report(Number(value.printingPage) - 1);
         callback.success(value);
         return;
       }
       if (stoppedOnCancel(SETTING_PRINT.CANCEL_PRINT_WORK)) return;
       end();
       if (value.jobStatusId === JOB_STATUS_ID.PRINT_SUCCESSFUL) {
-        progress?.(pageCount * Number(setting?.copies), false);
+        report(pageCount * Number(setting?.copies));
         PrinterWrapper.printWorkObject = null;
         callback.success(SETTING_PRINT.PRINT_ALL_PAGE_SUCCESS_WORK);
       } else {
