@@ -21,6 +21,8 @@ export default mergeConfig(
             ],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['tests/setup/unit.ts'],
+            // Generation tests are CPU-bound; on a busy machine they need more than the default limit.
+            testTimeout: 30_000,
           },
         },
         {

@@ -1,5 +1,10 @@
-// Builds the demo catalogue from the sources in demo-content/: the plan (items with their package variants and
-// the pictures to draw) and every JSON document the content server publishes. Pure functions: no file access.
+// Builds the demo catalogue from the sources in demo-content/: the plan (items with their package variants, the
+// pictures to draw and the items the packages generator writes) and every JSON document the content server
+// publishes, which carry what the written packages really hold. Pure functions: no file access.
+import { paletteOf } from './packages/build.mjs';
+import { PALETTES as PAGE_PALETTES } from './packages/draw.mjs';
+import { MAX_PAGES, PAPER_SIZES, RULE_NAMES } from './packages/items.mjs';
+import { hashText } from './packages/random.mjs';
 
 /** The language codes the content server answers, in the order the app lists them. */
 export const LANGUAGES = Object.freeze([
@@ -175,53 +180,100 @@ function checkSources(sources) {
     if (item.artist && !artistIds.has(item.artist.toLowerCase())) fail(`item ${item.id}: unknown artist`);
     if (!papers.profiles[item.sizes]) fail(`item ${item.id}: unknown size profile ${item.sizes}`);
     if (!palettes[item.palette]) fail(`item ${item.id}: unknown palette ${item.palette}`);
+    if (!Object.hasOwn(PACKAGE_KINDS, item.kind)) fail(`item ${item.id}: no package kind for ${item.kind}`);
+    if (!Number.isInteger(item.sheets) || item.sheets < 1 || item.sheets > MAX_PAGES) {
+      fail(`item ${item.id}: sheets must be an integer from 1 to ${MAX_PAGES}`);
+    }
+  }
+  for (const [key, paper] of Object.entries(papers.papers)) {
+    if (!Object.hasOwn(PAPER_SIZES, paper.packagePaper)) fail(`paper ${key}: unknown package paper`);
   }
 }
 
 function packageVariants(item, papers, baseId) {
   const profile = papers.profiles[item.sizes];
-  const patterns = profile.patterns.map(([paperKey, bordered]) => {
+  const variant = (role, paperKey, border, key) => {
     const paper = papers.papers[paperKey];
-    const key = `${paperKey}-${bordered ? 'bordered' : 'borderless'}`;
     return {
-      role: 'pattern',
+      role,
       key,
       paperKey,
       paperSize: Number(paper.id),
       widthMm: paper.widthMm,
       heightMm: paper.heightMm,
-      border: bordered,
-      sheets: Math.max(1, Math.ceil(item.sheets * (paper.sheetFactor ?? 1))),
+      border,
       file: `packages/${baseId}/${key}.zip`,
     };
-  });
-  const instructions = profile.instructions.map((paperKey) => {
-    const paper = papers.papers[paperKey];
-    const key = `${paperKey}-howto`;
-    return {
-      role: 'instructions',
-      key,
-      paperKey,
-      paperSize: Number(paper.id),
-      widthMm: paper.widthMm,
-      heightMm: paper.heightMm,
-      border: true,
-      sheets: item.howtoSheets ?? 1,
-      file: `packages/${baseId}/${key}.zip`,
-    };
-  });
-  return [...patterns, ...instructions];
+  };
+  return [
+    ...profile.patterns.map(([paperKey, bordered]) =>
+      variant('pattern', paperKey, bordered, `${paperKey}-${bordered ? 'bordered' : 'borderless'}`),
+    ),
+    ...profile.instructions.map((paperKey) => variant('instructions', paperKey, true, `${paperKey}-howto`)),
+  ];
+}
+
+/**
+ * The package kind whose pages come closest to each kind of the catalogue: decorations are strung pennants,
+ * toys are built like models, and stationery is printed like cards (whose last page is an envelope).
+ */
+export const PACKAGE_KINDS = Object.freeze({
+  box: 'box',
+  card: 'card',
+  calendar: 'calendar',
+  model: 'model',
+  mask: 'mask',
+  decoration: 'garland',
+  play: 'model',
+  stationery: 'card',
+});
+
+/**
+ * The rules an item's pattern packages are written with. A content that is not editable allows nothing; an
+ * editable one always lets the user put photos into its pictures and add pictures and texts, while the
+ * packages generator may still fix its layout.
+ */
+function rulesFor(editable) {
+  if (!editable) return Object.fromEntries(RULE_NAMES.map((name) => [name, false]));
+  return { enableChangeAndTrimmingDefaultImageSlot: true, enableAddImageSlot: true, enableAddTextSlot: true };
+}
+
+/** The hue of a "#rrggbb" colour, in degrees. */
+function hueOf(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? (g - b) / d : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+/**
+ * A seed for the packages generator taken from the item id, moved on to the first seed whose page palette has
+ * the hue closest to the item's own main colour, so that the pages look like the item's pictures.
+ */
+function packageSeed(id, palette) {
+  const hue = hueOf(palette[0]);
+  const distance = (hex) => {
+    const d = Math.abs(hueOf(hex) - hue);
+    return Math.min(d, 360 - d);
+  };
+  const closest = PAGE_PALETTES.reduce((a, b) => (distance(b.main) < distance(a.main) ? b : a));
+  let seed = hashText(id);
+  while (paletteOf({ seed }).name !== closest.name) seed = (seed + 1) >>> 0;
+  return seed;
 }
 
 /**
  * The plan of a catalogue: items (the sources' items, repeated with new ids up to `count` for a large catalogue,
  * each copy sharing the pictures and packages of its original), the pictures to draw and the items whose packages
- * must be written (`packageItems`, one per source item):
- *   { id, kind, motif, palette: [main, light, dark, accent] '#rrggbb', orientation: 'portrait'|'landscape',
- *     editable, name: { en, jp }, thumbnail, pictures: [file], packages: [{ role: 'pattern'|'instructions', key,
- *     paperKey, paperSize (the engine's paper-size id), widthMm, heightMm (portrait paper), border, sheets,
- *     file: 'packages/<id>/<key>.zip', url }] }
- * Picture files are paths below the content folder, drawn before the packages are written.
+ * must be written (`packageItems`, one per source item, in the packages generator's form:
+ * { id, name, kind, seed, pages, rules, sizes: [{ key, paper, border, orientation, part }] }).
+ * Each item's `packages` lists its variants: { role: 'pattern'|'instructions', key, paperKey, paperSize (the
+ * engine's paper-size id), widthMm, heightMm (portrait paper), border, file: 'packages/<id>/<key>.zip' }; what
+ * the written archives hold (sheets, bytes, rules) joins them in `buildDocuments`.
+ * Picture files are paths below the content folder.
  */
 export function planCatalogue(sources, { size = 'normal', count: wanted, referenceDate } = {}) {
   checkSources(sources);
@@ -246,18 +298,7 @@ export function planCatalogue(sources, { size = 'normal', count: wanted, referen
     });
   }
   const pictures = planPictures(sources);
-  const packageItems = items.slice(0, base.length).map((item) => ({
-    id: item.id,
-    kind: item.kind,
-    motif: item.motif,
-    palette: sources.palettes[item.palette],
-    orientation: item.orientation,
-    editable: Boolean(item.editable),
-    name: item.name,
-    thumbnail: item.thumbnail,
-    pictures: item.pictures,
-    packages: item.packages.map((p) => ({ ...p, url: contentUrl(p.file) })),
-  }));
+  const packageItems = items.slice(0, base.length).map((item) => packageItem(item, sources));
   return {
     size,
     reference,
@@ -266,6 +307,44 @@ export function planCatalogue(sources, { size = 'normal', count: wanted, referen
     pictures,
     packageItems,
   };
+}
+
+/** A source item as the packages generator takes it: one size per package variant. */
+function packageItem(item, sources) {
+  return {
+    id: item.id,
+    name: text(item.name, 'en'),
+    kind: PACKAGE_KINDS[item.kind],
+    seed: packageSeed(item.id, sources.palettes[item.palette]),
+    pages: item.sheets,
+    rules: rulesFor(Boolean(item.editable)),
+    sizes: item.packages.map((p) => ({
+      key: p.key,
+      paper: sources.papers.papers[p.paperKey].packagePaper,
+      border: p.border ? 'bordered' : 'borderless',
+      orientation: item.orientation,
+      part: p.role,
+    })),
+  };
+}
+
+/**
+ * The items with what their written packages hold: each variant's `sheets` and `bytes`, and the item's
+ * `editable`, true when its pattern packages allow any edit. `written` maps a package file to the record the
+ * packages generator returned for it; a variant without one is an error.
+ */
+export function joinPackages(items, written) {
+  return items.map((item) => {
+    const packages = item.packages.map((p) => {
+      const record = written.get(p.file);
+      if (!record) throw new Error(`package ${p.file} of item ${item.id} was not written`);
+      return { ...p, sheets: record.pages, bytes: record.bytes, rules: record.rules };
+    });
+    const editable = packages.some(
+      (p) => p.role === 'pattern' && Object.values(p.rules).some((allowed) => allowed),
+    );
+    return { ...item, editable, packages };
+  });
 }
 
 function numberedName(name, n) {
@@ -364,9 +443,10 @@ function planPictures(sources) {
 
 /**
  * Every document of the catalogue, as a Map from its path below the content folder to the JSON value.
- * `packageSizes` maps a package file to its size in bytes.
+ * `written` maps each package file to the packages generator's record of it (see `joinPackages`).
  */
-export function buildDocuments(plan, sources, packageSizes = new Map()) {
+export function buildDocuments(plan, sources, written) {
+  plan = { ...plan, items: joinPackages(plan.items, written) };
   const docs = new Map();
   const kinds = Object.fromEntries(DOCUMENT_KINDS.map((k) => [k, []]));
   const put = (kind, file, value) => {
@@ -382,7 +462,7 @@ export function buildDocuments(plan, sources, packageSizes = new Map()) {
     put('validateFileList', `filelist/${code}.json`, fileList(code, folder));
   }
   for (const lang of langs) {
-    const ctx = { lang, code: lang.toUpperCase(), plan, sources, packageSizes };
+    const ctx = { lang, code: lang.toUpperCase(), plan, sources };
     put('validateConfInfo', `${lang}/conf.json`, confInfo(ctx));
     put('validatePrinterSetting', `${lang}/printer_setting.json`, printerSetting(ctx));
     put('validateCategoryInfo', `${lang}/tab_top.json`, topTab(ctx));
@@ -652,12 +732,11 @@ function categoryPath(sources, categoryId) {
 }
 
 function detail(ctx, item) {
-  const { lang, code, sources, packageSizes } = ctx;
+  const { lang, code, sources } = ctx;
   const papers = sources.papers.papers;
   const tips = contentUrl(TIPS_PAGE);
   const patterns = item.packages.filter((p) => p.role === 'pattern');
   const instructions = item.packages.filter((p) => p.role === 'instructions');
-  const sizeOf = (p) => String(packageSizes.get(p.file) ?? 0);
   const completion = completionText(item.completion, lang);
   const pSizes = patterns.map((p) => ({
     p_size: papers[p.paperKey].id,
@@ -665,7 +744,7 @@ function detail(ctx, item) {
     p_size_border: p.border ? '1' : '0',
     p_sheets: String(p.sheets),
     p_download_url: contentUrl(p.file),
-    p_download_size: sizeOf(p),
+    p_download_size: String(p.bytes),
     completion_size: completion,
     ...areaFields(papers[p.paperKey].area),
   }));
@@ -675,7 +754,7 @@ function detail(ctx, item) {
     a_size_border: '1',
     a_sheets: String(p.sheets),
     a_download_url: contentUrl(p.file),
-    a_download_size: sizeOf(p),
+    a_download_size: String(p.bytes),
   }));
   const images = item.pictures.map((file) => ({ img_url: contentUrl(file) }));
   const related = categoryPath(sources, item.category)

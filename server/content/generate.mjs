@@ -22,13 +22,13 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { DOCUMENT_KINDS, buildDocuments, planCatalogue, referenceDay } from './catalogue.mjs';
+import { validatePackageItems } from './packages/items.mjs';
 
 export { CONTENT_ORIGIN, DOCUMENT_KINDS, LANGUAGES, LARGE_COUNT, contentUrl } from './catalogue.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(here, '..', '..');
 export const SOURCES_DIR = path.join(ROOT, 'demo-content');
-const PACKAGES_MODULE = path.join(here, 'packages', 'index.mjs');
 const MANIFEST = 'manifest.json';
 let builds = 0;
 
@@ -69,26 +69,36 @@ export async function sourcesHash(dir = SOURCES_DIR) {
   return hash.digest('hex');
 }
 
-/** Draws the pictures on worker threads, each writing its share of the files. */
-async function drawPictures(outDir, jobs) {
-  const workers = Math.max(1, Math.min(availableParallelism(), 8, jobs.length));
+/**
+ * Runs a worker script over a list on worker threads, each taking its share (every n-th entry) below `outDir`.
+ * @returns {Promise<unknown[]>} what the workers answered, share after share
+ */
+async function inWorkers(script, outDir, list) {
+  const workers = Math.max(1, Math.min(availableParallelism(), 8, list.length));
   const shares = Array.from({ length: workers }, () => []);
-  jobs.forEach((job, k) => shares[k % workers].push(job));
-  await Promise.all(
+  list.forEach((entry, k) => shares[k % workers].push(entry));
+  const answers = await Promise.all(
     shares.map(
       (share) =>
         new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./picture-worker.mjs', import.meta.url), {
-            workerData: { outDir, jobs: share },
+          const worker = new Worker(new URL(script, import.meta.url), {
+            workerData: { outDir, list: share },
           });
           worker.once('message', resolve);
           worker.once('error', reject);
           worker.once('exit', (code) => {
-            if (code !== 0) reject(new Error(`picture worker stopped with code ${code}`));
+            if (code !== 0) reject(new Error(`${script} stopped with code ${code}`));
           });
         }),
     ),
   );
+  return answers.flat();
+}
+
+/** Writes the packages of the items on worker threads; the same records as `generatePackages`, by file. */
+async function generatePackagesInWorkers(outDir, items) {
+  validatePackageItems(items);
+  return inWorkers('./package-worker.mjs', outDir, items);
 }
 
 /** Runs `fn` over `list` with at most `limit` calls in flight. */
@@ -103,38 +113,30 @@ async function eachLimited(list, limit, fn) {
   await Promise.all(Array.from({ length: Math.min(limit, list.length) }, run));
 }
 
-/** Lets the packages generator write the items' packages; false when there is none (yet). */
-async function writePackages(outDir, plan, override) {
-  let generatePackages = override;
-  if (!generatePackages && existsSync(PACKAGES_MODULE)) {
-    ({ generatePackages } = await import(pathToFileURL(PACKAGES_MODULE).href));
-  }
-  if (typeof generatePackages !== 'function') return false;
-  await generatePackages(outDir, plan.packageItems);
-  return true;
-}
-
-async function packageSizes(outDir, plan) {
-  const sizes = new Map();
-  const files = [...new Set(plan.packageItems.flatMap((i) => i.packages.map((p) => p.file)))];
-  await eachLimited(files, 32, async (file) => {
-    try {
-      sizes.set(file, (await stat(path.join(outDir, file))).size);
-    } catch {
-      // Not written (no packages generator): the size stays unknown.
+/**
+ * Writes the items' packages and returns the generator's record of each, by file below the content folder.
+ * Every package the plan names must be written, at the path the plan gave it.
+ */
+async function writePackages(outDir, plan, generate = generatePackagesInWorkers) {
+  const records = await generate(outDir, plan.packageItems);
+  const written = new Map(records.map((record) => [record.path, record]));
+  for (const item of plan.packageItems) {
+    for (const size of item.sizes) {
+      const file = `packages/${item.id}/${size.key}.zip`;
+      if (!written.has(file)) throw new Error(`the packages generator did not write ${file}`);
     }
-  });
-  return sizes;
+  }
+  return written;
 }
 
 /**
  * Writes the catalogue into `outDir`, replacing it whole.
  * @param {string} outDir
  * @param {{size?: 'normal'|'large', count?: number, referenceDate?: Date|string, sourcesDir?: string,
- *   generatePackages?: (outDir: string, items: object[]) => Promise<void>}} [options]
+ *   generatePackages?: typeof import('./packages/index.mjs').generatePackages}} [options]
  *   referenceDate: the day the New windows are placed around (UTC day; today by default, or CONTENT_DATE).
  *   generatePackages: writes the packages instead of server/content/packages/index.mjs. It gets the folder
- *   being built and the items (see `planCatalogue`), and writes each `item.packages[k].file` below it.
+ *   being built and the plan's `packageItems`, and returns the record of each package it wrote.
  * @returns {Promise<object>} the manifest: reference date, languages, document paths by validator name,
  *   pictures, packages.
  */
@@ -150,10 +152,14 @@ export async function generateContent(outDir, options = {}) {
   await rm(tmp, { recursive: true, force: true });
   await mkdir(tmp, { recursive: true });
   try {
-    await drawPictures(tmp, plan.pictures);
-    const packagesWritten = await writePackages(tmp, plan, options.generatePackages);
-    const sizes = await packageSizes(tmp, plan);
-    const { docs, kinds, languages } = buildDocuments(plan, sources, sizes);
+    // Both run to their end before a failure is thrown, so that nothing writes into the folder once it is removed.
+    const [pictures, packages] = await Promise.allSettled([
+      inWorkers('./picture-worker.mjs', tmp, plan.pictures),
+      writePackages(tmp, plan, options.generatePackages),
+    ]);
+    for (const result of [pictures, packages]) if (result.status === 'rejected') throw result.reason;
+    const written = /** @type {PromiseFulfilledResult<Map<string, object>>} */ (packages).value;
+    const { docs, kinds, languages } = buildDocuments(plan, sources, written);
     const dirs = new Set([...docs.keys()].map((file) => path.dirname(path.join(tmp, file))));
     for (const dir of dirs) await mkdir(dir, { recursive: true });
     await eachLimited([...docs], 64, ([file, value]) =>
@@ -168,8 +174,7 @@ export async function generateContent(outDir, options = {}) {
       languages,
       documents: Object.fromEntries(DOCUMENT_KINDS.map((k) => [k, kinds[k]])),
       pictures: plan.pictures.map((p) => p.file),
-      packages: [...new Set(plan.packageItems.flatMap((i) => i.packages.map((p) => p.file)))],
-      packagesWritten,
+      packages: [...written.keys()].sort(),
       pages,
     };
     await writeFile(path.join(tmp, MANIFEST), JSON.stringify(manifest, null, 1));
@@ -246,7 +251,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   });
   console.log(
     `Demo content written to ${out}: ${manifest.count} items, ${manifest.languages.join('/')}, ` +
-      `reference day ${manifest.referenceDate}, ${((Date.now() - started) / 1000).toFixed(1)} s` +
-      (manifest.packagesWritten ? '' : ' (no packages generator yet)'),
+      `${manifest.packages.length} packages, reference day ${manifest.referenceDate}, ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }

@@ -4,8 +4,10 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayText, referenceDay } from './catalogue.mjs';
+import { KINDS, RULE_NAMES } from './packages/index.mjs';
 import {
   CONTENT_ORIGIN,
   DOCUMENT_KINDS,
@@ -18,6 +20,7 @@ import {
 const REFERENCE = '2026-03-15';
 const PREFIX = `${CONTENT_ORIGIN}/content/`;
 const LONG = 120_000;
+const locked = Object.fromEntries(RULE_NAMES.map((n) => [n, false]));
 
 let root;
 let dirA;
@@ -59,15 +62,44 @@ async function allDocuments(dir = dirA, kinds = manifest.documents) {
   return out;
 }
 
-/** Fake packages: a file per package whose length tells which one it is. */
+/**
+ * Fake packages: a file per package whose length tells which one it is, with k + 1 pages for the k-th size of an
+ * item and the item's rules, every rule it leaves open allowed.
+ */
 async function fakePackages(outDir, items) {
+  const records = [];
   for (const item of items) {
-    for (const [k, p] of item.packages.entries()) {
-      const file = path.join(outDir, p.file);
+    for (const [k, size] of item.sizes.entries()) {
+      const rel = `packages/${item.id}/${size.key}.zip`;
+      const file = path.join(outDir, rel);
       await mkdir(path.dirname(file), { recursive: true });
       await writeFile(file, Buffer.alloc(100 + k));
+      const rules = Object.fromEntries(RULE_NAMES.map((n) => [n, item.rules?.[n] ?? true]));
+      records.push({
+        itemId: item.id,
+        sizeKey: size.key,
+        file,
+        path: rel,
+        bytes: 100 + k,
+        pages: k + 1,
+        part: size.part ?? 'pattern',
+        rules,
+      });
     }
   }
+  return records;
+}
+
+/** The pages and content rules of a package archive. */
+function readPackage(bytes) {
+  const files = unzipSync(bytes);
+  const theme = new TextDecoder().decode(files['template/theme.xml']);
+  const flags = [...theme.matchAll(/\b(enable\w+)="(yes|no)"/g)].map((m) => m[2] === 'yes');
+  return {
+    pages: Object.keys(files).filter((name) => /^template\/[^/]+\.svg$/.test(name)).length,
+    declaredPages: Number(/<vtapppage count="(\d+)"/.exec(theme)?.[1]),
+    flags,
+  };
 }
 
 beforeAll(async () => {
@@ -109,7 +141,7 @@ describe('catalogue generation', () => {
     expect(manifest.documents.validateDetailContent).toHaveLength(manifest.count * manifest.languages.length);
   });
 
-  it('names only files that exist (packages once a packages generator writes them)', async () => {
+  it('names only files that exist, packages included', async () => {
     const missing = new Set();
     let named = 0;
     for (const [, rel, doc] of await allDocuments()) {
@@ -123,9 +155,7 @@ describe('catalogue generation', () => {
       }
     }
     expect(named).toBeGreaterThan(1000);
-    // Without a packages generator only package archives may be missing, and then all of them are.
-    const expected = manifest.packagesWritten ? [] : [...manifest.packages].sort();
-    expect([...missing].sort()).toEqual(expected);
+    expect([...missing]).toEqual([]);
     for (const file of [...manifest.pictures, ...manifest.pages])
       expect(existsSync(path.join(dirA, file))).toBe(true);
   });
@@ -337,23 +367,72 @@ describe('what the filters meet', () => {
     expect(ids.some((id) => id && !artists.artist_list.some((a) => a.artist_id === id))).toBe(true);
   });
 
-  it('gives every list at least one item, and search conditions one per paper size', async () => {
+  it('gives every list at least one item, and search conditions one per paper size with its sheets', async () => {
     for (const rel of manifest.documents.validateListContent) {
       expect((await readDoc(rel)).content_list.length, rel).toBeGreaterThan(0);
     }
     const search = await readDoc('jp/search_contents.json');
     for (const entry of search.content_list) {
       const detail = await readDoc(`jp/contents/${entry.content_id}.json`);
-      const sizes = [...new Set(detail.p_size_list.map((s) => s.p_size))];
-      expect(entry.search_condition.map((c) => c.condition_size)).toEqual(sizes);
+      const sheets = new Map();
+      for (const s of detail.p_size_list) if (!sheets.has(s.p_size)) sheets.set(s.p_size, s.p_sheets);
+      expect(entry.search_condition.map((c) => [c.condition_size, c.condition_sheets])).toEqual([...sheets]);
+      for (const c of entry.search_condition) expect(c.condition_editable).toBe(detail.editable);
       expect(entry.search_target.map((t) => t.content_name)[0]).toBe(detail.content_name);
     }
   });
 });
 
 describe('packages', () => {
+  it('describes every package as it was written: bytes, sheets, and editable by its rules', async () => {
+    const archives = new Map();
+    const archive = async (url) => {
+      const file = url.slice(PREFIX.length);
+      if (!archives.has(file)) {
+        const bytes = await readFile(path.join(dirA, file));
+        archives.set(file, { bytes: bytes.length, ...readPackage(bytes) });
+      }
+      return archives.get(file);
+    };
+    const editable = { 0: 0, 1: 0 };
+    for (const rel of manifest.documents.validateDetailContent) {
+      const doc = await readDoc(rel);
+      let allowed = false;
+      for (const size of doc.p_size_list) {
+        const pkg = await archive(size.p_download_url);
+        expect(size.p_download_size, `${rel} ${size.p_size_id}`).toBe(String(pkg.bytes));
+        expect(size.p_sheets, `${rel} ${size.p_size_id}`).toBe(String(pkg.pages));
+        expect(pkg.declaredPages).toBe(pkg.pages);
+        expect(pkg.flags).toHaveLength(RULE_NAMES.length);
+        allowed ||= pkg.flags.some(Boolean);
+      }
+      for (const size of doc.a_size_list) {
+        const pkg = await archive(size.a_download_url);
+        expect(size.a_download_size, `${rel} ${size.a_size_id}`).toBe(String(pkg.bytes));
+        expect(size.a_sheets, `${rel} ${size.a_size_id}`).toBe(String(pkg.pages));
+        expect(pkg.flags.some(Boolean), `${rel} ${size.a_size_id}`).toBe(false);
+      }
+      expect(doc.editable, rel).toBe(allowed ? '1' : '0');
+      editable[doc.editable]++;
+    }
+    expect(archives.size).toBe(manifest.packages.length);
+    expect(editable[0]).toBeGreaterThan(10);
+    expect(editable[1]).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['10001', '1'],
+    ['10002', '0'],
+    ['10046', '1'],
+    ['10047', '0'],
+  ])('keeps the editable flag of the sources for %s (%s)', async (id, flag) => {
+    for (const lang of manifest.languages) {
+      expect((await readDoc(`${lang}/contents/${id}.json`)).editable, lang).toBe(flag);
+    }
+  });
+
   it(
-    'hands the items to the packages generator and reports the size of each archive',
+    'hands the packages generator one item per source item and takes sizes, sheets and rules from its records',
     async () => {
       const dir = path.join(root, 'packages');
       let seen;
@@ -361,26 +440,79 @@ describe('packages', () => {
         referenceDate: REFERENCE,
         generatePackages: async (outDir, items) => {
           seen = { outDir, items };
-          await fakePackages(outDir, items);
+          const records = await fakePackages(outDir, items);
+          // The generator's word wins: this box comes out locked.
+          for (const r of records) if (r.itemId === '10001') r.rules = { ...r.rules, ...locked };
+          return records;
         },
       });
-      expect(result.packagesWritten).toBe(true);
       expect(seen.outDir).not.toBe(dir);
       expect(seen.items).toHaveLength(result.count);
+      expect(new Set(seen.items.map((i) => i.kind))).toEqual(new Set(KINDS));
       const box = seen.items.find((i) => i.id === '10001');
-      expect(box.packages.map((p) => [p.role, p.key, p.paperSize, p.border])).toEqual([
-        ['pattern', 'a4-bordered', 4, true],
-        ['pattern', 'a4-borderless', 4, false],
-        ['pattern', 'letter-bordered', 1, true],
-        ['pattern', 'letter-borderless', 1, false],
-        ['instructions', 'a4-howto', 4, true],
-        ['instructions', 'letter-howto', 1, true],
+      expect(box).toMatchObject({ name: 'Ribbon Gift Box', kind: 'box', pages: 2 });
+      expect(box.sizes).toEqual([
+        { key: 'a4-bordered', paper: 'A4', border: 'bordered', orientation: 'portrait', part: 'pattern' },
+        { key: 'a4-borderless', paper: 'A4', border: 'borderless', orientation: 'portrait', part: 'pattern' },
+        {
+          key: 'letter-bordered',
+          paper: 'Letter',
+          border: 'bordered',
+          orientation: 'portrait',
+          part: 'pattern',
+        },
+        {
+          key: 'letter-borderless',
+          paper: 'Letter',
+          border: 'borderless',
+          orientation: 'portrait',
+          part: 'pattern',
+        },
+        { key: 'a4-howto', paper: 'A4', border: 'bordered', orientation: 'portrait', part: 'instructions' },
+        {
+          key: 'letter-howto',
+          paper: 'Letter',
+          border: 'bordered',
+          orientation: 'portrait',
+          part: 'instructions',
+        },
       ]);
-      expect(existsSync(path.join(seen.outDir, box.thumbnail))).toBe(false); // the folder was moved into place
-      expect(existsSync(path.join(dir, box.thumbnail))).toBe(true);
+      expect(existsSync(path.join(seen.outDir, 'images/thumb/10001.png'))).toBe(false); // moved into place
+      expect(existsSync(path.join(dir, 'images/thumb/10001.png'))).toBe(true);
       const detail = await readDoc('en/contents/10001.json', dir);
-      expect(detail.p_size_list.map((s) => s.p_download_size)).toEqual(['100', '101', '102', '103']);
-      expect(detail.a_size_list.map((s) => s.a_download_size)).toEqual(['104', '105']);
+      expect(detail.p_size_list.map((s) => [s.p_download_size, s.p_sheets])).toEqual([
+        ['100', '1'],
+        ['101', '2'],
+        ['102', '3'],
+        ['103', '4'],
+      ]);
+      expect(detail.a_size_list.map((s) => [s.a_download_size, s.a_sheets])).toEqual([
+        ['104', '5'],
+        ['105', '6'],
+      ]);
+      expect(detail.editable).toBe('0');
+      expect((await readDoc('en/contents/10004.json', dir)).editable).toBe('1');
+    },
+    LONG,
+  );
+
+  it.each([
+    ['leaves out a package', (records) => records.filter((r) => r.path !== 'packages/10030/a4-howto.zip')],
+    [
+      'writes it elsewhere',
+      (records) => records.map((r) => (r.itemId === '10030' ? { ...r, path: `x/${r.path}` } : r)),
+    ],
+  ])(
+    'fails and leaves no folder when the generator %s',
+    async (_label, spoil) => {
+      const dir = path.join(root, 'spoilt');
+      const failing = generateContent(dir, {
+        referenceDate: REFERENCE,
+        generatePackages: async (outDir, items) => spoil(await fakePackages(outDir, items)),
+      });
+      await expect(failing).rejects.toThrow(/packages\/10030\//);
+      expect(existsSync(dir)).toBe(false);
+      expect((await readdir(root)).filter((name) => name.includes('.tmp-'))).toEqual([]);
     },
     LONG,
   );
@@ -402,9 +534,17 @@ describe('large catalogue', () => {
       const copy = await readDoc(`en/contents/${ids[100]}.json`, dir);
       const original = await readDoc(`en/contents/${ids[100 - 64]}.json`, dir);
       expect(copy.content_name).toBe(`${original.content_name} No. 2`);
-      expect(copy.p_size_list.map((s) => s.p_download_url)).toEqual(
-        original.p_size_list.map((s) => s.p_download_url),
-      );
+      const packageFields = (doc) => [
+        ...doc.p_size_list.map((s) => [s.p_download_url, s.p_download_size, s.p_sheets]),
+        ...doc.a_size_list.map((s) => [s.a_download_url, s.a_download_size, s.a_sheets]),
+      ];
+      expect(packageFields(copy)).toEqual(packageFields(original));
+      expect(copy.editable).toBe(original.editable);
+      for (const [url] of packageFields(copy)) {
+        expect(url.startsWith(`${PREFIX}packages/${original.content_id}/`), url).toBe(true);
+        expect(existsSync(path.join(dir, url.slice(PREFIX.length))), url).toBe(true);
+      }
+      expect((await readdir(path.join(dir, 'packages'))).length).toBe(64);
       expect(copy.img_list).toEqual(original.img_list);
       const jp = await readDoc('filelist/JP.json', dir);
       expect(jp.special_url).toBe(`${PREFIX}en/tab_top.json`);
@@ -418,9 +558,10 @@ describe('content at start', () => {
     'generates missing content, keeps current content, renews another day',
     async () => {
       const dir = path.join(root, 'start');
-      expect(await ensureContent(dir, { referenceDate: REFERENCE })).not.toBeNull();
-      expect(await ensureContent(dir, { referenceDate: REFERENCE })).toBeNull();
-      const renewed = await ensureContent(dir, { referenceDate: '2026-03-16' });
+      const options = { referenceDate: REFERENCE, generatePackages: fakePackages };
+      expect(await ensureContent(dir, options)).not.toBeNull();
+      expect(await ensureContent(dir, options)).toBeNull();
+      const renewed = await ensureContent(dir, { ...options, referenceDate: '2026-03-16' });
       expect(renewed?.referenceDate).toBe('2026-03-16');
       expect((await readManifest(dir)).referenceDate).toBe('2026-03-16');
     },
@@ -433,9 +574,10 @@ describe('content at start', () => {
       const hand = path.join(root, 'hand');
       await mkdir(path.join(hand, 'filelist'), { recursive: true });
       await writeFile(path.join(hand, 'filelist', 'EN.json'), '{"lang":"EN"}');
-      expect(await ensureContent(hand, { referenceDate: REFERENCE, keepUnmanaged: true })).toBeNull();
+      const options = { referenceDate: REFERENCE, generatePackages: fakePackages };
+      expect(await ensureContent(hand, { ...options, keepUnmanaged: true })).toBeNull();
       expect(await readFile(path.join(hand, 'filelist', 'EN.json'), 'utf8')).toBe('{"lang":"EN"}');
-      expect(await ensureContent(hand, { referenceDate: REFERENCE })).not.toBeNull();
+      expect(await ensureContent(hand, options)).not.toBeNull();
       expect((await readDoc('filelist/EN.json', hand)).special_url).toBe(`${PREFIX}en/tab_top.json`);
     },
     LONG,

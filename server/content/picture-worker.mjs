@@ -4,7 +4,7 @@ import path from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import { drawPicture } from './pictures.mjs';
 
-const { outDir, jobs } = workerData;
+const { outDir, list: jobs } = workerData;
 for (const job of jobs) {
   const file = path.join(outDir, job.file);
   await mkdir(path.dirname(file), { recursive: true });

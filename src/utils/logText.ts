@@ -1,4 +1,5 @@
-// Texts for log lines: values that may identify the user are shown masked, failures as readable text.
+// Texts for log lines: values that may identify the user are shown masked, failures as readable text, addresses
+// without the credentials written into them.
 
 /** A value for a log line without its content: the empty text and "NULL" as they are, anything else masked. */
 export function maskValue(value: unknown): string {
@@ -17,4 +18,13 @@ export function errorText(error: unknown): string {
   } catch {
     return String(error);
   }
+}
+
+/** Credentials written into an http or https address: "user:secret@" right after the scheme. */
+export const URL_CREDENTIALS = /^(https?:\/\/)([^/?#@\s]+)@/i;
+
+/** The address without credentials written into it ("https://user:secret@host/" gives "https://host/"). */
+export function withoutCredentials(url: string): string {
+  const match = URL_CREDENTIALS.exec(url);
+  return match ? url.replace(`${match[2]}@`, '') : url;
 }

@@ -27,14 +27,14 @@ afterEach(() => {
 describe('PrinterWrapper.isSupportedModel', () => {
   const list = [
     { type: 'mapping_paper', list: [] },
-    { type: 'support_printer', list: ['XP-15000Series', 'ET-8550Series'] },
+    { type: 'support_printer', list: ['VX-1500Series', 'QT-855Series'] },
   ];
 
   it.each([
-    ['XP-15000 Series', true],
-    ['xp-15000\tseries\r\n', true],
-    ['Office ET-8550Series Pro', true],
-    ['XP-9999Series', false],
+    ['VX-1500 Series', true],
+    ['vx-1500\tseries\r\n', true],
+    ['Office QT-855Series Pro', true],
+    ['VX-9999Series', false],
     ['', false],
   ])('finds %j supported: %s', async (model, expected) => {
     storeSettingList(list);
@@ -47,24 +47,24 @@ describe('PrinterWrapper.isSupportedModel', () => {
     ['a record in place of the list', { type: 'support_printer' }],
   ])('answers false with %s', async (_label, stored) => {
     storeSettingList(stored);
-    expect(await PrinterWrapper.isSupportedModel('XP-15000Series')).toBe(false);
+    expect(await PrinterWrapper.isSupportedModel('VX-1500Series')).toBe(false);
   });
 
   it('keeps the names of an earlier read when the list has no supported-model entry', async () => {
     storeSettingList(list);
     await PrinterWrapper.isSupportedModel('x');
     storeSettingList([{ type: 'mapping_paper', list: [] }]);
-    expect(await PrinterWrapper.isSupportedModel('ET-8550Series')).toBe(true);
+    expect(await PrinterWrapper.isSupportedModel('QT-855Series')).toBe(true);
   });
 
   it('matches nothing with an empty name in the list', async () => {
-    storeSettingList([{ type: 'support_printer', list: ['', 'ET-8550Series'] }]);
+    storeSettingList([{ type: 'support_printer', list: ['', 'QT-855Series'] }]);
     expect(await PrinterWrapper.isSupportedModel('Unknown Model')).toBe(false);
   });
 
   it('answers false when the preference cannot be read', async () => {
     shell.bridge.setFailure('VTappPreferences', 'getPreferences', 'locked');
-    expect(await PrinterWrapper.isSupportedModel('ET-8550Series')).toBe(false);
+    expect(await PrinterWrapper.isSupportedModel('QT-855Series')).toBe(false);
   });
 });
 

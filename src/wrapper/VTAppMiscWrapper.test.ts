@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { installShell, type TestShell } from '../../tests/helpers/shell';
+import { LOG } from '../utils/log';
 import { FileWrapper } from './FileWrapper';
 import { VTAppMiscWrapper } from './VTAppMiscWrapper';
 
@@ -185,12 +186,16 @@ describe('downloadZipFile', () => {
 
     it('rejects with 500 at the 62nd tick, stops the transfer and removes the file', async () => {
       const file = await target('k__1__.zip');
+      const lines: string[] = [];
+      vi.spyOn(LOG, 'error').mockImplementation((line) => void lines.push(String(line)));
       vi.useFakeTimers();
       slowServer();
       // A native side that leaves its file behind: the wrapper removes it itself.
       shell.bridge.setReply('VTAppMisc', 'abort', false);
       let outcome: unknown = 'pending';
-      VTAppMiscWrapper.downloadZipFile(file, 'http://127.0.0.1/p.zip', {}).catch((e) => (outcome = e));
+      VTAppMiscWrapper.downloadZipFile(file, 'http://demo:s3cret@127.0.0.1/p.zip', {}).catch(
+        (e) => (outcome = e),
+      );
       await vi.advanceTimersByTimeAsync(61_000);
       expect(outcome).toBe('pending');
       await vi.advanceTimersByTimeAsync(1_000);
@@ -199,6 +204,8 @@ describe('downloadZipFile', () => {
       expect(shell.calls('VTAppMisc', 'abort')).toHaveLength(1);
       vi.useRealTimers();
       expect(await cached()).toEqual([]);
+      // The time-out is logged with the address, never with the credentials written into it.
+      expect(lines).toContain('[VTAppMiscWrapper.downloadZipFile] time-out http://127.0.0.1/p.zip');
     });
 
     it('ignores an answer that comes after the 61st tick and still times out', async () => {

@@ -2,7 +2,7 @@
 import { isAndroid, isIos } from '../helpers/Common';
 import type { ConnectionRecord, DownloadedEntry, TransferError } from '../plugins/vtapp-plugin-misc';
 import type { NativeFileEntry } from '../types/native-files';
-import { errorText } from '../utils/logText';
+import { errorText, withoutCredentials } from '../utils/logText';
 import { LOG } from '../utils/log';
 import { FileWrapper } from './FileWrapper';
 import { NetworkWrapper } from './NetworkWrapper';
@@ -112,7 +112,7 @@ export const VTAppMiscWrapper = {
           return;
         }
         clearInterval(ticker);
-        LOG.error(`[VTAppMiscWrapper.downloadZipFile] time-out ${uri}`);
+        LOG.error(`[VTAppMiscWrapper.downloadZipFile] time-out ${withoutCredentials(uri)}`);
         // The transfer is stopped and its file removed; both requests leave before the caller hears of it.
         if (transferId !== null) window.vtappPlugin.abort(transferId);
         FileWrapper.removeFile(fileEntry).catch((error) =>

@@ -86,14 +86,20 @@ describe('VTPreferencesWrapper', () => {
     });
   });
 
-  it('logs keys but never the values, so an account id stays out of the log', async () => {
+  it('logs its lines with the keys but never the values, so an account id stays out of the log', async () => {
     const uuid = '7d444840-9dc0-11d1-b245-5ffdce74fad2';
     const lines: string[] = [];
     vi.spyOn(LOG, 'confirm').mockImplementation((m) => void lines.push(String(m)));
     vi.spyOn(LOG, 'error').mockImplementation((m) => void lines.push(String(m)));
     VTPreferencesWrapper.setPreferences('uuid_first', uuid);
     expect(await VTPreferencesWrapper.getPreferences('uuid_first')).toBe(uuid);
-    expect(lines.some((line) => line.includes('key=uuid_first'))).toBe(true);
-    expect(lines.filter((line) => line.includes(uuid))).toEqual([]);
+    expect(await VTPreferencesWrapper.removeItemByKey('uuid_first')).toBe(true);
+    expect(lines).toEqual([
+      '[VTPreferencesWrapper.setPreferences] key=uuid_first value=*** (36 chars)',
+      '[VTPreferencesWrapper.getPreferences] key=uuid_first',
+      '[VTPreferencesWrapper.getPreferences] value=*** (36 chars)',
+      '[VTPreferencesWrapper removeItemByKey] key=uuid_first',
+      '[VTPreferencesWrapper removeItemByKey] result=true',
+    ]);
   });
 });

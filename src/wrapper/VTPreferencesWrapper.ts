@@ -20,7 +20,7 @@ export const VTPreferencesWrapper = {
         key,
         type,
         (reply) => {
-          LOG.confirm(`[VTPreferencesWrapper.getPreferences] key=${key} value=${maskValue(reply)}`);
+          LOG.confirm(`[VTPreferencesWrapper.getPreferences] value=${maskValue(reply)}`);
           resolve(reply as string);
         },
         (error) => {

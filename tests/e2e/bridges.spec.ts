@@ -180,7 +180,7 @@ test('a KOVA launch that shares a supported printer registers it', async ({ page
   await shellSettings(page, {
     kova: {
       cooperation: { result: 'true', cooperation: 'kova' },
-      sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'ET-8550 Series' },
+      sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
     },
   });
   await openApp(page);
@@ -188,13 +188,13 @@ test('a KOVA launch that shares a supported printer registers it', async ({ page
   await page.evaluate(() =>
     (window.shellControl.parts.preferences as { set(k: string, v: string): void }).set(
       'PRINTER_SETTING_LIST',
-      JSON.stringify([{ type: 'support_printer', list: ['ET-8550Series'] }]),
+      JSON.stringify([{ type: 'support_printer', list: ['PV7100Series'] }]),
     ),
   );
   const { results } = await dispatch(page, [['checkLaunchKOVA']]);
   expect(results).toEqual([true]);
   expect(await page.evaluate(() => (window.shellControl.parts.wsk as ShellWsk).added)).toEqual([
-    'ET-8550 Series',
+    'PV7100 Series',
   ]);
 });
 

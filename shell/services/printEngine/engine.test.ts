@@ -575,4 +575,25 @@ describe('the engine state', () => {
     await ok((y, n) => zib().cleanUpGarbage(y, n, 0));
     expect(engine.snapshot()).toMatchObject({ pictures: 0, jobs: [], registered: [P1] });
   });
+
+  it.each([
+    [0, []],
+    [1, ['created']],
+  ])('a clean-up in mode %i leaves of the jobs made but never run: %j', async (mode, left) => {
+    const pictures = new Map([['file:///tmp/cat.png', new Blob(['cat'], { type: 'image/png' })]]);
+    const { engine } = start({ pictures });
+    const { id } = await ok<{ id: string }>((y, n) =>
+      zib().getImageFromPath(y, n, 'file:///tmp/cat.png', 64, 0, null),
+    );
+    const target = new (zib().PrintSVGObject)();
+    target.contents = new DOMParser().parseFromString(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><image print-image-id="${id}"/></svg>`,
+      'image/svg+xml',
+    );
+    Object.assign(target, { width: A4.width, height: A4.height });
+    const page = Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
+    await ok((y, n) => new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject(P1), [page]));
+    await ok((y, n) => zib().cleanUpGarbage(y, n, mode));
+    expect(engine.snapshot().jobs.map((j) => j.state)).toEqual(left);
+  });
 });

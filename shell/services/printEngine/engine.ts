@@ -673,7 +673,10 @@ export class PrintEngine {
       }),
       cleanUpGarbage: a((args) => {
         const keepRenderingData = Number(argument(args).cleanUpMode) === 1;
-        for (const [id, job] of this.jobs) if (job.state === 'done') this.jobs.delete(id);
+        // A job that was made but never run holds its pictures; only rendering data outlives a full clean-up.
+        for (const [id, job] of this.jobs) {
+          if (job.state === 'done' || (job.state === 'created' && !keepRenderingData)) this.jobs.delete(id);
+        }
         for (const [path, rendered] of this.renders) {
           if (keepRenderingData && rendered.request) delete rendered.blob;
           else this.renders.delete(path);

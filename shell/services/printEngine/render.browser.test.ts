@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { canvasRaster, type RasterTarget } from './render';
 
 /** A 200 x 100 page: left half red, right half blue. */
@@ -103,5 +103,32 @@ describe('page raster', () => {
     await expect(
       raster.page(PAGE, { width: 20000, height: 20000, scaleType: 1, rotateType: 0 }, 'png'),
     ).rejects.toThrow(/too large/);
+  });
+
+  describe('releases what it took when a raster is too large', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('leaves no page address behind', async () => {
+      const created = vi.spyOn(URL, 'createObjectURL');
+      const revoked = vi.spyOn(URL, 'revokeObjectURL');
+      await expect(
+        raster.page(PAGE, { width: 20000, height: 20000, scaleType: 1, rotateType: 0 }, 'png'),
+      ).rejects.toThrow(/too large/);
+      expect(revoked.mock.calls.map(([url]) => url)).toEqual(created.mock.results.map((r) => r.value));
+    });
+
+    it.each([
+      ['re-encoding', (image: Blob) => raster.toPng(image)],
+      ['a preview', (image: Blob) => raster.preview(image, 40000)],
+    ])('closes the picture of %s', async (_label, run) => {
+      const close = vi.fn();
+      vi.spyOn(window, 'createImageBitmap').mockResolvedValue({
+        width: 20000,
+        height: 20000,
+        close,
+      } as unknown as ImageBitmap);
+      await expect(run(new Blob(['x']))).rejects.toThrow(/too large/);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
   });
 });

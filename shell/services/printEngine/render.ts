@@ -237,10 +237,10 @@ export function canvasRaster(doc: Document): Raster {
       root.setAttribute('viewBox', size.viewBox);
       root.setAttribute('width', String(drawn.width));
       root.setAttribute('height', String(drawn.height));
+      const [canvas, context] = newCanvas(doc, width, height);
       const url = URL.createObjectURL(
         new Blob([new XMLSerializer().serializeToString(parsed)], { type: 'image/svg+xml' }),
       );
-      const [canvas, context] = newCanvas(doc, width, height);
       try {
         const image = await loadImage(url, doc);
         context.fillStyle = '#ffffff';
@@ -257,29 +257,35 @@ export function canvasRaster(doc: Document): Raster {
     },
     async toPng(image) {
       const bitmap = await createImageBitmap(image);
-      const [canvas, context] = newCanvas(doc, bitmap.width, bitmap.height);
       try {
-        context.drawImage(bitmap, 0, 0);
-        return await encode(canvas, 'png');
+        const [canvas, context] = newCanvas(doc, bitmap.width, bitmap.height);
+        try {
+          context.drawImage(bitmap, 0, 0);
+          return await encode(canvas, 'png');
+        } finally {
+          release(canvas);
+        }
       } finally {
         bitmap.close();
-        release(canvas);
       }
     },
     async preview(image, longSide) {
       const bitmap = await createImageBitmap(image);
-      const scale = Math.min(1, longSide / Math.max(bitmap.width, bitmap.height));
-      const [canvas, context] = newCanvas(
-        doc,
-        Math.max(1, Math.round(bitmap.width * scale)),
-        Math.max(1, Math.round(bitmap.height * scale)),
-      );
       try {
-        context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-        return await base64Of(await encode(canvas, 'jpeg'));
+        const scale = Math.min(1, longSide / Math.max(bitmap.width, bitmap.height));
+        const [canvas, context] = newCanvas(
+          doc,
+          Math.max(1, Math.round(bitmap.width * scale)),
+          Math.max(1, Math.round(bitmap.height * scale)),
+        );
+        try {
+          context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+          return await base64Of(await encode(canvas, 'jpeg'));
+        } finally {
+          release(canvas);
+        }
       } finally {
         bitmap.close();
-        release(canvas);
       }
     },
   };

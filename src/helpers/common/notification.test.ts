@@ -48,8 +48,18 @@ describe('makeTargetScreenURLForNotification', () => {
 });
 
 describe('openScreenSpecificInNotify', () => {
+  /** The parameters of the route once the router has finished a navigation to `name` (lazy screens load first). */
   async function arrivedAt(name: string) {
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(name), { timeout: 10_000 });
+    if (router.currentRoute.value.name !== name) {
+      await new Promise<void>((resolve) => {
+        const stop = router.afterEach((to, _from, failure) => {
+          if (to.name === name && !failure) {
+            stop();
+            resolve();
+          }
+        });
+      });
+    }
     return routeParams(router.currentRoute.value);
   }
 

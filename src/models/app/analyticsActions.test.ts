@@ -4,6 +4,7 @@ import type { ShellAnalytics } from '../../../shell/services/analytics';
 import { PREFERENCES_PREFIX, type ShellPreferences } from '../../../shell/services/preferences';
 import { installShell, type TestShell } from '../../../tests/helpers/shell';
 import { createTestRootStore } from '../../../tests/helpers/rootStore';
+import { LOG } from '../../utils/log';
 import { FirebaseAnalyticsWrapper } from '../../wrapper/FirebaseAnalyticsWrapper';
 
 const RULE_URL = 'http://127.0.0.1/analytics/rule.json';
@@ -52,12 +53,22 @@ function stored(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(PREFERENCES_PREFIX + key, value);
 }
 
+interface LaunchOptions {
+  locale?: string;
+  /** The file list the main screen loaded. */
+  fileList?: Record<string, string>;
+  /** Runs once the phone is in place, before the launch. */
+  arrange?: () => void;
+}
+
 /** The part of the splash screen's launch sequence that the decision depends on. */
-async function launch(startCount: number, locale = 'en-US') {
+async function launch(startCount: number, options: LaunchOptions = {}) {
+  const { locale = 'en-US', fileList = { analytics_conf_url: RULE_URL }, arrange } = options;
   shell = installShell({ locale });
   shell.bridge.calls.length = 0;
+  arrange?.();
   FirebaseAnalyticsWrapper.isEnabledFirebase = false;
-  const store = createTestRootStore({ analytics_conf_url: RULE_URL });
+  const store = createTestRootStore(fileList);
   await store.dispatch('updateAppStartHistory', { Profile_CumulativeStartCount: startCount });
   await store.dispatch('isGoogleAnalytics');
   await store.dispatch('loadIsGA');
@@ -94,7 +105,7 @@ describe('analytics consent decision', () => {
     'in %s collects nothing and reads no consent',
     async (locale) => {
       stored({ is_allow_to_collect_user_data: 'true', stop_collect_user_data: 'false' });
-      const store = await launch(5, locale);
+      const store = await launch(5, { locale });
       expect(store.state).toMatchObject({
         isEnableGA: false,
         stopCollectUserData: true,
@@ -108,7 +119,7 @@ describe('analytics consent decision', () => {
   );
 
   it('does not take a region in lower case for a restricted one', async () => {
-    const store = await launch(1, 'zh-cn');
+    const store = await launch(1, { locale: 'zh-cn' });
     expect(store.state.isEnableGA).toBe(true);
     expect(store.state.stopCollectUserData).toBe(false);
   });
@@ -230,12 +241,46 @@ describe('analytics consent decision', () => {
     });
   });
 
-  it('carries the consent over and offers it after a failed fetch', async () => {
-    vi.stubGlobal('fetch', async () => new Response('down', { status: 503 }));
+  it.each([
+    ['a failed fetch', { analytics_conf_url: RULE_URL }, 1, /^\[checkCollectUserDataStatus\] error .*503/],
+    [
+      'a blank rule address',
+      { analytics_conf_url: ' ' },
+      0,
+      /^\[checkCollectUserDataStatus\] error \[getAnalyticsConf\] Not Found analytics_conf_url$/,
+    ],
+    ['no file list', {}, 0, /^\[checkCollectUserDataStatus\] error /],
+  ])('carries the consent over and offers it after %s', async (_label, fileList, fetched, line) => {
+    const lines: string[] = [];
+    vi.spyOn(LOG, 'confirm').mockImplementation((text) => void lines.push(String(text)));
+    vi.stubGlobal('fetch', async () => {
+      fetches += 1;
+      return new Response('down', { status: 503 });
+    });
     stored({ IS_GA: 'true', last_app_version_config_key: '1.1.0', stop_collect_user_data: 'false' });
-    const store = await launch(9);
+    const store = await launch(9, { fileList });
     expect(store.state).toMatchObject({ isAllowToCollectUserData: true, canShowMenuLicenseGA: true });
     expect(FirebaseAnalyticsWrapper.isEnabledFirebase).toBe(true);
+    expect(fetches).toBe(fetched);
+    expect(lines).toContainEqual(expect.stringMatching(line));
+  });
+
+  it('only logs a failed read of the cached rule, without carrying the consent over', async () => {
+    const store = await launch(1, {
+      arrange: () =>
+        shell.bridge.setReply('VTappPreferences', 'getPreferences', (args: unknown[]) => {
+          if (args[0] === 'analytic_config_cache') throw new Error('locked');
+          return preferences().get(String(args[0]));
+        }),
+    });
+    expect(fetches).toBe(1);
+    expect(store.state).toMatchObject({
+      isEnableGA: true,
+      canShowMenuLicenseGA: null,
+      isAllowToCollectUserData: null,
+      stopCollectUserData: false,
+    });
+    expect(FirebaseAnalyticsWrapper.isEnabledFirebase).toBe(false);
   });
 
   it('stops before the rule check when a consent value cannot be read', async () => {

@@ -40,13 +40,19 @@ export function isRestrictedRegion(region: string): boolean {
   return RESTRICTED_REGIONS.includes(region);
 }
 
-/** The first start after installing: no version stored with the consent values, and the first start counted. */
-export function isStartAfterInstall(state: Pick<RootState, 'lastAppVersion' | 'appStartHistory'>): boolean {
-  return state.lastAppVersion === '' && Number(state.appStartHistory?.Profile_CumulativeStartCount) === 1;
-}
-
-function startAfterUpdate(state: RootState): boolean {
-  return isStartAfterUpdate(state.lastAppVersion, state.appStartHistory);
+/**
+ * What this launch is: the first start after installing (no version stored with the consent values, and the
+ * first start counted), or the first start after an update.
+ */
+export function launchFacts(state: Pick<RootState, 'lastAppVersion' | 'appStartHistory'>): {
+  startAfterInstall: boolean;
+  startAfterUpdate: boolean;
+} {
+  return {
+    startAfterInstall:
+      state.lastAppVersion === '' && Number(state.appStartHistory?.Profile_CumulativeStartCount) === 1,
+    startAfterUpdate: isStartAfterUpdate(state.lastAppVersion, state.appStartHistory),
+  };
 }
 
 export const analyticsActions: ActionTree<RootState, RootState> = {
@@ -99,14 +105,13 @@ export const analyticsActions: ActionTree<RootState, RootState> = {
 
   /** Fetches and matches the analytics rule file on the starts that need it; never rejects. */
   async handleCheckAnalyticRule({ state, commit, dispatch }) {
-    const afterInstall = isStartAfterInstall(state);
-    const afterUpdate = startAfterUpdate(state);
-    if (!(state.canShowMenuLicenseGA === true || afterInstall || afterUpdate)) return;
+    const { startAfterInstall, startAfterUpdate } = launchFacts(state);
+    if (!(state.canShowMenuLicenseGA === true || startAfterInstall || startAfterUpdate)) return;
     try {
       const reply: HttpResponse<AnalyticRuleFile> = await dispatch('getAnalyticsConf');
       if (!(await AppService.isAnalyticRuleUpdated(reply.data))) return;
       if (await dispatch('isMapWithOstrelRule', reply.data)) {
-        if (afterInstall || afterUpdate) commit('setCanShowMenuLicenseGAStatus', false);
+        if (startAfterInstall || startAfterUpdate) commit('setCanShowMenuLicenseGAStatus', false);
         commit('setIsEnableGA', false);
         commit('setStopCollectUserData', true);
         return;
@@ -154,13 +159,13 @@ export const analyticsActions: ActionTree<RootState, RootState> = {
 
   /** Carries the analytics flag of an earlier version over as the consent, and offers the consent again. */
   handleProcessAnalyticRule({ state, commit }) {
-    const afterUpdate = startAfterUpdate(state);
+    const { startAfterUpdate } = launchFacts(state);
     const isTextUpdate = state.latestAgreePPVer > 0 && state.latestAgreePPVer < LATEST_PP_VER;
-    if (afterUpdate) commit('setIsAllowToCollectUserDataStatus', state.statusGoogleAnalytics);
+    if (startAfterUpdate) commit('setIsAllowToCollectUserDataStatus', state.statusGoogleAnalytics);
     if (state.isAllowToCollectUserData === null || isTextUpdate) {
       commit('setIsEnableGA', true);
       commit('setCanShowMenuLicenseGAStatus', true);
-    } else if (afterUpdate) {
+    } else if (startAfterUpdate) {
       commit('setCanShowMenuLicenseGAStatus', true);
     }
   },

@@ -20,7 +20,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem(
     `${PREFERENCES_PREFIX}PRINTER_SETTING_LIST`,
-    JSON.stringify([{ type: 'support_printer', list: ['ET-8550Series'] }]),
+    JSON.stringify([{ type: 'support_printer', list: ['PV7100Series'] }]),
   );
   OstrelWSKWrapper.wskAPI = null;
   shell = installShell();
@@ -52,7 +52,7 @@ describe('KOVA launch check', () => {
     ],
     [
       'KOVA without a printer',
-      { ...KOVA, sharingPrinter: { result: 'true', needAdd: 'false', printerModel: 'ET-8550Series' } },
+      { ...KOVA, sharingPrinter: { result: 'true', needAdd: 'false', printerModel: 'PV7100Series' } },
       0,
       true,
       ['isCooperation', 'isNeedAddSharingPrinter'],
@@ -66,21 +66,21 @@ describe('KOVA launch check', () => {
     ],
     [
       'KOVA offering a supported printer with 9 registered',
-      { ...KOVA, ...offers('ET-8550 Series') },
+      { ...KOVA, ...offers('PV7100 Series') },
       9,
       true,
       ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter'],
     ],
     [
       'KOVA offering a supported printer with 10 registered',
-      { ...KOVA, ...offers('ET-8550Series') },
+      { ...KOVA, ...offers('PV7100Series') },
       10,
       true,
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
       'KOVA offering an unsupported printer',
-      { ...KOVA, ...offers('XP-1Series') },
+      { ...KOVA, ...offers('QX-1Series') },
       0,
       true,
       ['isCooperation', 'isNeedAddSharingPrinter'],
@@ -94,7 +94,7 @@ describe('KOVA launch check', () => {
     ],
     [
       'a refused add',
-      { ...KOVA, ...offers('ET-8550Series'), addSharingPrinter: { result: 'false' } },
+      { ...KOVA, ...offers('PV7100Series'), addSharingPrinter: { result: 'false' } },
       0,
       false,
       ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter'],

@@ -2,6 +2,9 @@
 // an empty slot registers nothing.
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
+import { ListPrinterModel } from '@/models/print/ListPrinterModel';
+import { PrinterRegistrationModel } from '@/models/print/PrinterRegistrationModel';
+import { SettingPrintModel } from '@/models/print/SettingPrintModel';
 import type { RootState } from './state';
 
 export type StoreModule = Module<any, RootState>;
@@ -19,9 +22,9 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.LIBRARY, undefined],
   [MODULES_NAME.FAVORITE, undefined],
   [MODULES_NAME.AUTHENTICATE, undefined],
-  [MODULES_NAME.SETTING_PRINT, undefined],
-  [MODULES_NAME.PRINTE_REGISTRATION, undefined],
-  [MODULES_NAME.LIST_PRINTER, undefined],
+  [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
+  [MODULES_NAME.PRINTE_REGISTRATION, PrinterRegistrationModel],
+  [MODULES_NAME.LIST_PRINTER, ListPrinterModel],
   [MODULES_NAME.EDITING, undefined],
   [MODULES_NAME.SEARCH, undefined],
 ];

@@ -384,6 +384,11 @@ const rows: Row[] = [
     (c) => zib().getImageFromPath(c.ok, c.fail, 'a', 32, 1),
     sends('createImage', [{ shortSize: 32, imageSizeUpperLimit: 1, resizeMethod: 'null', url: 'a' }]),
   ],
+  [
+    'getImageFromPath with shortSize 0 and limit 32',
+    (c) => zib().getImageFromPath(c.ok, c.fail, 'a', 0, 32),
+    sends('createImage', [{ shortSize: 0, imageSizeUpperLimit: 32, resizeMethod: 'null', url: 'a' }]),
+  ],
   ['getImageFromPath with limit 2', (c) => zib().getImageFromPath(c.ok, c.fail, 'a', 0, 2), 'refused'],
   ['getImageFromPath with limit 31', (c) => zib().getImageFromPath(c.ok, c.fail, 'a', 0, 31), 'refused'],
   ['getImageFromPath with limit null', (c) => zib().getImageFromPath(c.ok, c.fail, 'a', 0, null), 'refused'],

@@ -1,12 +1,5 @@
 // The engine's search for printers on the phone's network, and the separate search for virtual printers.
-import {
-  isFunc,
-  isFuncOrNull,
-  isRecord,
-  reportArgumentError,
-  sendFalseDecides,
-  sendTrueDecides,
-} from './internal';
+import { isFunc, isFuncOrNull, reportArgumentError, sendFalseDecides, sendTrueDecides } from './internal';
 import { publish, zib } from './namespace';
 import type { PrinterObject } from './printer_object';
 import type { EngineReply, ErrorCallback, SuccessCallback } from './types';
@@ -37,9 +30,7 @@ function start(action: string, count: number, success: unknown, error: unknown, 
     reportArgumentError(error);
     return;
   }
-  sendFalseDecides(action, [{ time: msec }], success, error, (report) =>
-    discoveryResult(isRecord(report) ? report : {}),
-  );
+  sendFalseDecides(action, [{ time: msec }], success, error, discoveryResult);
 }
 
 function stop(action: string, count: number, success: unknown, error: unknown): void {

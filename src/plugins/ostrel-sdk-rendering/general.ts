@@ -1,13 +1,12 @@
 // Engine start and stop, language, garbage clean-up, version, and the one-call print shortcuts.
 import {
-  deliver,
   isFunc,
   isFuncOrNull,
   isInstance,
   reportArgumentError,
   SDK_SERVICE,
-  send,
   sendPassThrough,
+  sendTrueDecides,
 } from './internal';
 import type { JobCreated } from './job_manager_object';
 import type { PrintJobStatus } from './job_object';
@@ -50,17 +49,9 @@ function setLanguage(success: SuccessCallback, error: ErrorCallback, lang: strin
     reportArgumentError(error);
     return;
   }
-  send(
-    SDK_SERVICE,
-    'setLanguage',
-    [{ lang }],
-    (reply) => {
-      if (typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === 'true')
-        deliver(success, reply);
-      else deliver(error, { code: zib().ErrorCode.FAILED });
-    },
-    (failure) => deliver(error, failure),
-  );
+  sendTrueDecides('setLanguage', [{ lang }], success, error, undefined, () => ({
+    code: zib().ErrorCode.FAILED,
+  }));
 }
 
 function getVersion(success: SuccessCallback, error: ErrorCallback): void {

@@ -27,16 +27,8 @@ function checkedSizes(
   upperLimit: unknown,
 ): Sizes | null {
   const limit = upperLimit === undefined ? 0 : upperLimit;
-  const short =
-    shortSize === undefined ||
-    shortSize === null ||
-    shortSize === false ||
-    shortSize === 0 ||
-    shortSize === ''
-      ? 0
-      : Number.isNaN(shortSize)
-        ? 0
-        : shortSize;
+  const blank = [undefined, null, false, 0, ''].includes(shortSize as never) || Number.isNaN(shortSize);
+  const short = blank ? 0 : shortSize;
   const limitNumber = Number(limit);
   const valid =
     isFunc(success) &&

@@ -16,7 +16,8 @@ import './rendering';
 import './image_manager_android';
 import './image_processing';
 import './svg_manager';
-import './dqx_tables';
+import './dqx_settings';
+import './dqx_strings';
 
 export { zib } from './namespace';
 export type { Zib } from './namespace';

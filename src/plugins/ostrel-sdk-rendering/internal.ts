@@ -1,12 +1,10 @@
 // Plumbing shared by the modules: the one bridge call per request, the callback tests and the four ways a reply
 // is routed. Everything that is a member of the namespace is looked up there at the moment of the call.
 import { zib } from './namespace';
-import type { EngineReply, ErrorCallback, SuccessCallback } from './types';
+import type { EngineReply } from './types';
 
 export const SDK_SERVICE = 'OXVempPrintSDK';
 export const RENDERING_SERVICE = 'Rendering';
-
-type AnyCallback = ((value: never) => void) | null | undefined;
 
 export function isRecord(value: unknown): value is EngineReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,7 +51,7 @@ export function send(
 }
 
 /** Engine failures reach the caller's error callback unchanged. */
-function failure(error: AnyCallback | unknown): (value: unknown) => void {
+function failure(error: unknown): (value: unknown) => void {
   return (value) => deliver(error, value);
 }
 
@@ -69,11 +67,11 @@ export function sendPassThrough(
 }
 
 /** "true" decides: `result` "true" gives success (with the reply or a record built from it); else error. */
-export function sendTrueDecides<T>(
+export function sendTrueDecides(
   action: string,
   args: unknown[] | undefined,
-  success: SuccessCallback<T> | unknown,
-  error: ErrorCallback | unknown,
+  success: unknown,
+  error: unknown,
   build: (reply: EngineReply) => unknown = (reply) => reply,
   otherwise: (reply: unknown) => unknown = (reply) => reply,
 ): void {

@@ -85,8 +85,9 @@ export class JobObject {
   jobDescription: string | null = null;
   jkey: string | null = null;
   impressionNum: number | null = null;
-  startJob?: unknown;
-  endJob?: unknown;
+  /** Set by a caller that wants them sent; absent otherwise (`declare` makes no field). */
+  declare startJob?: unknown;
+  declare endJob?: unknown;
 
   executePrint(success: SuccessCallback<PrintJobStatus>, error: ErrorCallback): true | undefined {
     const record: EngineReply = { jobId: this.jobId, funcname: 'executePrint' };

@@ -17,7 +17,8 @@ import type { PrintSVGObject } from './print_svg_object';
 import type { renderingMembers } from './rendering';
 import type { SettingsObject } from './settings_object';
 import type { svgManagerMembers } from './svg_manager';
-import type { SettingLabelTable, StateTextTable } from './dqx_tables';
+import type { SettingLabelTable } from './dqx_settings';
+import type { StateTextTable } from './dqx_strings';
 
 export type Zib = typeof generalMembers &
   typeof imageManagerMembers &

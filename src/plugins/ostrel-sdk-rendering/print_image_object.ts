@@ -62,15 +62,15 @@ export class PrintImageObject {
   /** A print image is rendered into a file once, from a target that is set. */
   private checkFileRendering(count: number, success: unknown, error: unknown): boolean {
     const target = this.renderingTarget;
-    if (!isFunc(success) || !isFunc(error) || count !== 2 || target === undefined || target === null) {
-      reportArgumentError(error);
-      return false;
-    }
-    if (this.imageType !== 'svg') {
-      reportArgumentError(error);
-      return false;
-    }
-    return true;
+    const valid =
+      isFunc(success) &&
+      isFunc(error) &&
+      count === 2 &&
+      target !== undefined &&
+      target !== null &&
+      this.imageType === 'svg';
+    if (!valid) reportArgumentError(error);
+    return valid;
   }
 
   private render(

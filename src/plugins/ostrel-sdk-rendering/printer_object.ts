@@ -61,8 +61,8 @@ export interface CapabilityReplyRecord {
 export class PrinterObject {
   printerId = '';
   printerModelName = '';
-  /** Set only on printers that discovery found. */
-  ipAddress?: string;
+  /** Only printers that discovery found have it; `declare` keeps the field off every other object. */
+  declare ipAddress?: string;
 
   getPrinterName(success: SuccessCallback<PrinterNameRecord>, error: ErrorCallback): void {
     if (!this.check(arguments.length, 2, success, error, 'required', 'required')) return;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Bridge } from '../../../shell/bridge';
 import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
-import type { CapabilityReplyRecord, SettingsReplyRecord } from './printer_object';
+import type { CapabilityReplyRecord, PrinterObject, SettingsReplyRecord } from './printer_object';
 import type { JobCreated } from './job_manager_object';
 import type { PrintJobStatus } from './job_object';
 import { limitBytes } from './job_object';
@@ -339,6 +339,38 @@ describe('byte limits of job fields', () => {
       jkey: '01234567',
       impressionNum: 3,
     });
+  });
+});
+
+describe('fields a caller may leave out', () => {
+  it('gives a printer object no address field unless discovery found it', async () => {
+    expect(Object.keys(new (zib().PrinterObject)())).toEqual(['printerId', 'printerModelName']);
+    bridge.setReply(SDK, 'getRegisteredPrinterList', {
+      result: 'true',
+      printers: [{ printerId: 'P1', printerModelName: 'M' }],
+    });
+    const { value } = await answer<{ PrinterObj: PrinterObject[] }>((ok, fail) =>
+      new (zib().PrinterManagerObject)().getRegisteredPrinterList(ok, fail),
+    );
+    expect(value.PrinterObj.map((p) => 'ipAddress' in p)).toEqual([false]);
+  });
+
+  it.each([
+    [
+      'a job without them',
+      {},
+      ['jobName', 'userName', 'computerName', 'jobDescription', 'jkey', 'impressionNum'],
+    ],
+    ['a job with a start and an end', { startJob: 1, endJob: 0 }, ['impressionNum', 'startJob', 'endJob']],
+  ])('sends startJob and endJob only when set: %s', (_label, extra, tail) => {
+    const job = Object.assign(new (zib().JobObject)(), { jobId: 'J1' }, extra);
+    job.executePrint(
+      () => {},
+      () => {},
+    );
+    const keys = Object.keys(bridge.calls[0].args[0] as object);
+    expect(keys.slice(0, 2)).toEqual(['jobId', 'funcname']);
+    expect(keys.slice(-tail.length)).toEqual(tail);
   });
 });
 

@@ -45,6 +45,17 @@ describe('page preparation', () => {
     ]);
   });
 
+  it('takes the app page as the base of a page made in script, whose address is "about:blank"', () => {
+    const doc = document.implementation.createDocument(SVG_NS, 'svg');
+    const image = doc.createElementNS(SVG_NS, 'image');
+    image.setAttributeNS(XLINK_NS, 'xlink:href', 'img/p.png');
+    doc.documentElement.appendChild(image);
+    const directory = location.pathname.slice(0, location.pathname.lastIndexOf('/'));
+    expect(images(prepared(doc)).map(reference)).toEqual([
+      `${location.protocol}//${location.host}${directory}/img/p.png`,
+    ]);
+  });
+
   it('names registered pictures by their id alone', () => {
     const doc = page('<image print-image-id="pic-1" xlink:href="data:image/png;base64,AAAA"/>');
     const [image] = images(prepared(doc));

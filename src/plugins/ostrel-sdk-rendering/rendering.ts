@@ -37,11 +37,14 @@ function isDocument(node: Node): node is Document {
   return node.nodeType === 9;
 }
 
-/** Joins a relative reference to the directory of the base address; dot segments stay as they are. */
+/**
+ * Joins a relative reference to the directory of the base address; dot segments stay as they are. A document
+ * made in script has "about:blank" for its address, which names no place: the app's page serves as the base.
+ */
 function absoluteReference(reference: string, given: Node): string {
-  const own = isDocument(given) ? given.URL : '';
+  const own = isDocument(given) && given.URL !== 'about:blank' ? given.URL : '';
   const base = new URL(own || window.location.href);
-  const directory = base.pathname.slice(0, base.pathname.lastIndexOf('/'));
+  const directory = base.pathname.slice(0, Math.max(0, base.pathname.lastIndexOf('/')));
   return `${base.protocol}//${base.host}${directory}/${reference}`;
 }
 

@@ -213,6 +213,14 @@ const rows: Row[] = [
     { ok: false, value: same({ code: 1007, message: 'Selection Cancelled.' }) },
   ],
   [
+    'a photo pick with no image selected',
+    'Rendering',
+    'takePicture',
+    { failure: 'No Image Selected' },
+    (_p, ok, fail) => zib().getImageFromStorage(ok, fail, 64, 0),
+    { ok: false, value: same({ code: 1007, message: 'No Image Selected' }) },
+  ],
+  [
     'a failed photo pick',
     'Rendering',
     'takePicture',
@@ -283,6 +291,54 @@ describe('reply routing', () => {
       ),
     ).toThrow(URIError);
     expect(bridge.calls).toEqual([]);
+  });
+});
+
+describe('print image rendering', () => {
+  const image = (margins: Record<string, unknown>) => {
+    const target = Object.assign(new (zib().PrintSVGObject)(), {
+      contents: document.createElementNS('http://www.w3.org/2000/svg', 'svg'),
+      width: '300',
+      height: 200,
+      scaleType: 'Circumscribed',
+      ...margins,
+    });
+    return Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
+  };
+
+  it.each([
+    ['renderingJPEG', 'rendering', 'jpeg'],
+    ['renderingBMP', 'rendering', 'bmp'],
+    ['setRenderingInfo', 'setRenderingInfo', 'jpeg'],
+  ] as const)('%s keeps the rendered file and names it', async (operation, action, type) => {
+    bridge.setReply('Rendering', action, { result: 'true', path: '/r/page' });
+    const printImage = image({ marginTop: null, marginLeft: 0, marginBottom: undefined, marginRight: 7 });
+    const outcome = await answer((ok, fail) => printImage[operation](ok, fail));
+    expect(outcome).toEqual({ ok: true, value: { PrintImageObj: printImage } });
+    expect([printImage.path, printImage.imageType]).toEqual([['/r/page'], type]);
+    expect(bridge.calls[0].args[0]).toMatchObject({
+      id: 'Print Data',
+      paperWidth: '300',
+      paperHeight: 200,
+      scaleType: 0,
+      rotateType: 0,
+      marginTop: 0,
+      marginLeft: 0,
+      marginBottom: 0,
+      marginRight: 7,
+      type: action === 'rendering' ? type : 'jpeg',
+    });
+  });
+
+  it('leaves a print image as it was when the renderer fails', async () => {
+    const failed = { result: 'false', code: '2010' };
+    bridge.setFailure('Rendering', 'rendering', failed);
+    const printImage = image({});
+    expect(await answer((ok, fail) => printImage.renderingJPEG(ok, fail))).toEqual({
+      ok: false,
+      value: failed,
+    });
+    expect([printImage.path, printImage.imageType]).toEqual([[], 'svg']);
   });
 });
 

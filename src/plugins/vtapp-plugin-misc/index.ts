@@ -1,6 +1,7 @@
 // Script half of the misc plugin (native service "VTAppMisc"): reload flag, preferred language, locale name, build
 // time, and file downloads with the reply's status and headers.
 import type { NativeEntry } from '../../types/native-files';
+import { URL_CREDENTIALS, withoutCredentials } from '../../utils/logText';
 import { exec, isFunction } from '../native';
 
 const SERVICE = 'VTAppMisc';
@@ -104,8 +105,6 @@ function utf8Base64(text: string): string {
   return btoa(binary);
 }
 
-const CREDENTIALS = /^(https?:\/\/)([^/?#@\s]+)@/i;
-
 /**
  * Moves credentials written into an http or https address ("user:secret@host") into a Basic "Authorization"
  * header, so that they never travel as part of the address.
@@ -114,12 +113,12 @@ export function moveCredentialsToHeader(
   source: string,
   options: DownloadOptions | null | undefined,
 ): { source: string; options: DownloadOptions | null | undefined } {
-  const match = CREDENTIALS.exec(source);
+  const match = URL_CREDENTIALS.exec(source);
   if (!match || typeof globalThis.btoa !== 'function') return { source, options };
   const credentials = match[2];
   const headers = { ...(options?.headers ?? {}), Authorization: `Basic ${utf8Base64(credentials)}` };
   return {
-    source: source.replace(`${credentials}@`, ''),
+    source: withoutCredentials(source),
     options: { ...(options ?? {}), headers },
   };
 }
