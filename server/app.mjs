@@ -7,6 +7,7 @@ import { redirectorRoutes } from './redirector.mjs';
 import { contentRoutes } from './content-routes.mjs';
 import { installPrinters } from './printers.mjs';
 import { cutBodyAfter, sendInstead } from './faults.mjs';
+import { hostileRoutes } from './hostile-routes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -27,7 +28,7 @@ export function createDemoServer(options = {}) {
   const control = createControl();
   const ctx = { contentDir, control };
   /** Route handlers of the content: each answers true when it took the request. */
-  const routes = [...redirectorRoutes(ctx), ...contentRoutes(ctx)];
+  const routes = [...redirectorRoutes(ctx), ...hostileRoutes(), ...contentRoutes(ctx)];
   const controlRoutes = {};
 
   async function applyFault(fault, req, res) {

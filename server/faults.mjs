@@ -1,7 +1,8 @@
 // Faults of a reply's body, for the per-path fault control: a body cut off after some bytes, and another file
-// of the content folder served in place of the one asked for.
+// of the content folder (or a hostile archive) served in place of the one asked for.
 import path from 'node:path';
 import { sendDocument } from './content-routes.mjs';
+import { sendHostile } from './hostile-routes.mjs';
 import { resolveBelow, sendFile } from './static.mjs';
 
 /**
@@ -53,6 +54,7 @@ export function isContentPath(file) {
 
 /** Answers with the fault's file in place of the one asked for; 404 when it does not exist. */
 export async function sendInstead(req, res, contentDir, file) {
+  if (isContentPath(file) && sendHostile(req, res, file)) return true;
   const target = isContentPath(file) ? resolveBelow(contentDir, file.slice('/content'.length)) : null;
   const sent =
     target &&

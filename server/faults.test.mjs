@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hostileArchives } from './content/packages/index.mjs';
 import { startDemoServer } from './index.mjs';
 
 const PACKAGE = Buffer.from(Array.from({ length: 5000 }, (_, i) => i % 251));
@@ -14,11 +15,11 @@ let base;
 beforeAll(async () => {
   const root = await mkdtemp(path.join(tmpdir(), 'vantile-faults-'));
   const contentDir = path.join(root, 'content');
-  await mkdir(path.join(contentDir, 'packages', 'hostile'), { recursive: true });
+  await mkdir(path.join(contentDir, 'packages', 'other'), { recursive: true });
   // A folder with a file list and no manifest is served as it is, not generated.
   await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
   await writeFile(path.join(contentDir, 'packages', 'a4.zip'), PACKAGE);
-  await writeFile(path.join(contentDir, 'packages', 'hostile', 'dotdot.zip'), OTHER);
+  await writeFile(path.join(contentDir, 'packages', 'other', 'b.zip'), OTHER);
   await writeFile(path.join(contentDir, 'doc.json'), '{"a":"1"}');
   running = await startDemoServer({ port: 0, appDir: null, contentDir });
   base = running.url.replace(/\/$/, '');
@@ -69,7 +70,7 @@ describe('body faults', () => {
   it('serves another content file in place of the one asked for, with its own type and date', async () => {
     await inject({
       path: '/content/packages/a4.zip',
-      file: '/content/packages/hostile/dotdot.zip',
+      file: '/content/packages/other/b.zip',
       times: 1,
     });
     const swapped = await fetch(`${base}/content/packages/a4.zip`);
@@ -83,7 +84,7 @@ describe('body faults', () => {
   it('combines another file with a wrong content type and a 304 for its date', async () => {
     await inject({
       path: '/content/packages/a4.zip',
-      file: '/content/packages/hostile/dotdot.zip',
+      file: '/content/packages/other/b.zip',
       contentType: 'application/octet-stream',
     });
     const swapped = await fetch(`${base}/content/packages/a4.zip`);
@@ -112,5 +113,20 @@ describe('body faults', () => {
     const served =
       answer.status === 200 ? (await fetch(`${base}/content/packages/a4.zip`)).status : answer.status;
     expect(served).toBe(status);
+  });
+
+  it('serves each hostile archive, listed in its manifest, in place of a package', async () => {
+    const expected = hostileArchives();
+    const listed = await (await fetch(`${base}/content/packages/hostile/manifest.json`)).json();
+    expect(listed.map((a) => [a.name, a.bytes])).toEqual(
+      expected.map(({ archive, bytes }) => [archive.name, bytes.length]),
+    );
+    for (const { archive, bytes } of expected) {
+      await inject({ path: '/content/packages/a4.zip', file: `/content/packages/hostile/${archive.name}` });
+      const res = await fetch(`${base}/content/packages/a4.zip`);
+      expect([archive.name, res.headers.get('content-type')]).toEqual([archive.name, 'application/zip']);
+      expect(Buffer.from(await res.arrayBuffer()).equals(Buffer.from(bytes)), archive.name).toBe(true);
+    }
+    expect((await fetch(`${base}/content/packages/hostile/none.zip`)).status).toBe(404);
   });
 });

@@ -5,7 +5,7 @@ import { HttpError } from '@/utils/HttpError';
 import '@/plugins';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { installShell, type TestShell } from '../../tests/helpers/shell';
-import { renameEntry, setDeclaredSize } from '../../tests/helpers/archives';
+import { hostileArchives } from '../../server/content/packages/index.mjs';
 import { sandboxListing } from '../../tests/helpers/shellFiles';
 import { SANDBOX } from '../../shell/services/files/paths';
 import { ContentPackage, MAX_NUMBER_CONTENT } from './contentPackage';
@@ -411,52 +411,20 @@ describe('package download failures', () => {
     });
   });
 
-  /** A package with one hostile entry added. */
-  const withEntry = (name: string, data = strToU8('must never be written')) =>
-    zipSync({ 'template/theme.xml': strToU8('<theme/>'), [name]: data });
-  const zeros = new Uint8Array(4 * 1024 * 1024);
-  const hostile: Array<[string, () => Uint8Array]> = [
-    ['an entry that climbs out with ".."', () => withEntry('template/../../escape.txt')],
-    ['an entry with an absolute name', () => withEntry('/tmp/escape.txt')],
-    ['an entry name with backslashes', () => withEntry('template\\escape.txt')],
-    [
-      'two entries of the same name',
-      () =>
-        renameEntry(
-          zipSync({ 'template/a.xml': strToU8('1'), 'template/b.xml': strToU8('2') }),
-          'template/b.xml',
-          'template/a.xml',
-        ),
-    ],
-    [
-      'an entry declaring more than the size limit',
-      () => setDeclaredSize(withEntry('big.bin', zeros), 'big.bin', 2 ** 30),
-    ],
-    [
-      'an entry unpacking beyond its declared size',
-      () => setDeclaredSize(withEntry('big.bin', zeros), 'big.bin', 1024),
-    ],
-    [
-      'more entries than the limit',
-      () => zipSync(Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`e/${i}.txt`, strToU8('')]))),
-    ],
-    ['a package cut off before its directory', () => packageBytes('rose').slice(0, 120)],
-  ];
-
-  it.each(hostile)('refuses %s, writing nothing anywhere', async (_, archive) => {
-    (shell.control.parts.zip as { setLimits(limits: { maxEntries: number }): void }).setLimits({
-      maxEntries: 10,
-    });
-    server.set(LILY, { bytes: archive(), lastModified: SECOND_DATE });
-    const failure = await failureOf(LILY);
-    expect({ ...failure }).toEqual({
-      message: 'Failed to download.',
-      occurred_screen: 'detail',
-      wordingID: 'STR_0428',
-      errorType: 'validate',
-      triggerUrl: LILY,
-    });
-  });
+  it.each(hostileArchives().map(({ archive, bytes }) => [archive.name, archive.fault, bytes] as const))(
+    'refuses %s (%s), writing nothing anywhere',
+    async (_name, _fault, bytes) => {
+      server.set(LILY, { bytes, lastModified: SECOND_DATE });
+      const failure = await failureOf(LILY);
+      expect({ ...failure }).toEqual({
+        message: 'Failed to download.',
+        occurred_screen: 'detail',
+        wordingID: 'STR_0428',
+        errorType: 'validate',
+        triggerUrl: LILY,
+      });
+    },
+  );
 
   it('keeps the cached package when its update fails', async () => {
     const [cached] = await files.list('contents_cache');
