@@ -26,7 +26,16 @@ const TEXTS = ['content_name', 'description', 'upper_description', 'lower_descri
 async function largeSearchContents() {
   const sources = await loadSources();
   const plan = planCatalogue(sources, { size: 'large' });
-  const { docs } = buildDocuments(plan, sources);
+  // What the packages generator would report of each package; only the page counts reach the search contents.
+  const written = new Map(
+    plan.items.flatMap((item) =>
+      item.packages.map((p, k) => [
+        p.file,
+        { pages: 1 + (k % 4), bytes: 50_000, rules: { text: k % 2 === 0 } },
+      ]),
+    ),
+  );
+  const { docs } = buildDocuments(plan, sources, written);
   const [, document] = [...docs].find(([file]) => file.endsWith('/search_contents.json'));
   const { validateSearchContent } = await appModule('/src/helpers/validations/index.ts');
   const copy = JSON.parse(JSON.stringify(document));
