@@ -1,5 +1,9 @@
 // The engine's failure codes, job and printer states, and languages.
 import { LANGUAGE_CODES } from '../../../src/plugins/ostrel-sdk-rendering/labels/types';
+import {
+  DOC_SETTINGS_FIELDS,
+  SETTINGS_FIELDS,
+} from '../../../src/plugins/ostrel-sdk-rendering/settings_fields';
 
 export type EngineRecord = Record<string, unknown>;
 
@@ -77,42 +81,9 @@ export function engineLocale(phoneLanguage: string): string {
   return LANGUAGE_CODES.find((code) => code.slice(0, 2) === lower) ?? 'en_US';
 }
 
-/** The settings fields of the engine's record, in order; the document settings leave out the last. */
-export const SETTINGS_FIELDS = [
-  'media',
-  'size',
-  'borderless',
-  'duplex',
-  'colorMode',
-  'printQuality',
-  'inputbinid',
-  'papergap',
-  'loadmedia',
-  'multiTrayType',
-  'multiTrayObjPos',
-  'copies',
-  'printPurpose',
-  'printcolormodeIntent',
-  'paperOrient',
-  'rollfit',
-  'paperSave',
-  'grayscaleThroughMode',
-  'rotate',
-  'fitPage',
-  'renderingResolution',
-  'papersizeCustomWidth',
-  'papersizeCustomHeight',
-  'imageCorrection',
-  'sharpness',
-  'printScaling',
-  'borderlessExtension',
-  'spotColor',
-] as const;
-
-export const DOC_SETTINGS_FIELDS = SETTINGS_FIELDS.slice(0, -1);
-
 export type SettingsKind = 'img' | 'doc';
 
+/** The settings fields of the engine's record, in order; the document settings leave out the spot colour. */
 export function fieldsOf(kind: SettingsKind): readonly string[] {
   return kind === 'img' ? SETTINGS_FIELDS : DOC_SETTINGS_FIELDS;
 }
