@@ -1,5 +1,6 @@
 // The one record of print settings exchanged with the engine. It converts and checks nothing: numbers and decimal
 // texts are carried exactly as given.
+import { capitalised } from './internal';
 import { publish, zib } from './namespace';
 import { DOC_SETTINGS_FIELDS, SETTINGS_FIELDS, type SettingsField } from './settings_fields';
 import type { EngineReply, SettingValue } from './types';
@@ -10,8 +11,6 @@ type SettingsFields = { [K in SettingsField]: SettingValue };
 type SettingsAccessors = { [K in SettingsField as `get${Capitalize<K>}`]: () => SettingValue } & {
   [K in SettingsField as `set${Capitalize<K>}`]: (value: SettingValue | null) => boolean;
 };
-
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface SettingsObject extends SettingsFields, SettingsAccessors {}
