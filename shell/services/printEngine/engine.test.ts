@@ -1,87 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILES } from '../../../server/printers.mjs';
 import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { memoryStorage, virtualNetwork, type VirtualNetwork } from '../../../tests/unit/helpers/printStandIn';
 import type { PrintJobStatus } from '../../../src/plugins/ostrel-sdk-rendering';
 import type { Zib } from '../../../src/plugins/ostrel-sdk-rendering/namespace';
 import type { PrinterObject } from '../../../src/plugins/ostrel-sdk-rendering/printer_object';
 import { PrintEngine, type EngineDeps } from './engine';
-import type { PageOutcome, PrinterProfile, VirtualPrinters } from './printers';
 import type { RasterTarget } from './render';
-import { STORE_KEY, type KeyValueStorage } from './store';
+import { STORE_KEY } from './store';
 
 const zib = (): Zib => window.zib;
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface Faults {
-  offline?: boolean;
-  busy?: boolean;
-  paperOut?: boolean;
-  jam?: string;
-  cancelled?: boolean;
-}
-
-/** The demo printers on a network the test controls. */
-function network() {
-  const faults = new Map<string, Faults>();
-  const fault = (id: string) => faults.get(id) ?? {};
-  const delivered: Array<{ printerId: string; jobId: string; page: number; image: string }> = [];
-  const started: Array<{ printerId: string; jobId: string; record: Record<string, unknown> }> = [];
-  const profile = (id: string) => PROFILES.find((p) => p.printerId === id);
-  const printers: VirtualPrinters = {
-    async list() {
-      return PROFILES.map((p) => ({
-        printerId: p.printerId,
-        printerModelName: p.printerModelName,
-        networkName: p.networkName,
-        ipAddress: p.ipAddress,
-        reachable: !fault(p.printerId).offline,
-      }));
-    },
-    async profile(id) {
-      const p = profile(id);
-      return p && !fault(id).offline ? (structuredClone(p) as unknown as PrinterProfile) : null;
-    },
-    async status(id) {
-      const f = fault(id);
-      if (!profile(id) || f.offline) return null;
-      if (f.jam) return { state: 'jam', supportCode: f.jam };
-      if (f.paperOut) return { state: 'paperOut' };
-      return { state: f.busy ? 'busy' : 'idle' };
-    },
-    async startJob(printerId, jobId, record) {
-      if (fault(printerId).offline) return false;
-      started.push({ printerId, jobId, record });
-      return true;
-    },
-    async sendPage(printerId, jobId, page, png): Promise<PageOutcome> {
-      const f = fault(printerId);
-      if (f.offline) return { kind: 'unreachable' };
-      if (f.cancelled) {
-        f.cancelled = false;
-        return { kind: 'cancelled' };
-      }
-      if (f.jam) return { kind: 'problem', problem: 'jam', supportCode: f.jam };
-      if (f.paperOut) return { kind: 'problem', problem: 'paperOut', supportCode: '' };
-      delivered.push({ printerId, jobId, page, image: await png.text() });
-      return { kind: 'printed' };
-    },
-  };
-  return { printers, faults, delivered, started };
-}
-
-function memoryStorage(): KeyValueStorage & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-  };
-}
-
 interface Setup {
   storage?: ReturnType<typeof memoryStorage>;
-  net?: ReturnType<typeof network>;
+  net?: VirtualNetwork;
   platform?: 'android' | 'ios';
   pictures?: Map<string, Blob>;
 }
@@ -89,7 +22,7 @@ interface Setup {
 /** The engine behind the shell's bridge, with the script half in front of it. */
 function start(setup: Setup = {}) {
   const storage = setup.storage ?? memoryStorage();
-  const net = setup.net ?? network();
+  const net = setup.net ?? virtualNetwork();
   const pictures = setup.pictures ?? new Map<string, Blob>();
   const drawn: Array<{ svg: string; target: RasterTarget }> = [];
   const state = { wifi: true };
@@ -156,7 +89,7 @@ describe('registered printers', () => {
     await ok((y, n) => p.setCurrentImgSettings(y, n, settings));
 
     // After a restart the printers answer from what was kept, even with the network gone.
-    const net = network();
+    const net = virtualNetwork();
     for (const profile of PROFILES) net.faults.set(profile.printerId, { offline: true });
     start({ storage: first.storage, net });
     const list = await ok<{ PrinterObj: PrinterObject[] }>((y, n) =>
@@ -244,7 +177,7 @@ describe('discovery', () => {
   });
 
   it('reports each reachable printer, and the end only after a stop', async () => {
-    const net = network();
+    const net = virtualNetwork();
     net.faults.set('VP-6400-0005', { offline: true });
     start({ net });
     await ok((y, n) => zib().initSDK(y, n));
@@ -281,7 +214,7 @@ describe('discovery', () => {
 
 describe('printer queries', () => {
   it('answers the capability from the printer profile, busy when the printer is busy, and fails offline', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     const p = printerObject(P1);
     const found = await ok<{ CapabilityObj: InstanceType<Zib['CapabilityObject']>; result: unknown }>(
@@ -405,7 +338,7 @@ describe('print jobs', () => {
   });
 
   it('waits on paper out until the paper is back, then prints the held page', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     net.faults.set(P1, { paperOut: true });
     const created = await job(P1, [PAGE, PAGE]);
@@ -443,7 +376,7 @@ describe('print jobs', () => {
     ['a cancel at the printer', { cancelled: true }, { jobStatusId: '5', printerStatusId: '' }],
     ['a printer gone off the network', { offline: true }, { jobStatusId: '6', printerStatusId: '6' }],
   ])('ends the run on %s', async (_label, fault, expected) => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     const created = await job(P1, [PAGE, PAGE]);
     net.faults.set(P1, fault);
@@ -453,7 +386,7 @@ describe('print jobs', () => {
   });
 
   it('cannot create a job on a printer it cannot reach', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     await job(P1, [PAGE]);
     net.faults.set(P1, { offline: true });
