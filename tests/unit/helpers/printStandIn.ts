@@ -194,15 +194,3 @@ function readShellFile(url: string): Promise<Blob | undefined> {
     ),
   );
 }
-
-/** Calls a callback-style operation and waits for its first answer. */
-export function settle<T = unknown>(
-  invoke: (success: (value: T) => void, error: (reason?: unknown) => void) => void,
-): Promise<{ ok: boolean; value: T }> {
-  return new Promise((resolve) =>
-    invoke(
-      (value) => resolve({ ok: true, value }),
-      (reason) => resolve({ ok: false, value: reason as T }),
-    ),
-  );
-}
