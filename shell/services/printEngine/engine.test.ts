@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILES } from '../../../server/printers.mjs';
-import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import { memoryStorage, virtualNetwork, type VirtualNetwork } from '../../../tests/unit/helpers/printStandIn';
 import type { PrintJobStatus } from '../../../src/plugins/ostrel-sdk-rendering';
 import type { Zib } from '../../../src/plugins/ostrel-sdk-rendering/namespace';
@@ -58,12 +58,6 @@ function start(setup: Setup = {}) {
   return { engine, bridge, storage, net, drawn, state, pictures };
 }
 
-function printerObject(id: string): PrinterObject {
-  const p = new (zib().PrinterObject)();
-  p.printerId = id;
-  return p;
-}
-
 const manager = () => new (zib().PrinterManagerObject)();
 /** Waits for the success of a callback-style call; its reply is read as the type the test names. */
 const ok = <T = unknown>(invoke: (yes: (v: any) => void, no: (e: unknown) => void) => void): Promise<T> =>
@@ -78,10 +72,10 @@ const A4 = PROFILES[0].capability.printableArea.border[4];
 describe('registered printers', () => {
   it('keeps the register, names, default and settings across a restart', async () => {
     const first = start();
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     await ok((y, n) => p.setPrinterName(y, n, 'Desk <i>printer</i>'));
     await ok((y, n) => manager().addPrinter(y, n, p));
-    await ok((y, n) => manager().addPrinter(y, n, printerObject('VP-3200-0002')));
+    await ok((y, n) => manager().addPrinter(y, n, printerObject({ printerId: 'VP-3200-0002' })));
     await ok((y, n) => manager().setDefaultPrinter(y, n, p));
     const settings = new (zib().SettingsObject)();
     settings.setMedia(2);
@@ -115,7 +109,7 @@ describe('registered printers', () => {
 
   it('forgets the default printer when it is removed, and refuses a default that is not registered', async () => {
     start();
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     await ok((y, n) => manager().addPrinter(y, n, p));
     await ok((y, n) => manager().setDefaultPrinter(y, n, p));
     await ok((y, n) => manager().removePrinter(y, n, p));
@@ -123,7 +117,9 @@ describe('registered printers', () => {
     expect(byDefault.PrinterObj.printerId).toBe('');
     const refused = await answer((y, n) => manager().setDefaultPrinter(y, n, p));
     expect(refused).toMatchObject({ ok: false, value: { result: 'false', code: '2007' } });
-    const unknown = await answer((y, n) => manager().addPrinter(y, n, printerObject('VP-0000-9999')));
+    const unknown = await answer((y, n) =>
+      manager().addPrinter(y, n, printerObject({ printerId: 'VP-0000-9999' })),
+    );
     expect(unknown).toMatchObject({ ok: false, value: { code: '2014' } });
   });
 
@@ -132,7 +128,9 @@ describe('registered printers', () => {
     ['ios', 'PV7100 Series (Living room)'],
   ] as const)('names an unnamed printer on %s by %j', async (platform, name) => {
     start({ platform });
-    const named = await ok<{ printerName: unknown }>((y, n) => printerObject(P1).getPrinterName(y, n));
+    const named = await ok<{ printerName: unknown }>((y, n) =>
+      printerObject({ printerId: P1 }).getPrinterName(y, n),
+    );
     expect(named.printerName).toBe(name);
   });
 
@@ -216,7 +214,7 @@ describe('printer queries', () => {
   it('answers the capability from the printer profile, busy when the printer is busy, and fails offline', async () => {
     const net = virtualNetwork();
     start({ net });
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     const found = await ok<{ CapabilityObj: InstanceType<Zib['CapabilityObject']>; result: unknown }>(
       (y, n) => p.getCapability(y, n),
     );
@@ -241,7 +239,7 @@ describe('printer queries', () => {
 
   it('starts with the profile defaults and returns to them', async () => {
     start();
-    const p = printerObject('VP-3200-0002');
+    const p = printerObject({ printerId: 'VP-3200-0002' });
     const read = () => ok<{ SettingsObj: Record<string, unknown> }>((y, n) => p.getCurrentImgSettings(y, n));
     expect((await read()).SettingsObj).toMatchObject({
       media: 1,
@@ -261,7 +259,7 @@ describe('printer queries', () => {
   it('passes the available settings on with numbers for ids and border modes', async () => {
     start();
     const reply = await ok<{ availableSettingsList: { borderlessprint: unknown[] } }>((y, n) =>
-      printerObject('VP-3200-0002').getAvailableSettingsList(y, n),
+      printerObject({ printerId: 'VP-3200-0002' }).getAvailableSettingsList(y, n),
     );
     expect(reply.availableSettingsList.borderlessprint).toContainEqual({
       attribute: { papersize: 4 },
@@ -283,7 +281,7 @@ describe('print jobs', () => {
       return Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
     });
     const created = await answer<{ JobObj: InstanceType<Zib['JobObject']> }>((y, n) =>
-      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject(printerId), list, {
+      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject({ printerId }), list, {
         applicationID: '2030',
       }),
     );
@@ -440,7 +438,7 @@ describe('renderings, saved pages and corrections', () => {
           if (r.isFinished === 'true') resolve();
         },
         reject,
-        printerObject(P1),
+        printerObject({ printerId: P1 }),
         settings,
         svg(),
       ),
@@ -502,7 +500,7 @@ describe('renderings, saved pages and corrections', () => {
 describe('the engine state', () => {
   it('drops jobs and pictures on a full clean-up and keeps the register', async () => {
     const { engine } = start();
-    await ok((y, n) => manager().addPrinter(y, n, printerObject(P1)));
+    await ok((y, n) => manager().addPrinter(y, n, printerObject({ printerId: P1 })));
     await ok((y, n) => zib().getImageFromPath(y, n, 'data:x', 64, 0, null));
     expect(engine.snapshot().pictures).toBe(1);
     await ok((y, n) => zib().cleanUpGarbage(y, n, 0));
@@ -525,7 +523,9 @@ describe('the engine state', () => {
     );
     Object.assign(target, { width: A4.width, height: A4.height });
     const page = Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
-    await ok((y, n) => new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject(P1), [page]));
+    await ok((y, n) =>
+      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject({ printerId: P1 }), [page]),
+    );
     await ok((y, n) => zib().cleanUpGarbage(y, n, mode));
     expect(engine.snapshot().jobs.map((j) => j.state)).toEqual(left);
   });
