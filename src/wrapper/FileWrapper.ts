@@ -42,6 +42,17 @@ function readFile(
   }, reject);
 }
 
+/** The file's content under a name, as text or as a data URL. */
+function readNamed(
+  fileEntry: NativeFileEntry,
+  how: 'readAsText' | 'readAsDataURL',
+  name: string,
+  resolve: Resolve<NamedContent>,
+  reject: Reject,
+): void {
+  readFile(fileEntry, how, (reader) => resolve({ name, data: reader.result as string | null }), reject);
+}
+
 export const FileWrapper = {
   /**
    * The promise form of a callback-form operation: calls `fn` with (resolve, reject, ...args), FileWrapper as
@@ -284,12 +295,7 @@ export const FileWrapper = {
   },
 
   readTextFileSync(resolve: Resolve<NamedContent>, reject: Reject, fileEntry: NativeFileEntry): void {
-    readFile(
-      fileEntry,
-      'readAsText',
-      (reader) => resolve({ name: fileEntry.name, data: reader.result as string | null }),
-      reject,
-    );
+    readNamed(fileEntry, 'readAsText', fileEntry.name, resolve, reject);
   },
 
   readTextFile(fileEntry: NativeFileEntry): Promise<NamedContent> {
@@ -301,12 +307,7 @@ export const FileWrapper = {
     const name = fileEntry.fullPath.includes(PRINT_IMAGE_MARK)
       ? `${PRINT_IMAGE_MARK}_${fileEntry.name}`
       : fileEntry.name;
-    readFile(
-      fileEntry,
-      'readAsDataURL',
-      (reader) => resolve({ name, data: reader.result as string | null }),
-      reject,
-    );
+    readNamed(fileEntry, 'readAsDataURL', name, resolve, reject);
   },
 
   readImageFile(fileEntry: NativeFileEntry): Promise<NamedContent> {

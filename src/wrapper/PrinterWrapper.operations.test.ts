@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startStandIn, type StandIn } from '../../tests/unit/helpers/printStandIn';
+import { answer } from '../../tests/unit/helpers/printBridge';
+import { startStandIn, type StandIn } from '../../tests/unit/helpers/printStandIn';
 import type { DiscoveryResult } from '@/plugins/ostrel-sdk-rendering/discovery_manager_object';
 import type { PrinterObject } from '@/plugins/ostrel-sdk-rendering/printer_object';
 import { PrinterWrapper, type PrinterCallback } from './PrinterWrapper';
@@ -69,7 +70,7 @@ let standIn: StandIn;
 beforeEach(async () => {
   standIn = startStandIn();
   PrinterWrapper.supportPrinterNameList = [];
-  await settle((ok, fail) => window.zib.initSDK(ok, fail));
+  await answer((ok, fail) => window.zib.initSDK(ok, fail));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -138,7 +139,7 @@ describe('searchPrinter', () => {
 
   it('succeeds with an empty list and no update when nothing is found', async () => {
     startStandIn({ only: [] });
-    await settle((ok, fail) => window.zib.initSDK(ok, fail));
+    await answer((ok, fail) => window.zib.initSDK(ok, fail));
     const update = vi.fn();
     const outcome = await search(0, update);
     expect(outcome).toEqual({ kind: 'success', value: [] });

@@ -140,6 +140,22 @@ function printerWithId(printerId: string): PrinterObject {
   return printer;
 }
 
+/** A printer manager request about the printer with this id; the engine's answer is passed on unchanged. */
+function managerRequest(
+  name: string,
+  method: 'addPrinter' | 'removePrinter' | 'setDefaultPrinter',
+  printerId: string,
+  callback: PrinterCallback,
+): void {
+  guarded(name, callback, () =>
+    new (engine().PrinterManagerObject)()[method](
+      (reply) => callback.success(reply),
+      (failure) => callback.error(failure),
+      printerWithId(printerId),
+    ),
+  );
+}
+
 /** The printer object must be the engine's own, since each per-printer operation is a method of it. */
 function enginePrinter(printerObj: unknown, method: keyof PrinterObject): PrinterObject {
   if (typeof (printerObj as Record<string, unknown> | null)?.[method] !== 'function')
@@ -154,6 +170,32 @@ const json = (value: unknown) => {
     return String(value);
   }
 };
+
+/**
+ * A request whose answer is logged and passed on: `pick` takes the value for `success` from the reply; each log
+ * line is "[PrinterWrapper.name]", its prefix and the value or failure as JSON.
+ */
+function loggedRequest<R, T>(
+  name: string,
+  callback: PrinterCallback<T>,
+  [successPrefix, errorPrefix]: [string, string],
+  pick: (reply: R) => T,
+  request: (success: (reply: R) => void, error: (failure: unknown) => void) => void,
+): void {
+  guarded(name, callback, () =>
+    request(
+      (reply) => {
+        const value = pick(reply);
+        LOG.confirm(`[PrinterWrapper.${name}] ${successPrefix}${json(value)}`);
+        callback.success(value);
+      },
+      (failure) => {
+        LOG.confirm(`[PrinterWrapper.${name}] ${errorPrefix}${json(failure)}`);
+        callback.error(failure);
+      },
+    ),
+  );
+}
 
 function newPendingCancel(): PendingCancel {
   let resolve!: () => void;
@@ -257,17 +299,12 @@ export const PrinterWrapper = {
 
   /** The registered printers (an empty list when none is registered). */
   listPrinter(callback: PrinterCallback<PrinterObject[]>): void {
-    guarded('listPrinter', callback, () =>
-      new (engine().PrinterManagerObject)().getRegisteredPrinterList(
-        (reply) => {
-          LOG.confirm(`[PrinterWrapper.listPrinter] PrinterObj= ${json(reply.PrinterObj)}`);
-          callback.success(reply.PrinterObj);
-        },
-        (failure) => {
-          LOG.confirm(`[PrinterWrapper.listPrinter] PrinterObj= ${json(failure)}`);
-          callback.error(failure);
-        },
-      ),
+    loggedRequest(
+      'listPrinter',
+      callback,
+      ['PrinterObj= ', 'PrinterObj= '],
+      (reply: { PrinterObj: PrinterObject[] }) => reply.PrinterObj,
+      (success, error) => new (engine().PrinterManagerObject)().getRegisteredPrinterList(success, error),
     );
   },
 
@@ -388,33 +425,15 @@ export const PrinterWrapper = {
 
   /** Registers (or registers again) the printer with this id. */
   registPrinter(printerId: string, callback: PrinterCallback): void {
-    guarded('registPrinter', callback, () =>
-      new (engine().PrinterManagerObject)().addPrinter(
-        (reply) => callback.success(reply),
-        (failure) => callback.error(failure),
-        printerWithId(printerId),
-      ),
-    );
+    managerRequest('registPrinter', 'addPrinter', printerId, callback);
   },
 
   removePrinter(printerId: string, callback: PrinterCallback): void {
-    guarded('removePrinter', callback, () =>
-      new (engine().PrinterManagerObject)().removePrinter(
-        (reply) => callback.success(reply),
-        (failure) => callback.error(failure),
-        printerWithId(printerId),
-      ),
-    );
+    managerRequest('removePrinter', 'removePrinter', printerId, callback);
   },
 
   setDefaultPrinter(printerId: string, callback: PrinterCallback): void {
-    guarded('setDefaultPrinter', callback, () =>
-      new (engine().PrinterManagerObject)().setDefaultPrinter(
-        (reply) => callback.success(reply),
-        (failure) => callback.error(failure),
-        printerWithId(printerId),
-      ),
-    );
+    managerRequest('setDefaultPrinter', 'setDefaultPrinter', printerId, callback);
   },
 
   getPrinterName(printerObj: PrinterObject, callback: PrinterCallback<PrinterNameRecord>): void {
@@ -499,33 +518,28 @@ export const PrinterWrapper = {
 
   /** The printer's current settings. */
   getCurrentImgSetting(printerObj: PrinterObject, callback: PrinterCallback<SettingsObject>): void {
-    guarded('getCurrentImgSetting', callback, () =>
-      enginePrinter(printerObj, 'getCurrentImgSettings').getCurrentImgSettings(
-        (reply: SettingsReplyRecord) => {
-          LOG.confirm(`[PrinterWrapper.getCurrentImgSetting] success ${json(reply.SettingsObj)}`);
-          callback.success(reply.SettingsObj);
-        },
-        (failure) => {
-          LOG.confirm(`[PrinterWrapper.getCurrentImgSetting] error ${json(failure)}`);
-          callback.error(failure);
-        },
-      ),
+    loggedRequest(
+      'getCurrentImgSetting',
+      callback,
+      ['success ', 'error '],
+      (reply: SettingsReplyRecord) => reply.SettingsObj,
+      (success, error) =>
+        enginePrinter(printerObj, 'getCurrentImgSettings').getCurrentImgSettings(success, error),
     );
   },
 
   /** Sets the printer's current settings back to the engine's defaults. */
   setCurrentImgSettingToDefault(printerObj: PrinterObject, callback: PrinterCallback): void {
-    guarded('setCurrentImgSettingToDefault', callback, () =>
-      enginePrinter(printerObj, 'setCurrentImgSettings2Default').setCurrentImgSettings2Default(
-        (reply) => {
-          LOG.confirm(`[PrinterWrapper.setCurrentImgSettingToDefault] success ${json(reply)}`);
-          callback.success(reply);
-        },
-        (failure) => {
-          LOG.confirm(`[PrinterWrapper.setCurrentImgSettingToDefault] error ${json(failure)}`);
-          callback.error(failure);
-        },
-      ),
+    loggedRequest(
+      'setCurrentImgSettingToDefault',
+      callback,
+      ['success ', 'error '],
+      (reply: unknown) => reply,
+      (success, error) =>
+        enginePrinter(printerObj, 'setCurrentImgSettings2Default').setCurrentImgSettings2Default(
+          success,
+          error,
+        ),
     );
   },
 

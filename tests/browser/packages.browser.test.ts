@@ -9,6 +9,7 @@ import {
   type PackageItem,
   type RasterImage,
 } from '../../server/content/packages/portable.mjs';
+import { imageDataOf } from '../helpers/pixels';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -181,15 +182,8 @@ describe('generated pages in a browser', () => {
   });
 });
 
-async function decode(bytes: Uint8Array, type: string): Promise<ImageData> {
-  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2d context');
-  ctx.drawImage(bitmap, 0, 0);
-  return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+function decode(bytes: Uint8Array, type: string): Promise<ImageData> {
+  return imageDataOf(new Blob([bytes as BlobPart], { type }));
 }
 
 function gradient(width: number, height: number, channels: 3 | 4): RasterImage {

@@ -1,4 +1,9 @@
 // The engine's failure codes, job and printer states, and languages.
+import { LANGUAGE_CODES } from '../../../src/plugins/ostrel-sdk-rendering/labels/types';
+import {
+  DOC_SETTINGS_FIELDS,
+  SETTINGS_FIELDS,
+} from '../../../src/plugins/ostrel-sdk-rendering/settings_fields';
 
 export type EngineRecord = Record<string, unknown>;
 
@@ -64,30 +69,8 @@ export const PRINTER_STATE = {
 export type JobState = keyof typeof JOB_STATE;
 export type PrinterStateName = keyof typeof PRINTER_STATE;
 
-/** The languages of the engine's labels. */
-export const ENGINE_LOCALES = [
-  'ja_JP',
-  'en_US',
-  'fr_FR',
-  'de_DE',
-  'it_IT',
-  'es_ES',
-  'pt_BR',
-  'nl_NL',
-  'da_DK',
-  'nb_NO',
-  'sv_SE',
-  'fi_FI',
-  'pl_PL',
-  'cs_CZ',
-  'ru_RU',
-  'zh_CN',
-  'zh_TW',
-  'ko_KR',
-  'th_TH',
-  'id_ID',
-  'tr_TR',
-] as const;
+/** The languages of the engine's labels: the codes its label tables are keyed by. */
+export { LANGUAGE_CODES };
 
 /** The engine's language for the phone's preferred language ("de-AT" gives "de_DE"); English otherwise. */
 export function engineLocale(phoneLanguage: string): string {
@@ -95,45 +78,12 @@ export function engineLocale(phoneLanguage: string): string {
   const lower = language.toLowerCase();
   if (lower === 'zh') return /^(tw|hk|mo|hant)$/i.test(region) ? 'zh_TW' : 'zh_CN';
   if (lower === 'no' || lower === 'nn') return 'nb_NO';
-  return ENGINE_LOCALES.find((code) => code.slice(0, 2) === lower) ?? 'en_US';
+  return LANGUAGE_CODES.find((code) => code.slice(0, 2) === lower) ?? 'en_US';
 }
-
-/** The settings fields of the engine's record, in order; the document settings leave out the last. */
-export const SETTINGS_FIELDS = [
-  'media',
-  'size',
-  'borderless',
-  'duplex',
-  'colorMode',
-  'printQuality',
-  'inputbinid',
-  'papergap',
-  'loadmedia',
-  'multiTrayType',
-  'multiTrayObjPos',
-  'copies',
-  'printPurpose',
-  'printcolormodeIntent',
-  'paperOrient',
-  'rollfit',
-  'paperSave',
-  'grayscaleThroughMode',
-  'rotate',
-  'fitPage',
-  'renderingResolution',
-  'papersizeCustomWidth',
-  'papersizeCustomHeight',
-  'imageCorrection',
-  'sharpness',
-  'printScaling',
-  'borderlessExtension',
-  'spotColor',
-] as const;
-
-export const DOC_SETTINGS_FIELDS = SETTINGS_FIELDS.slice(0, -1);
 
 export type SettingsKind = 'img' | 'doc';
 
+/** The settings fields of the engine's record, in order; the document settings leave out the spot colour. */
 export function fieldsOf(kind: SettingsKind): readonly string[] {
   return kind === 'img' ? SETTINGS_FIELDS : DOC_SETTINGS_FIELDS;
 }

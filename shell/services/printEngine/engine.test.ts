@@ -1,87 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILES } from '../../../server/printers.mjs';
-import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { memoryStorage, virtualNetwork, type VirtualNetwork } from '../../../tests/unit/helpers/printStandIn';
 import type { PrintJobStatus } from '../../../src/plugins/ostrel-sdk-rendering';
 import type { Zib } from '../../../src/plugins/ostrel-sdk-rendering/namespace';
 import type { PrinterObject } from '../../../src/plugins/ostrel-sdk-rendering/printer_object';
 import { PrintEngine, type EngineDeps } from './engine';
-import type { PageOutcome, PrinterProfile, VirtualPrinters } from './printers';
 import type { RasterTarget } from './render';
-import { STORE_KEY, type KeyValueStorage } from './store';
+import { STORE_KEY } from './store';
 
 const zib = (): Zib => window.zib;
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface Faults {
-  offline?: boolean;
-  busy?: boolean;
-  paperOut?: boolean;
-  jam?: string;
-  cancelled?: boolean;
-}
-
-/** The demo printers on a network the test controls. */
-function network() {
-  const faults = new Map<string, Faults>();
-  const fault = (id: string) => faults.get(id) ?? {};
-  const delivered: Array<{ printerId: string; jobId: string; page: number; image: string }> = [];
-  const started: Array<{ printerId: string; jobId: string; record: Record<string, unknown> }> = [];
-  const profile = (id: string) => PROFILES.find((p) => p.printerId === id);
-  const printers: VirtualPrinters = {
-    async list() {
-      return PROFILES.map((p) => ({
-        printerId: p.printerId,
-        printerModelName: p.printerModelName,
-        networkName: p.networkName,
-        ipAddress: p.ipAddress,
-        reachable: !fault(p.printerId).offline,
-      }));
-    },
-    async profile(id) {
-      const p = profile(id);
-      return p && !fault(id).offline ? (structuredClone(p) as unknown as PrinterProfile) : null;
-    },
-    async status(id) {
-      const f = fault(id);
-      if (!profile(id) || f.offline) return null;
-      if (f.jam) return { state: 'jam', supportCode: f.jam };
-      if (f.paperOut) return { state: 'paperOut' };
-      return { state: f.busy ? 'busy' : 'idle' };
-    },
-    async startJob(printerId, jobId, record) {
-      if (fault(printerId).offline) return false;
-      started.push({ printerId, jobId, record });
-      return true;
-    },
-    async sendPage(printerId, jobId, page, png): Promise<PageOutcome> {
-      const f = fault(printerId);
-      if (f.offline) return { kind: 'unreachable' };
-      if (f.cancelled) {
-        f.cancelled = false;
-        return { kind: 'cancelled' };
-      }
-      if (f.jam) return { kind: 'problem', problem: 'jam', supportCode: f.jam };
-      if (f.paperOut) return { kind: 'problem', problem: 'paperOut', supportCode: '' };
-      delivered.push({ printerId, jobId, page, image: await png.text() });
-      return { kind: 'printed' };
-    },
-  };
-  return { printers, faults, delivered, started };
-}
-
-function memoryStorage(): KeyValueStorage & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-  };
-}
-
 interface Setup {
   storage?: ReturnType<typeof memoryStorage>;
-  net?: ReturnType<typeof network>;
+  net?: VirtualNetwork;
   platform?: 'android' | 'ios';
   pictures?: Map<string, Blob>;
 }
@@ -89,7 +22,7 @@ interface Setup {
 /** The engine behind the shell's bridge, with the script half in front of it. */
 function start(setup: Setup = {}) {
   const storage = setup.storage ?? memoryStorage();
-  const net = setup.net ?? network();
+  const net = setup.net ?? virtualNetwork();
   const pictures = setup.pictures ?? new Map<string, Blob>();
   const drawn: Array<{ svg: string; target: RasterTarget }> = [];
   const state = { wifi: true };
@@ -125,12 +58,6 @@ function start(setup: Setup = {}) {
   return { engine, bridge, storage, net, drawn, state, pictures };
 }
 
-function printerObject(id: string): PrinterObject {
-  const p = new (zib().PrinterObject)();
-  p.printerId = id;
-  return p;
-}
-
 const manager = () => new (zib().PrinterManagerObject)();
 /** Waits for the success of a callback-style call; its reply is read as the type the test names. */
 const ok = <T = unknown>(invoke: (yes: (v: any) => void, no: (e: unknown) => void) => void): Promise<T> =>
@@ -145,10 +72,10 @@ const A4 = PROFILES[0].capability.printableArea.border[4];
 describe('registered printers', () => {
   it('keeps the register, names, default and settings across a restart', async () => {
     const first = start();
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     await ok((y, n) => p.setPrinterName(y, n, 'Desk <i>printer</i>'));
     await ok((y, n) => manager().addPrinter(y, n, p));
-    await ok((y, n) => manager().addPrinter(y, n, printerObject('VP-3200-0002')));
+    await ok((y, n) => manager().addPrinter(y, n, printerObject({ printerId: 'VP-3200-0002' })));
     await ok((y, n) => manager().setDefaultPrinter(y, n, p));
     const settings = new (zib().SettingsObject)();
     settings.setMedia(2);
@@ -156,7 +83,7 @@ describe('registered printers', () => {
     await ok((y, n) => p.setCurrentImgSettings(y, n, settings));
 
     // After a restart the printers answer from what was kept, even with the network gone.
-    const net = network();
+    const net = virtualNetwork();
     for (const profile of PROFILES) net.faults.set(profile.printerId, { offline: true });
     start({ storage: first.storage, net });
     const list = await ok<{ PrinterObj: PrinterObject[] }>((y, n) =>
@@ -182,7 +109,7 @@ describe('registered printers', () => {
 
   it('forgets the default printer when it is removed, and refuses a default that is not registered', async () => {
     start();
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     await ok((y, n) => manager().addPrinter(y, n, p));
     await ok((y, n) => manager().setDefaultPrinter(y, n, p));
     await ok((y, n) => manager().removePrinter(y, n, p));
@@ -190,7 +117,9 @@ describe('registered printers', () => {
     expect(byDefault.PrinterObj.printerId).toBe('');
     const refused = await answer((y, n) => manager().setDefaultPrinter(y, n, p));
     expect(refused).toMatchObject({ ok: false, value: { result: 'false', code: '2007' } });
-    const unknown = await answer((y, n) => manager().addPrinter(y, n, printerObject('VP-0000-9999')));
+    const unknown = await answer((y, n) =>
+      manager().addPrinter(y, n, printerObject({ printerId: 'VP-0000-9999' })),
+    );
     expect(unknown).toMatchObject({ ok: false, value: { code: '2014' } });
   });
 
@@ -199,7 +128,9 @@ describe('registered printers', () => {
     ['ios', 'PV7100 Series (Living room)'],
   ] as const)('names an unnamed printer on %s by %j', async (platform, name) => {
     start({ platform });
-    const named = await ok<{ printerName: unknown }>((y, n) => printerObject(P1).getPrinterName(y, n));
+    const named = await ok<{ printerName: unknown }>((y, n) =>
+      printerObject({ printerId: P1 }).getPrinterName(y, n),
+    );
     expect(named.printerName).toBe(name);
   });
 
@@ -244,7 +175,7 @@ describe('discovery', () => {
   });
 
   it('reports each reachable printer, and the end only after a stop', async () => {
-    const net = network();
+    const net = virtualNetwork();
     net.faults.set('VP-6400-0005', { offline: true });
     start({ net });
     await ok((y, n) => zib().initSDK(y, n));
@@ -281,9 +212,9 @@ describe('discovery', () => {
 
 describe('printer queries', () => {
   it('answers the capability from the printer profile, busy when the printer is busy, and fails offline', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
-    const p = printerObject(P1);
+    const p = printerObject({ printerId: P1 });
     const found = await ok<{ CapabilityObj: InstanceType<Zib['CapabilityObject']>; result: unknown }>(
       (y, n) => p.getCapability(y, n),
     );
@@ -308,7 +239,7 @@ describe('printer queries', () => {
 
   it('starts with the profile defaults and returns to them', async () => {
     start();
-    const p = printerObject('VP-3200-0002');
+    const p = printerObject({ printerId: 'VP-3200-0002' });
     const read = () => ok<{ SettingsObj: Record<string, unknown> }>((y, n) => p.getCurrentImgSettings(y, n));
     expect((await read()).SettingsObj).toMatchObject({
       media: 1,
@@ -328,7 +259,7 @@ describe('printer queries', () => {
   it('passes the available settings on with numbers for ids and border modes', async () => {
     start();
     const reply = await ok<{ availableSettingsList: { borderlessprint: unknown[] } }>((y, n) =>
-      printerObject('VP-3200-0002').getAvailableSettingsList(y, n),
+      printerObject({ printerId: 'VP-3200-0002' }).getAvailableSettingsList(y, n),
     );
     expect(reply.availableSettingsList.borderlessprint).toContainEqual({
       attribute: { papersize: 4 },
@@ -350,7 +281,7 @@ describe('print jobs', () => {
       return Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
     });
     const created = await answer<{ JobObj: InstanceType<Zib['JobObject']> }>((y, n) =>
-      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject(printerId), list, {
+      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject({ printerId }), list, {
         applicationID: '2030',
       }),
     );
@@ -405,7 +336,7 @@ describe('print jobs', () => {
   });
 
   it('waits on paper out until the paper is back, then prints the held page', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     net.faults.set(P1, { paperOut: true });
     const created = await job(P1, [PAGE, PAGE]);
@@ -443,7 +374,7 @@ describe('print jobs', () => {
     ['a cancel at the printer', { cancelled: true }, { jobStatusId: '5', printerStatusId: '' }],
     ['a printer gone off the network', { offline: true }, { jobStatusId: '6', printerStatusId: '6' }],
   ])('ends the run on %s', async (_label, fault, expected) => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     const created = await job(P1, [PAGE, PAGE]);
     net.faults.set(P1, fault);
@@ -453,7 +384,7 @@ describe('print jobs', () => {
   });
 
   it('cannot create a job on a printer it cannot reach', async () => {
-    const net = network();
+    const net = virtualNetwork();
     start({ net });
     await job(P1, [PAGE]);
     net.faults.set(P1, { offline: true });
@@ -507,7 +438,7 @@ describe('renderings, saved pages and corrections', () => {
           if (r.isFinished === 'true') resolve();
         },
         reject,
-        printerObject(P1),
+        printerObject({ printerId: P1 }),
         settings,
         svg(),
       ),
@@ -569,7 +500,7 @@ describe('renderings, saved pages and corrections', () => {
 describe('the engine state', () => {
   it('drops jobs and pictures on a full clean-up and keeps the register', async () => {
     const { engine } = start();
-    await ok((y, n) => manager().addPrinter(y, n, printerObject(P1)));
+    await ok((y, n) => manager().addPrinter(y, n, printerObject({ printerId: P1 })));
     await ok((y, n) => zib().getImageFromPath(y, n, 'data:x', 64, 0, null));
     expect(engine.snapshot().pictures).toBe(1);
     await ok((y, n) => zib().cleanUpGarbage(y, n, 0));
@@ -592,7 +523,9 @@ describe('the engine state', () => {
     );
     Object.assign(target, { width: A4.width, height: A4.height });
     const page = Object.assign(new (zib().PrintImageObject)(), { renderingTarget: target });
-    await ok((y, n) => new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject(P1), [page]));
+    await ok((y, n) =>
+      new (zib().JobManagerObject)().createImgJobExt1(y, n, printerObject({ printerId: P1 }), [page]),
+    );
     await ok((y, n) => zib().cleanUpGarbage(y, n, mode));
     expect(engine.snapshot().jobs.map((j) => j.state)).toEqual(left);
   });

@@ -4,7 +4,7 @@ import type { ActionHandler, Reply, ServiceHandlers } from '../../bridge';
 import { STREAMING } from '../../bridge';
 import {
   engineLocale,
-  ENGINE_LOCALES,
+  LANGUAGE_CODES,
   EngineFailure,
   failure,
   fieldsOf,
@@ -687,7 +687,7 @@ export class PrintEngine {
       }),
       setLanguage: a((args) => {
         const lang = argument(args).lang;
-        if (lang !== '' && !(ENGINE_LOCALES as readonly unknown[]).includes(lang)) return { result: 'false' };
+        if (lang !== '' && !(LANGUAGE_CODES as readonly unknown[]).includes(lang)) return { result: 'false' };
         this.language = lang as string;
         return { result: 'true' };
       }),

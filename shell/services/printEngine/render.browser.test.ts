@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { imageDataOf } from '../../../tests/helpers/pixels';
 import { canvasRaster, type RasterTarget } from './render';
 
 /** A 200 x 100 page: left half red, right half blue. */
@@ -9,15 +10,10 @@ const PAGE =
 type Colour = 'red' | 'blue' | 'white' | 'green';
 
 async function colours(png: Blob, points: Array<[number, number]>): Promise<Colour[]> {
-  const bitmap = await createImageBitmap(png);
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no 2d context');
-  context.drawImage(bitmap, 0, 0);
+  const pixels = await imageDataOf(png);
   return points.map(([x, y]) => {
-    const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+    const at = (y * pixels.width + x) * 4;
+    const [r, g, b] = pixels.data.subarray(at, at + 3);
     if (r > 200 && g < 60 && b < 60) return 'red';
     if (b > 200 && r < 60 && g < 60) return 'blue';
     if (g > 120 && r < 60 && b < 60) return 'green';

@@ -7,6 +7,7 @@ import { LIST_PRINTER_TYPES, MODULES_NAME } from '@/models/types';
 import type { PrinterObject } from '@/plugins/ostrel-sdk-rendering/printer_object';
 import { LOG } from '@/utils/log';
 import { PrinterWrapper } from '@/wrapper/PrinterWrapper';
+import { failureLog, reasonJson } from './failureLog';
 import { PrinterCache, type Printer } from './PrinterEntry';
 import type { PrintStoreOption } from './types';
 
@@ -18,15 +19,7 @@ type Context = ActionContext<ListPrinterState, RootState>;
 
 const SETTING_PRINT = MODULES_NAME.SETTING_PRINT;
 
-function logError(action: string, label: string, reason: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(reason) ?? String(reason);
-  } catch {
-    text = String(reason);
-  }
-  LOG.error(`[ListPrinterModel.${action}] ${label}${text}`);
-}
+const logError = failureLog('ListPrinterModel');
 
 export const ListPrinterModel: Module<ListPrinterState, RootState> = {
   namespaced: true,
@@ -94,9 +87,7 @@ export const ListPrinterModel: Module<ListPrinterState, RootState> = {
                     answered(entry);
                   },
                   error: (reason) => {
-                    LOG.error(
-                      `[ListPrinterModel.getListPrinter] get name fail ${JSON.stringify(reason) ?? String(reason)}.`,
-                    );
+                    LOG.error(`[ListPrinterModel.getListPrinter] get name fail ${reasonJson(reason)}.`);
                     entry.display.name = entry.PrinterObj.printerModelName;
                     answered(entry);
                   },

@@ -4,6 +4,10 @@ import { SETTING_PRINT } from '@/constants';
 import { parseJson } from '@/helpers/Common';
 import { LocalStorageHelper } from '@/utils/localStorageHelper';
 import { LOG } from '@/utils/log';
+import type { LabelList, PrintableAreaEntry } from '@/plugins/ostrel-sdk-rendering/capability_object';
+
+/** A label list indexed by setting id (gaps hold nothing, null once stored as JSON), and a printable area. */
+export type { LabelList, PrintableAreaEntry };
 
 /** The fields of the engine's printer object that the stores read. */
 export interface PrinterObjectLike {
@@ -28,18 +32,6 @@ export interface Printer<P extends PrinterObjectLike = PrinterObjectLike> {
   isComplete: boolean | unknown;
   PrinterObj: P;
   display: PrinterDisplay;
-}
-
-/** A label list indexed by setting id; gaps hold nothing (null once stored as JSON). */
-export type LabelList = Array<string | null | undefined>;
-
-export interface PrintableAreaEntry {
-  width: number | string;
-  height: number | string;
-  marginTop: number | string;
-  marginBottom: number | string;
-  marginLeft: number | string;
-  marginRight: number | string;
 }
 
 /** The parts of a printer's capability that the app reads; the cache keeps the whole record. */

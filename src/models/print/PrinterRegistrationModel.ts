@@ -11,6 +11,7 @@ import type { PrinterObject } from '@/plugins/ostrel-sdk-rendering/printer_objec
 import { LOG } from '@/utils/log';
 import { OstrelWSKWrapper } from '@/wrapper/OstrelWSKWrapper';
 import { PrinterWrapper } from '@/wrapper/PrinterWrapper';
+import { failureLog } from './failureLog';
 import { PrinterCache, type Printer } from './PrinterEntry';
 import type { PrintStoreOption } from './types';
 
@@ -27,15 +28,7 @@ export const SSID_READ_LIMIT_MS = 10_000;
 
 const LIST_PRINTER = MODULES_NAME.LIST_PRINTER;
 
-function logError(action: string, label: string, reason: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(reason) ?? String(reason);
-  } catch {
-    text = String(reason);
-  }
-  LOG.error(`[PrinterRegistrationModel.${action}] ${label}${text}`);
-}
+const logError = failureLog('PrinterRegistrationModel');
 
 /** The read of the network name under way, so that a poll never stacks a read on one still pending. */
 let pendingNetworkName: Promise<void> | null = null;

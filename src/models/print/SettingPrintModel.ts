@@ -16,6 +16,7 @@ import { FileWrapper } from '@/wrapper/FileWrapper';
 import { InAppBrowserWrapper } from '@/wrapper/InAppBrowserWrapper';
 import { PrinterWrapper, type PrintPage, type PrintPicture } from '@/wrapper/PrinterWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
+import { failureLog, reasonJson } from './failureLog';
 import {
   PrinterCache,
   type AvailableSettingList,
@@ -66,18 +67,10 @@ const initialState = (): SettingPrintState => ({
   isEditSavedWork: false,
 });
 
-/** A reason as one log text. */
-function asText(reason: unknown): string {
-  if (typeof reason === 'string') return reason;
-  try {
-    return JSON.stringify(reason) ?? String(reason);
-  } catch {
-    return String(reason);
-  }
-}
+/** A reason as one log text: a text as it is, anything else as JSON. */
+const asText = (reason: unknown): string => (typeof reason === 'string' ? reason : reasonJson(reason));
 
-const logError = (action: string, label: string, reason: unknown) =>
-  LOG.error(`[SettingPrintModel.${action}] ${label}${asText(reason)}`);
+const logError = failureLog('SettingPrintModel', asText);
 
 function showProgress(option: PrintStoreOption): void {
   if (typeof option.showProgressDialog === 'function') (option.showProgressDialog as () => void)();

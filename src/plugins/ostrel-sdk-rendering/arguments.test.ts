@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { ARGUMENT_ERROR, recordingBridge, type SentCall } from '../../../tests/unit/helpers/printBridge';
+import {
+  ARGUMENT_ERROR,
+  printerObject,
+  recordingBridge,
+  type SentCall,
+} from '../../../tests/unit/helpers/printBridge';
 import type { PrintSVGObject } from './print_svg_object';
 import type { Zib } from './namespace';
 
 const zib = (): Zib => window.zib;
 
-function printer() {
-  const p = new (zib().PrinterObject)();
-  p.printerId = 'P1';
-  return p;
-}
+const printer = () => printerObject({ printerId: 'P1' });
 
 function job(jobId: string | null = 'J1') {
   const j = new (zib().JobObject)();

@@ -1,4 +1,5 @@
 // What a printer supports: support flags, label lists of its setting values, and printable areas per paper size.
+import { capitalised } from './internal';
 import { publish } from './namespace';
 
 /** An id-indexed label list: position id holds the label of setting id; other positions hold nothing. */
@@ -139,7 +140,7 @@ export class CapabilityObject {
 
 for (const field of FIELDS) {
   if (field === 'SupportInfo') continue;
-  const getter = `get${field.charAt(0).toUpperCase()}${field.slice(1)}`;
+  const getter = `get${capitalised(field)}`;
   (CapabilityObject.prototype as unknown as Record<string, unknown>)[getter] = function (
     this: CapabilityObject,
   ) {

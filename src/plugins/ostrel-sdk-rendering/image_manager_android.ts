@@ -19,7 +19,7 @@ interface Sizes {
   imageSizeUpperLimit: unknown;
 }
 
-/** Fills in and tests the two size values; null when a test fails. */
+/** Fills in and tests the callbacks and the two size values; null, after the argument error, when a test fails. */
 function checkedSizes(
   success: unknown,
   error: unknown,
@@ -39,7 +39,9 @@ function checkedSizes(
     !Number.isNaN(limit) &&
     (short === 0 || !(Number(short) < 32)) &&
     (!Number.isFinite(limitNumber) || limit === 0 || limit === 1 || limitNumber >= 32);
-  return valid ? { shortSize: short, imageSizeUpperLimit: limit } : null;
+  if (valid) return { shortSize: short, imageSizeUpperLimit: limit };
+  reportArgumentError(error);
+  return null;
 }
 
 /** Sends the registration of a picture file; a path whose escapes do not decode raises. */
@@ -69,10 +71,7 @@ function getImageFromPath(
   _resizeMethod?: unknown,
 ): void {
   const sizes = checkedSizes(success, error, shortSize, imageSizeUpperLimit);
-  if (!sizes) {
-    reportArgumentError(error);
-    return;
-  }
+  if (!sizes) return;
   register(success, error, path, sizes);
 }
 
@@ -85,10 +84,7 @@ function getImageFromStorage(
   _resizeMethod?: unknown,
 ): void {
   const sizes = checkedSizes(success, error, shortSize, imageSizeUpperLimit);
-  if (!sizes) {
-    reportArgumentError(error);
-    return;
-  }
+  if (!sizes) return;
   const request = [
     100,
     CAMERA.DESTINATION_FILE_URI,

@@ -10,6 +10,9 @@ export function isRecord(value: unknown): value is EngineReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The name with its first letter in upper case, as in the accessor names of a field ("size" gives "Size"). */
+export const capitalised = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
+
 /** Calls a callback that may be null (its outcome is then dropped). */
 export function deliver(callback: unknown, value: unknown): void {
   if (typeof callback === 'function') (callback as (v: unknown) => void)(value);

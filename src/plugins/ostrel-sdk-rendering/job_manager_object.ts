@@ -38,6 +38,15 @@ function jobFields(option: unknown): EngineReply {
   return fields;
 }
 
+/** The request of a job from one rendered image: the first file of its path. */
+function singleImageRecord(
+  printer: PrinterObject,
+  printImage: PrintImageObject,
+  option: unknown,
+): EngineReply {
+  return { printerId: printer.printerId, printImage: printImage.path[0], ...jobFields(option) };
+}
+
 function newJob(reply: EngineReply, printImage: PrintImageObject | PrintImageObject[]): JobObject {
   const job = new (zib().JobObject)();
   job.printImage = printImage;
@@ -79,7 +88,7 @@ export class JobManagerObject {
     option?: JobOption,
   ): void {
     if (!this.singleImageArgs(arguments.length, success, error, printer, printImage)) return;
-    const record = { printerId: printer.printerId, printImage: printImage.path[0], ...jobFields(option) };
+    const record = singleImageRecord(printer, printImage, option);
     sendTrueDecides('createImgJob', [record], success, error, (reply) => ({
       result: reply,
       JobObj: newJob(reply, printImage),
@@ -138,7 +147,7 @@ export class JobManagerObject {
     option?: JobOption,
   ): void {
     if (!this.singleImageArgs(arguments.length, success, error, printer, printImage)) return;
-    const record = { printerId: printer.printerId, printImage: printImage.path[0], ...jobFields(option) };
+    const record = singleImageRecord(printer, printImage, option);
     sendTrueDecides(
       'createDocJob',
       [record],

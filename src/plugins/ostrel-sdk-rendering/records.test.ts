@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Bridge } from '../../../shell/bridge';
-import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import type { CapabilityReplyRecord, PrinterObject, SettingsReplyRecord } from './printer_object';
 import type { JobCreated } from './job_manager_object';
 import type { PrintJobStatus } from './job_object';
@@ -14,12 +14,7 @@ const zib = (): Zib => window.zib;
 let bridge: Bridge;
 const SDK = 'OXVempPrintSDK';
 
-function printer() {
-  const p = new (zib().PrinterObject)();
-  p.printerId = 'P1';
-  p.printerModelName = 'Old';
-  return p;
-}
+const printer = () => printerObject({ printerId: 'P1', printerModelName: 'Old' });
 
 beforeEach(() => {
   bridge = shellBridge();

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Bridge } from '../../../shell/bridge';
-import { answer, shellBridge } from '../../../tests/unit/helpers/printBridge';
+import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import type { Zib } from './namespace';
 import type { PrinterObject } from './printer_object';
 
 const zib = (): Zib => window.zib;
 let bridge: Bridge;
 
-function printer(): PrinterObject {
-  const p = new (zib().PrinterObject)();
-  p.printerId = 'P1';
-  p.printerModelName = 'Old';
-  return p;
-}
+const printer = () => printerObject({ printerId: 'P1', printerModelName: 'Old' });
 
 beforeEach(() => {
   bridge = shellBridge();
@@ -116,7 +111,7 @@ const rows: Row[] = [
     {
       ok: true,
       value: () => ({
-        PrinterObj: Object.assign(new (zib().PrinterObject)(), { printerId: 'P9', printerModelName: 'M' }),
+        PrinterObj: printerObject({ printerId: 'P9', printerModelName: 'M' }),
         result: undefined,
       }),
     },
@@ -379,15 +374,18 @@ describe('discovery reports', () => {
       0,
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
-    const P = (fields: Partial<PrinterObject>) => Object.assign(new (zib().PrinterObject)(), fields);
     expect(results).toEqual([
       {
-        PrinterObj: P({ printerId: 'P1', printerModelName: 'M1', ipAddress: '10.0.0.1' }),
+        PrinterObj: printerObject({ printerId: 'P1', printerModelName: 'M1', ipAddress: '10.0.0.1' }),
         isComplete: 'false',
         result: 'true',
       },
-      { PrinterObj: P({ printerId: 'P2', printerModelName: 'M2' }), isComplete: 'false', result: undefined },
-      { PrinterObj: P({}), isComplete: 'true', result: 'true' },
+      {
+        PrinterObj: printerObject({ printerId: 'P2', printerModelName: 'M2' }),
+        isComplete: 'false',
+        result: undefined,
+      },
+      { PrinterObj: printerObject({}), isComplete: 'true', result: 'true' },
     ]);
     expect(errors).toEqual([{ result: 'false', code: '2018' }]);
   });

@@ -1,51 +1,16 @@
 // The one record of print settings exchanged with the engine. It converts and checks nothing: numbers and decimal
 // texts are carried exactly as given.
+import { capitalised } from './internal';
 import { publish, zib } from './namespace';
+import { DOC_SETTINGS_FIELDS, SETTINGS_FIELDS, type SettingsField } from './settings_fields';
 import type { EngineReply, SettingValue } from './types';
 
-/** The settings fields, in the order of the engine's record. */
-export const SETTINGS_FIELDS = [
-  'media',
-  'size',
-  'borderless',
-  'duplex',
-  'colorMode',
-  'printQuality',
-  'inputbinid',
-  'papergap',
-  'loadmedia',
-  'multiTrayType',
-  'multiTrayObjPos',
-  'copies',
-  'printPurpose',
-  'printcolormodeIntent',
-  'paperOrient',
-  'rollfit',
-  'paperSave',
-  'grayscaleThroughMode',
-  'rotate',
-  'fitPage',
-  'renderingResolution',
-  'papersizeCustomWidth',
-  'papersizeCustomHeight',
-  'imageCorrection',
-  'sharpness',
-  'printScaling',
-  'borderlessExtension',
-  'spotColor',
-] as const;
-
-export type SettingsField = (typeof SETTINGS_FIELDS)[number];
-
-/** The document settings have every field but the spot colour. */
-export const DOC_SETTINGS_FIELDS: readonly SettingsField[] = SETTINGS_FIELDS.filter((f) => f !== 'spotColor');
+export { DOC_SETTINGS_FIELDS, SETTINGS_FIELDS, type SettingsField };
 
 type SettingsFields = { [K in SettingsField]: SettingValue };
 type SettingsAccessors = { [K in SettingsField as `get${Capitalize<K>}`]: () => SettingValue } & {
   [K in SettingsField as `set${Capitalize<K>}`]: (value: SettingValue | null) => boolean;
 };
-
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface SettingsObject extends SettingsFields, SettingsAccessors {}

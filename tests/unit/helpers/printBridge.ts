@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import '../../../src/plugins/ostrel-sdk-rendering';
 import { Bridge } from '../../../shell/bridge';
+import type { PrinterObject } from '../../../src/plugins/ostrel-sdk-rendering/printer_object';
 
 export interface SentCall {
   service: string;
@@ -29,6 +30,11 @@ export function shellBridge(): Bridge {
   const bridge = new Bridge('android');
   window.nativeBridge = bridge.asNative();
   return bridge;
+}
+
+/** A printer object of the script half with these fields. */
+export function printerObject(fields: Partial<PrinterObject> = {}): PrinterObject {
+  return Object.assign(new window.zib.PrinterObject(), fields);
 }
 
 /** Success and error spies that resolve `settled` on the first call of either. */

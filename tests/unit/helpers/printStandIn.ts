@@ -18,6 +18,18 @@ export interface Faults {
   busy?: boolean;
   paperOut?: boolean;
   jam?: string;
+  /** The next page sent is cancelled at the printer. */
+  cancelled?: boolean;
+}
+
+/** Printers on a network the test controls: faults by printer id, and what the printers received. */
+export interface VirtualNetwork {
+  printers: VirtualPrinters;
+  faults: Map<string, Faults>;
+  /** Each job the printers received, with its record (settings, application id, pages). */
+  started: Array<{ printerId: string; jobId: string; record: Record<string, unknown> }>;
+  /** Pages the printers printed, each with the text of the image it was sent as. */
+  delivered: Array<{ printerId: string; jobId: string; page: number; image: string }>;
 }
 
 export interface StandInSetup {
@@ -35,49 +47,43 @@ export interface StandInSetup {
 export interface StandIn {
   engine: PrintEngine;
   bridge: Bridge;
-  faults: Map<string, Faults>;
+  faults: VirtualNetwork['faults'];
   /** Each page drawn: its prepared SVG text and raster. */
   drawn: Array<{ svg: string; target: RasterTarget }>;
-  /** Each job the printers received, with its record (settings, application id, pages). */
-  started: Array<{ printerId: string; jobId: string; record: Record<string, unknown> }>;
-  /** Pages the printers printed. */
-  delivered: Array<{ printerId: string; jobId: string; page: number }>;
+  started: VirtualNetwork['started'];
+  delivered: VirtualNetwork['delivered'];
   /** Actions sent to a service, in order. */
   sent(service?: string): string[];
 }
 
 const profileList = PROFILES as unknown as PrinterProfile[];
 
-function memoryStorage(): KeyValueStorage {
+/** A storage in memory; `data` holds what it keeps. */
+export function memoryStorage(): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map<string, string>();
   return {
+    data,
     getItem: (key) => data.get(key) ?? null,
     setItem: (key, value) => void data.set(key, value),
     removeItem: (key) => void data.delete(key),
   };
 }
 
-/** Starts the engine stand-in behind a fresh shell bridge (the page's `nativeBridge`). */
-export function startStandIn(setup: StandInSetup = {}): StandIn {
-  const profiles: PrinterProfile[] = profileList.map((p) => structuredClone(p));
-  for (const extra of setup.extra ?? []) {
-    const base = profileList.find((p) => p.printerId === extra.from);
-    if (!base) throw new Error(`no profile ${extra.from}`);
-    const copy = structuredClone(base);
-    copy.printerId = extra.printerId;
-    if (extra.model) copy.printerModelName = extra.model;
-    profiles.push(copy);
-  }
-  const network = setup.only ? profiles.filter((p) => setup.only?.includes(p.printerId)) : profiles;
+/** The demo printers' profiles, each a copy of its own. */
+export function demoProfiles(): PrinterProfile[] {
+  return profileList.map((p) => structuredClone(p));
+}
+
+/** The printers of these profiles on a network the test controls. */
+export function virtualNetwork(profiles: PrinterProfile[] = demoProfiles()): VirtualNetwork {
   const faults = new Map<string, Faults>();
   const fault = (id: string) => faults.get(id) ?? {};
-  const find = (id: string) => network.find((p) => p.printerId === id);
-  const drawn: StandIn['drawn'] = [];
-  const started: StandIn['started'] = [];
-  const delivered: StandIn['delivered'] = [];
+  const find = (id: string) => profiles.find((p) => p.printerId === id);
+  const started: VirtualNetwork['started'] = [];
+  const delivered: VirtualNetwork['delivered'] = [];
   const printers: VirtualPrinters = {
     async list() {
-      return network.map((p) => ({
+      return profiles.map((p) => ({
         printerId: p.printerId,
         printerModelName: p.printerModelName,
         networkName: p.networkName,
@@ -101,15 +107,37 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
       started.push({ printerId, jobId, record });
       return true;
     },
-    async sendPage(printerId, jobId, page): Promise<PageOutcome> {
+    async sendPage(printerId, jobId, page, png): Promise<PageOutcome> {
       const f = fault(printerId);
       if (f.offline) return { kind: 'unreachable' };
+      if (f.cancelled) {
+        f.cancelled = false;
+        return { kind: 'cancelled' };
+      }
       if (f.jam) return { kind: 'problem', problem: 'jam', supportCode: f.jam };
       if (f.paperOut) return { kind: 'problem', problem: 'paperOut', supportCode: '' };
-      delivered.push({ printerId, jobId, page });
+      delivered.push({ printerId, jobId, page, image: await png.text() });
       return { kind: 'printed' };
     },
   };
+  return { printers, faults, started, delivered };
+}
+
+/** Starts the engine stand-in behind a fresh shell bridge (the page's `nativeBridge`). */
+export function startStandIn(setup: StandInSetup = {}): StandIn {
+  const profiles = demoProfiles();
+  for (const extra of setup.extra ?? []) {
+    const base = profileList.find((p) => p.printerId === extra.from);
+    if (!base) throw new Error(`no profile ${extra.from}`);
+    const copy = structuredClone(base);
+    copy.printerId = extra.printerId;
+    if (extra.model) copy.printerModelName = extra.model;
+    profiles.push(copy);
+  }
+  const { printers, faults, started, delivered } = virtualNetwork(
+    setup.only ? profiles.filter((p) => setup.only?.includes(p.printerId)) : profiles,
+  );
+  const drawn: StandIn['drawn'] = [];
   const pictures = setup.pictures;
   const deps: EngineDeps = {
     storage: memoryStorage(),
@@ -163,18 +191,6 @@ function readShellFile(url: string): Promise<Blob | undefined> {
       url,
       (entry) => (entry as NativeFileEntry).file(resolve, () => resolve(undefined)),
       () => resolve(undefined),
-    ),
-  );
-}
-
-/** Calls a callback-style operation and waits for its first answer. */
-export function settle<T = unknown>(
-  invoke: (success: (value: T) => void, error: (reason?: unknown) => void) => void,
-): Promise<{ ok: boolean; value: T }> {
-  return new Promise((resolve) =>
-    invoke(
-      (value) => resolve({ ok: true, value }),
-      (reason) => resolve({ ok: false, value: reason as T }),
     ),
   );
 }
