@@ -73,7 +73,15 @@ const ESCAPE_TEXT = 'This file must never be written outside the package folder.
  */
 
 /** @returns {{archive: HostileArchive, bytes: Uint8Array}[]} */
+/** The archives are the same on every call and costly to build (the bombs): build them once per process. */
+let cached = null;
+
 export function hostileArchives() {
+  cached ??= buildHostileArchives();
+  return cached;
+}
+
+function buildHostileArchives() {
   const built = basePackage();
   const theme = built.theme;
   const base = baseEntries(built);
