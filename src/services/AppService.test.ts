@@ -115,6 +115,16 @@ describe('AppService.get: the send schedule', () => {
     else expect(value?.status).toBe(status);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a 200', { status: 200, after: 100 }],
+    ['a 404', { status: 404, after: 100 }],
+    ['a failure without an answer', { fail: true, after: 100 }],
+  ])('%s cancels every pending send and the time-out', async (_label, answer) => {
+    const { outcome } = await runGet(always(answer), URL_A, 100);
+    expect(outcome.kind).not.toBe('pending');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('still waits at 59.999 s for a server that never answers', async () => {
     const { outcome } = await runGet(always('hang'), URL_A, 59_999);
     expect(outcome.kind).toBe('pending');
@@ -251,6 +261,24 @@ describe('AppService.downloadFile and downloadImageBlob', () => {
     expect(made.map((blob) => blob.type)).toEqual(['image/png', 'image/png?v=2']);
     expect(made[0].size).toBe(1);
   });
+});
+
+it.each([
+  ['https://content.example/a.PNG', 'image/PNG'],
+  ['https://content.example/a.jpeg', 'image/jpeg'],
+  ['https://content.example/dir.v2/a.gif', 'image/gif'],
+])('downloadImageBlob types the picture of %s as %s', async (url, type) => {
+  const made: Blob[] = [];
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    made.push(blob as Blob);
+    return 'blob:test/1';
+  });
+  fakeServer(always({ status: 200, body: new Uint8Array([7]) }));
+  const result = AppService.downloadImageBlob([url], 'static/icons/failed.png');
+  await vi.advanceTimersByTimeAsync(10);
+  expect(await result).toEqual(['blob:test/1']);
+  // A Blob keeps its type in lower case whatever it was given.
+  expect(made.map((blob) => blob.type)).toEqual([type.toLowerCase()]);
 });
 
 describe('AppService.makeRequestHeaders', () => {

@@ -72,6 +72,7 @@ describe('one rule test at a time', () => {
     ['AQ', ['other', 'JP'], true],
     ['', ['US'], false],
     ['', ['other'], true],
+    ['', ['', 'US'], false],
     ['', [], true],
     ['US', ['US', 'CA'], true],
     ['US', ['us'], false],
@@ -261,6 +262,7 @@ describe('analytics rule matching through the shell stand-in', () => {
     ['FR', [], true],
     ['', ['US'], false],
     ['', ['other'], true],
+    ['', ['', 'US'], false],
     ['US', ['US', 'CA'], true],
   ])('region %j against %j: %s', (region, list, expected) => {
     expect(AppService.isRegionMap(region, list)).toBe(expected);

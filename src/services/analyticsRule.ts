@@ -87,14 +87,18 @@ export const analyticsRule = {
     return matchesOneRule(androidRule, 'maxVersionCode');
   },
 
-  /** An empty list and "WW" hold everywhere; "other" holds outside the configured regions; else the region. */
+  /**
+   * An empty list and "WW" hold everywhere; "other" holds outside the configured regions; else the list must name
+   * the region. An unreadable region (the empty text) holds only for the first three.
+   */
   isRegionMap(region: string, ruleRegion: readonly unknown[]): boolean {
     if (ruleRegion.length === 0) return true;
     if (ruleRegion.includes(WORLD_WIDE)) return true;
     if (ruleRegion.includes(OTHER_REGIONS)) {
       return !(LIST_CONFIG_REGION as readonly string[]).includes(region);
     }
-    return ruleRegion.includes(region);
+    // A region that could not be read matches no listed code, not even a stray empty one.
+    return region !== '' && ruleRegion.includes(region);
   },
 
   /** An empty list holds for every version; else the list must hold the OS major version, as numbers. */
