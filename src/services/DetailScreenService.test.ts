@@ -321,6 +321,20 @@ describe('mappingContent', () => {
   });
 
   it.each([
+    ['its a_size', [{ a_size: 'L' }], [{ a_size: 'L', a_size_name: 'L size' }]],
+    ['its p_size', [{ p_size: 'a4' }], [{ p_size: 'a4', p_size_name: 'A4 paper' }]],
+    [
+      'either code, by master order',
+      [{ a_size: 'l', p_size: 'A4' }],
+      [{ a_size: 'l', p_size: 'A4', a_size_name: 'A4 paper' }],
+    ],
+    ['a code without master', [{ p_size: 'b5' }], [{ p_size: 'b5' }]],
+    ['no code', [{ a_size: '', p_size: '' }], [{ a_size: '', p_size: '' }]],
+  ])('mappingSize names an entry by %s', (_, list, named) => {
+    expect(Service.mappingSize(list, sizes.type_list[0].master_list)).toEqual(named);
+  });
+
+  it.each([
     ['an empty document and empty lists', {}, {}, {}],
     ['a document without content id', content({ content_id: '' }), artists(['a001', 'Mika Rowan']), sizes],
     ['empty artist and master lists', content(), artists(), masters()],

@@ -233,8 +233,9 @@ export const DetailScreenService = {
     if (!Array.isArray(list)) return list;
     for (const size of list) {
       if (typeof size !== 'object' || size === null) continue;
-      const codes = [textOf(size.a_size), textOf(size.p_size)].filter((code) => code !== '');
-      const name = codes.map((code) => masterName(masters, code)).find((found) => found !== undefined);
+      // The first master that names either code of the entry.
+      const codes = [lower(size.a_size), lower(size.p_size)].filter((code) => code !== '');
+      const name = masters?.find((entry) => codes.includes(lower(entry?.master_code)))?.master_name;
       if (name === undefined) continue;
       if (textOf(size.a_size) !== '') size.a_size_name = name;
       else size.p_size_name = name;
