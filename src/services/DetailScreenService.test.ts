@@ -89,6 +89,31 @@ describe('getDetailContent', () => {
     expect(Service.getDataCache(URL_B)).toEqual({ fileContent: other, lastModified: DATE });
   });
 
+  it('revokes every replaced picture when two updates of one document overlap', async () => {
+    storeDetail(URL_A);
+    vi.spyOn(AppService, 'get').mockImplementation(async () => reply(detail()));
+    pictures();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const loaded = await Promise.all([
+      Service.getDetailContent(URL_A, '', true),
+      Service.getDetailContent(URL_A, '', true),
+    ]);
+    const made = loaded.flatMap((d) => [
+      d.paperSizeDialogThumbnail,
+      ...d.img_list.map((p) => p.cache_img_url),
+    ]);
+    const kept = Service.getDataCache(URL_A)?.fileContent;
+    expect(kept).toEqual(loaded[1]);
+    const keptUrls = [kept?.paperSizeDialogThumbnail, ...(kept?.img_list.map((p) => p.cache_img_url) ?? [])];
+    const replaced = [
+      'blob:old/0',
+      'blob:old/1',
+      'blob:old/thumb',
+      ...made.filter((u) => !keptUrls.includes(u)),
+    ];
+    expect(revoke.mock.calls.map((c) => c[0]).sort()).toEqual(replaced.sort());
+  });
+
   it('keeps the old pictures alive when the storage drops the new copy', async () => {
     const stored = storeDetail(URL_A);
     vi.spyOn(AppService, 'get').mockResolvedValue(reply(detail()));
