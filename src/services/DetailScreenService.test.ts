@@ -89,6 +89,31 @@ describe('getDetailContent', () => {
     expect(Service.getDataCache(URL_B)).toEqual({ fileContent: other, lastModified: DATE });
   });
 
+  it('revokes every replaced picture when two updates of one document overlap', async () => {
+    storeDetail(URL_A);
+    vi.spyOn(AppService, 'get').mockImplementation(async () => reply(detail()));
+    pictures();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const loaded = await Promise.all([
+      Service.getDetailContent(URL_A, '', true),
+      Service.getDetailContent(URL_A, '', true),
+    ]);
+    const made = loaded.flatMap((d) => [
+      d.paperSizeDialogThumbnail,
+      ...d.img_list.map((p) => p.cache_img_url),
+    ]);
+    const kept = Service.getDataCache(URL_A)?.fileContent;
+    expect(kept).toEqual(loaded[1]);
+    const keptUrls = [kept?.paperSizeDialogThumbnail, ...(kept?.img_list.map((p) => p.cache_img_url) ?? [])];
+    const replaced = [
+      'blob:old/0',
+      'blob:old/1',
+      'blob:old/thumb',
+      ...made.filter((u) => !keptUrls.includes(u)),
+    ];
+    expect(revoke.mock.calls.map((c) => c[0]).sort()).toEqual(replaced.sort());
+  });
+
   it('keeps the old pictures alive when the storage drops the new copy', async () => {
     const stored = storeDetail(URL_A);
     vi.spyOn(AppService, 'get').mockResolvedValue(reply(detail()));
@@ -318,6 +343,20 @@ describe('mappingContent', () => {
     ]);
     expect('p_size_name' in mapped.p_size_list[1]).toBe(false);
     expect(mapped.a_size_list.map((s) => [s.a_size_name, s.p_size_name])).toEqual([['L size', undefined]]);
+  });
+
+  it.each([
+    ['its a_size', [{ a_size: 'L' }], [{ a_size: 'L', a_size_name: 'L size' }]],
+    ['its p_size', [{ p_size: 'a4' }], [{ p_size: 'a4', p_size_name: 'A4 paper' }]],
+    [
+      'either code, by master order',
+      [{ a_size: 'l', p_size: 'A4' }],
+      [{ a_size: 'l', p_size: 'A4', a_size_name: 'A4 paper' }],
+    ],
+    ['a code without master', [{ p_size: 'b5' }], [{ p_size: 'b5' }]],
+    ['no code', [{ a_size: '', p_size: '' }], [{ a_size: '', p_size: '' }]],
+  ])('mappingSize names an entry by %s', (_, list, named) => {
+    expect(Service.mappingSize(list, sizes.type_list[0].master_list)).toEqual(named);
   });
 
   it.each([

@@ -157,9 +157,12 @@ export const DetailScreenService = {
           : THUMBNAIL_FAILURE_IMAGE_PATH;
         const pictures = await DetailScreenService.preloadImage(document);
         document.img_list.forEach((picture, i) => (picture.cache_img_url = pictures[i]));
-        // The old pictures go only once the new copy is stored: a dropped write keeps the old copy in use.
+        // The pictures revoked are those of the copy this one replaces, read now: an update that overlapped
+        // this one may have stored its own copy since. They go only once the new copy is stored: a dropped
+        // write keeps the old copy in use.
+        const replaced = DetailScreenService.getDataCache(url);
         const stored = DetailScreenService.cacheData(url, reply.headers[RESPONSE_HEADER_MODIFY], document);
-        if (stored && entry) revokeObjectUrl(pictureBlobUrls(entry.fileContent));
+        if (stored && replaced) revokeObjectUrl(pictureBlobUrls(replaced.fileContent));
       }
       return document;
     } catch (failure) {
@@ -233,8 +236,9 @@ export const DetailScreenService = {
     if (!Array.isArray(list)) return list;
     for (const size of list) {
       if (typeof size !== 'object' || size === null) continue;
-      const codes = [textOf(size.a_size), textOf(size.p_size)].filter((code) => code !== '');
-      const name = codes.map((code) => masterName(masters, code)).find((found) => found !== undefined);
+      // The first master that names either code of the entry.
+      const codes = [lower(size.a_size), lower(size.p_size)].filter((code) => code !== '');
+      const name = masters?.find((entry) => codes.includes(lower(entry?.master_code)))?.master_name;
       if (name === undefined) continue;
       if (textOf(size.a_size) !== '') size.a_size_name = name;
       else size.p_size_name = name;

@@ -237,6 +237,19 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
     await settledCache([folderName(path)]);
   });
 
+  it('returns the folder as it is named when the key holds a "|", and finds it again', async () => {
+    const url = `${BASE}/c/A|b.zip`;
+    server.set(url, { bytes: packageBytes('pipe'), lastModified: FIRST_DATE });
+    const time = tick();
+    const path = await DetailScreenService.downloadContent(url);
+    expect(path).toBe(
+      `contents_cache/httpscontentexampletestcontentpackagesca|bzip__${time}__${ms(FIRST_DATE)}`,
+    );
+    expect(await (await files.readFile(`${path}/template/theme.xml`)).text()).toBe('<theme name="pipe"/>');
+    tick();
+    expect(await DetailScreenService.downloadContent(url)).toBe(path);
+  });
+
   it('names the folder NaN for a reply without Last-Modified', async () => {
     server.set(ROSE, { bytes: packageBytes('rose') });
     const time = tick();

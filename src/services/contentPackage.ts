@@ -197,7 +197,10 @@ export const ContentPackage = {
         return contentPath;
       }
       file = downloaded;
-      const extracted = await FileWrapper.extractZipFile(downloaded.nativeURL);
+      await FileWrapper.extractZipFile(downloaded.nativeURL);
+      // The folder bears the file's own name without ".zip". The name the extraction reports comes from the
+      // file's URL, where a "|" of the key stands escaped, so it is not the folder's name.
+      const extracted = downloaded.name.slice(0, downloaded.name.lastIndexOf('.'));
 
       const key = ContentPackage.contentKey(url);
       const others = listing.filter((entry) => ContentPackage.parseCacheName(entry.name)?.key !== key);
