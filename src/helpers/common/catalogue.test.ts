@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { SEARCH_DB, SEARCH_DB_STORE } from '@/constants/storage';
 import { SearchService } from '@/services/SearchService';
@@ -103,6 +103,21 @@ describe('clearAllCache', () => {
         return ids;
       })
       .toEqual(['other-record']);
+  });
+
+  it('releases the picture blob URLs of the entries it removes', () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    localStorage.setItem(
+      'tab-top',
+      JSON.stringify({ fileContent: { item_list: [{ item_img_url_cache: 'blob:http://app/1' }, {}] } }),
+    );
+    localStorage.setItem(
+      'LAUNCH_FIRST',
+      JSON.stringify({ fileContent: { item_img_url_cache: 'blob:http://app/kept' } }),
+    );
+    clearAllCache();
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:http://app/1']);
+    revoke.mockRestore();
   });
 
   it('does not fail when the search records are absent', async () => {

@@ -12,6 +12,7 @@ import {
   TOP_SCREEN_CACHE_KEY,
 } from '@/constants/storage';
 import { SearchService } from '@/services/SearchService';
+import { revokeObjectUrl } from './timing';
 import { isArray, isEmpty } from './values';
 
 interface AreaEntry {
@@ -99,12 +100,19 @@ export const CATALOGUE_CACHE_KEYS = [
   IS_APP_START_KEY,
 ] as const;
 
+/** A blob URL inside a stored JSON text. */
+const BLOB_URL = /blob:[^"\\\s]+/g;
+
 /**
  * Empties the catalogue caches: the local-storage keys, then the two search records (not awaited; a failed
  * deletion is ignored). Preferences, printer caches and files stay.
  */
 export function clearAllCache(): void {
-  for (const key of CATALOGUE_CACHE_KEYS) window.localStorage.removeItem(key);
+  for (const key of CATALOGUE_CACHE_KEYS) {
+    // Cached lists and details hold the blob URLs of their pictures: release them with the entry.
+    revokeObjectUrl(window.localStorage.getItem(key)?.match(BLOB_URL) ?? []);
+    window.localStorage.removeItem(key);
+  }
   for (const key of [SEARCH_CONTENT_CACHE_KEY, SEARCH_REFINE_CACHE_KEY]) {
     SearchService.deleteData(key).catch(() => undefined);
   }
