@@ -247,6 +247,23 @@ describe('pictures of a page', () => {
     expect(sent).not.toContain('setCurrentImgSettings');
     expect(sent).not.toContain('createImgJobExt1');
   });
+  it.each([
+    ['no reply', null],
+    ['a reply without an image id', { result: 'true' }],
+    ['an empty image id', { result: 'true', id: '' }],
+  ])('a registration answered with %s ends the run with an error and no job', async (_l, value) => {
+    standIn.bridge.setReply('Rendering', 'createImage', (_args: unknown[], reply: Reply) => {
+      reply.success(value);
+      return STREAMING;
+    });
+    const run = print([page('0 0 50 70', '<image encoded-image-id="b"/>')], {
+      pictures: [{ id: 'b', path: 'file:///data/dataImgPrint/b.jpg' }],
+    });
+    await run.done;
+    expect(run.successes).toEqual([]);
+    expect(run.errors).toEqual([expect.objectContaining({ result: 'false' })]);
+    expect(standIn.sent('OXVempPrintSDK')).toEqual(['addPrinter']);
+  });
 });
 
 describe('settings and job', () => {

@@ -768,7 +768,15 @@ export const PrinterWrapper = {
     return new Promise((resolve, reject) => {
       try {
         engine().getImageFromPath(
-          (reply) => resolve(reply.id),
+          (reply) => {
+            const id = (reply as { id?: unknown } | null)?.id;
+            // A registration that names no image would leave the page waiting for a picture that never comes.
+            if (typeof id === 'string' && id !== '') resolve(id);
+            else
+              reject(
+                failureRecord(ERROR_CODE.INVALID_VALUE_ERROR, 'The picture was registered without an id'),
+              );
+          },
           (failure) => reject(failure),
           path,
           64,
