@@ -539,6 +539,28 @@ describe('cancel', () => {
     expect(run.successes.at(-1)).toBe('cancelPrintWork');
   });
 
+  it('a job whose execution was refused is not cancelled again by the next run', async () => {
+    standIn.bridge.setFailure('OXVempPrintSDK', 'executePrintExt2', {
+      result: 'false',
+      code: '2004',
+      message: 'x',
+    });
+    const first = print([page('0 0 50 70')]);
+    await first.done;
+    expect(PrinterWrapper.jobObject).toBeNull();
+    standIn.bridge.setFailure('OXVempPrintSDK', 'cancelPrintExt2', {
+      result: 'false',
+      code: '2009',
+      message: 'y',
+    });
+    const second = print([page('0 0 50 70')]);
+    const cancelled = cancel();
+    await second.done;
+    expect(second.successes).toEqual(['cancelRendering']);
+    expect(await cancelled).toEqual({ ok: true, value: 'cancel success' });
+    expect(standIn.sent('OXVempPrintSDK')).not.toContain('cancelPrintExt2');
+  });
+
   it('a registration that fails after a cancel ends the run silently and fails the cancel with no reason', async () => {
     let cancelled: Promise<unknown> = Promise.resolve();
     standIn.bridge.setReply('Rendering', 'createImage', (_args: unknown[], reply: Reply) => {

@@ -697,10 +697,13 @@ export const PrinterWrapper = {
               jobObj.executePrintExt2(
                 (report) => onJobReport(jobObj, report),
                 (failure) => {
+                  // A job that did not start is no longer under way: a later cancel must not address it.
+                  if (PrinterWrapper.jobObject === jobObj) PrinterWrapper.jobObject = null;
                   if (live()) failed(failure);
                 },
               );
             } catch (raised) {
+              if (PrinterWrapper.jobObject === jobObj) PrinterWrapper.jobObject = null;
               failed(raisedFailure(raised));
             }
           },
