@@ -2,10 +2,10 @@
 // send, timed resends of a request that has not been answered, a total time-out, and one rule for success (status
 // 200 and nothing else). Beside `get`: a byte download, a picture preloader giving blob URLs, the builder of the
 // conditional-request header, and the analytics rule matching.
-import { REQUEST_HEADER_MODIFY } from '@/constants';
+import { HTTP_ERROR_TYPE, REQUEST_HEADER_MODIFY } from '@/constants';
 import type { CachedFile } from '@/helpers/CacheHelper';
 import { isAndroid, isEmpty, isIos, makeURLFromBlob } from '@/helpers/Common';
-import { ApiStatusCode } from '@/utils/HttpError';
+import { ApiStatusCode, HttpError } from '@/utils/HttpError';
 import { NetworkWrapper } from '@/wrapper/NetworkWrapper';
 import { analyticsRule } from './analyticsRule';
 import { sendRequest, type HttpRequestOptions, type HttpResponse } from './httpClient';
@@ -149,6 +149,36 @@ export function failureStatus(failure: unknown): number | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;
   const status = (failure as { status?: unknown }).status;
   return typeof status === 'number' ? status : undefined;
+}
+
+/** The reply of a conditional request; a 304 gives the stored document without headers. */
+export type ConditionalReply<T = unknown> = HttpResponse<T> | { data: T | null; headers?: undefined };
+
+/**
+ * A GET with If-Modified-Since from the stored entry's date (headers in `options` win). A 304 gives the stored
+ * document (null without one); every other failure rejects with an HttpError of the service's status map, tagged
+ * with the screen of the load.
+ */
+export async function conditionalGet<T = unknown>(
+  url: string,
+  stored: { lastModified?: unknown; fileContent: T } | null,
+  options: HttpRequestOptions,
+  screen: string,
+  messageFor: (status: number | undefined) => { msgError: string; wordingID: string },
+): Promise<ConditionalReply<T>> {
+  try {
+    return await AppService.get<T>(url, conditionalOptions(stored as CachedFile | null, options));
+  } catch (failure) {
+    const status = failureStatus(failure);
+    if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: stored?.fileContent ?? null };
+    const { msgError, wordingID } = messageFor(status);
+    throw new HttpError(msgError, screen, {
+      statusCode: status,
+      wordingID,
+      triggerUrl: url,
+      errorType: HTTP_ERROR_TYPE.JSON_ERROR,
+    });
+  }
 }
 
 export default AppService;

@@ -13,14 +13,8 @@ import type {
   MasterDocument,
 } from '@/models/types/catalogue';
 import { MODULES_NAME } from '@/models/types';
-import { ApiStatusCode, HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
-import {
-  AppService,
-  conditionalOptions,
-  failureStatus,
-  type HttpRequestOptions,
-  type HttpResponse,
-} from './AppService';
+import { HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
+import { AppService, type HttpRequestOptions, conditionalGet, type ConditionalReply } from './AppService';
 import { ContentPackage, type ErrorMessage } from './contentPackage';
 
 export const THUMBNAIL_FAILURE_IMAGE_PATH = 'static/icons/loaderror_thumbnail.png';
@@ -29,8 +23,7 @@ export const FAILURE_IMAGE_PATH = 'static/icons/loaderror_preview.png';
 const RECOMMENDED_PAPER_TYPE = 'recommended_paper';
 const PAPER_SIZE_TYPE = 'paper_size';
 
-/** The reply of a conditional request; a 304 gives the stored document without headers. */
-export type ConditionalReply<T = unknown> = HttpResponse<T> | { data: T | null; headers?: undefined };
+export type { ConditionalReply };
 
 /** A size entry of either list, as `mappingSize` reads and extends it. */
 export interface MappedSize {
@@ -119,19 +112,9 @@ export const DetailScreenService = {
     stored: CachedFile<T> | null,
     options: HttpRequestOptions = {},
   ): Promise<ConditionalReply<T>> {
-    try {
-      return await AppService.get<T>(url, conditionalOptions(stored, options));
-    } catch (failure) {
-      const status = failureStatus(failure);
-      if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: stored?.fileContent ?? null };
-      const { msgError, wordingID } = DetailScreenService.getErrorMessageByCode(status);
-      throw new HttpError(msgError, MODULES_NAME.DETAIL, {
-        statusCode: status,
-        wordingID,
-        triggerUrl: url,
-        errorType: HTTP_ERROR_TYPE.JSON_ERROR,
-      });
-    }
+    return conditionalGet<T>(url, stored, options, MODULES_NAME.DETAIL, (status) =>
+      DetailScreenService.getErrorMessageByCode(status),
+    );
   },
 
   /**

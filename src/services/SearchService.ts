@@ -19,14 +19,8 @@ import { validateSearchContent, validateSearchRefine } from '@/helpers/validatio
 import type { SearchContentDocument, SearchRefineDocument } from '@/models/types/catalogue';
 import { MODULES_NAME } from '@/models/types';
 import type { SearchOptionItem } from '@/models/types/search';
-import { ApiStatusCode, HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
-import {
-  AppService,
-  conditionalOptions,
-  failureStatus,
-  type HttpRequestOptions,
-  type HttpResponse,
-} from './AppService';
+import { HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
+import { type HttpRequestOptions, conditionalGet, type ConditionalReply } from './AppService';
 import { SearchMatching } from './searchMatching';
 
 const DB_VERSION = 1;
@@ -39,8 +33,7 @@ export interface SearchRecord<T = unknown> {
   fileContent: T;
 }
 
-/** The reply of a conditional request; a 304 gives the stored document without headers. */
-export type ConditionalReply<T = unknown> = HttpResponse<T> | { data: T | null; headers?: undefined };
+export type { ConditionalReply };
 
 export interface ErrorMessage {
   msgError: string;
@@ -168,19 +161,9 @@ export const SearchService = {
     record: SearchRecord<T> | null,
     options: HttpRequestOptions = {},
   ): Promise<ConditionalReply<T>> {
-    try {
-      return await AppService.get<T>(url, conditionalOptions(record, options));
-    } catch (failure) {
-      const status = failureStatus(failure);
-      if (status === ApiStatusCode.FILE_NOT_MODIFY) return { data: record?.fileContent ?? null };
-      const { msgError, wordingID } = SearchService.getErrorMessageByCode(status);
-      throw new HttpError(msgError, MODULES_NAME.SEARCH, {
-        statusCode: status,
-        wordingID,
-        triggerUrl: url,
-        errorType: HTTP_ERROR_TYPE.JSON_ERROR,
-      });
-    }
+    return conditionalGet<T>(url, record, options, MODULES_NAME.SEARCH, (status) =>
+      SearchService.getErrorMessageByCode(status),
+    );
   },
 
   getSearchContent(url: string, manualUpdate = false): Promise<SearchContentDocument> {

@@ -7,13 +7,7 @@ import { validateListContent } from '@/helpers/validations';
 import type { ListContentDocument } from '@/models/types/catalogue';
 import type { ModuleName } from '@/models/types';
 import { HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
-import {
-  AppService,
-  conditionalOptions,
-  failureStatus,
-  type HttpRequestOptions,
-  type HttpResponse,
-} from './AppService';
+import { type HttpRequestOptions, type HttpResponse, conditionalGet } from './AppService';
 
 /** A cached answer is handed out after this delay, as a fetched one would be. */
 const CACHED_ANSWER_DELAY = 100;
@@ -87,20 +81,10 @@ export function createListScreenService<N extends string>(
   };
 
   const service: ListServiceParts = {
-    async get(url, cacheData, options = {}) {
-      try {
-        return await AppService.get(url, conditionalOptions(cacheData, options));
-      } catch (failure) {
-        const status = failureStatus(failure);
-        if (status === 304) return { data: cacheData !== null ? cacheData.fileContent : null };
-        const { msgError, wordingID } = service.getErrorMessageByCode(status);
-        throw new HttpError(msgError, screen, {
-          wordingID,
-          errorType: HTTP_ERROR_TYPE.JSON_ERROR,
-          triggerUrl: url,
-          statusCode: status,
-        });
-      }
+    get(url, cacheData, options = {}) {
+      return conditionalGet(url, cacheData, options, screen, (status) =>
+        service.getErrorMessageByCode(status),
+      );
     },
 
     getErrorMessageByCode(code) {
