@@ -1,5 +1,6 @@
 // The catalogue files of the app, one line per language: `export { default as <id> } from '@/lang/<id>';`
-// A language file joins the app with exactly one such line here, named by its locale id. An id listed in
+// A language file joins the app with exactly one such line here, named by its locale id, and its entry in
+// the pins table (./pins), which the catalogue check of every file in src/lang reads. An id listed in
 // LOCALE_IDS (./locales) without a line here is still registered, with no texts of its own, so that every
 // lookup in it falls back to English.
 export { default as en } from '@/lang/en';
