@@ -39,7 +39,13 @@ const pinsOf: Record<string, LanguagePins> = {
   fr: { texts: {}, sameAsEnglish: [], references: [], specialSpaces: { STR_0101: '\u00a0' } },
   ko: { texts: {}, sameAsEnglish: [], references: [], ok: '확인' },
   sc: { texts: {}, sameAsEnglish: [], references: [], ok: '确定', marks: ['“', '”'] },
-  jp: { texts: {}, sameAsEnglish: [], references: [], lineBreaks: { STR_0303: 2 } },
+  jp: {
+    texts: {},
+    sameAsEnglish: [],
+    references: [],
+    lineBreaks: { STR_0303: 2 },
+    restrictedRights: 'paragraph',
+  },
   id: { texts: {}, sameAsEnglish: ['STR_0005'], references: [], script: 'ascii' },
   th: { texts: {}, sameAsEnglish: [], references: [], ok: 'ตกลง', script: 'thai', noOk: true },
 };
@@ -69,8 +75,12 @@ function sound(id: string): Record<string, string> {
       (text === 'OK' ? ok : same ? text : /^STR_07(19|20)/.test(text) ? `${key}_${id}` : shout(text));
   }
   const licence = english.STR_0101 ?? '';
-  const notice = 'U.S. GOVERNMENT RESTRICTED RIGHTS<br>The Software is a commercial item.';
-  if (pins.restrictedRights === true) catalogue.STR_0101 = shout(licence).replace(shout(notice), notice);
+  // The notice's heading is in capitals already; its paragraph stays in English where the pins say so.
+  const paragraph = 'The Software is a commercial item.';
+  if (pins.restrictedRights) catalogue.STR_0101 = shout(licence).replace(shout(paragraph), paragraph);
+  if (id === 'jp') catalogue.STR_0101 = catalogue.STR_0101.replace('U.S. GOVERNMENT', '米国政府');
+  // An address that the language's own punctuation follows directly.
+  if (id === 'sc') catalogue.STR_0201 = (catalogue.STR_0201 ?? '').replace('/privacy/.', '/privacy/。');
   if (id === 'da') catalogue.STR_0949 = 'VÆLG [Skift indstillinger].';
   if (id === 'jp') catalogue.STR_0303 = 'AN OSTREL ID<br>LETS YOU<br>SIGN IN.';
   if (id === 'jp') Object.assign(catalogue, { STR_0719: '点', STR_0720: '点' });
@@ -261,6 +271,13 @@ describe('the rules of a translated catalogue', () => {
       'a web address in the licence',
       'de',
       (c) => ({ ...c, STR_0101: c.STR_0101?.replace('TERMS APPLY.', 'SEE www.ostrel.example.') ?? '' }),
+      'legal',
+      'STR_0101',
+    ],
+    [
+      'the restricted-rights paragraph translated under a heading of its own',
+      'jp',
+      (c) => ({ ...c, STR_0101: c.STR_0101?.replace('commercial item', 'COMMERCIAL ITEM') ?? '' }),
       'legal',
       'STR_0101',
     ],

@@ -39,7 +39,7 @@ const BLANKS = '[ \\u00a0\\u3000]*';
 /** A line break, counted in any spelling (the form check reports all but "<br>"), raw line feeds too. */
 const LINE_BREAK = /<br\b[^>]*>|\r?\n/gi;
 const LINE_BREAK_RUN = new RegExp(`(${BLANKS})((?:${LINE_BREAK.source})+)(${BLANKS})`, 'gi');
-const WEB_ADDRESS = /https?:\/\/[^\s<"]+/g;
+const WEB_ADDRESS = /https?:\/\/[^\s<>"\u0080-\uffff]+/g;
 const MAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const ANY_ADDRESS = /https?:\/\/|www\.|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/;
 const WORD_OK = /(?<![A-Za-z])OK(?![A-Za-z])/;
@@ -254,11 +254,16 @@ function lastLine(text: string): string {
   return text.slice(text.lastIndexOf('<br>') + 4);
 }
 
-/** The first heading of the licence that a single "<br>" joins to its paragraph, with that paragraph. */
-function restrictedRightsBlock(licence: string): string | undefined {
+/**
+ * The restricted-rights notice of the English licence: its first heading that a single "<br>" joins to
+ * the next line, with that paragraph; or the paragraph alone.
+ */
+function restrictedRights(licence: string, part: true | 'paragraph'): string | undefined {
   const lines = licence.split('<br>');
   const index = lines.findIndex((line, i) => line !== '' && (lines[i + 1] ?? '') !== '');
-  return index < 0 ? undefined : `${lines[index]}<br>${lines[index + 1] ?? ''}`;
+  if (index < 0) return undefined;
+  const paragraph = lines[index + 1] ?? '';
+  return part === 'paragraph' ? paragraph : `${lines[index]}<br>${paragraph}`;
 }
 
 function addresses(text: string): string[] {
@@ -283,13 +288,15 @@ export function checkLegalTexts(catalogue: Texts, english: English, pins?: Langu
     if (ANY_ADDRESS.test(licence)) {
       problems.push(problem('legal', LICENCE_KEY, 'the licence holds a web or e-mail address'));
     }
-    const block = restrictedRightsBlock(englishLicence);
-    if (pins?.restrictedRights === true && block !== undefined && !licence.includes(block)) {
+    const part = pins?.restrictedRights;
+    const notice = part === undefined ? undefined : restrictedRights(englishLicence, part);
+    if (notice !== undefined && !licence.includes(notice)) {
+      const start = JSON.stringify(notice.slice(0, 40));
       problems.push(
         problem(
           'legal',
           LICENCE_KEY,
-          'the English restricted-rights heading and paragraph must stand word for word',
+          `the English restricted-rights notice must stand word for word: ${start}...`,
         ),
       );
     }

@@ -44,8 +44,11 @@ export interface LanguagePins {
   script?: 'ascii' | 'thai';
   /** No text holds the word "OK". */
   noOk?: boolean;
-  /** STR_0101 holds the English restricted-rights heading and paragraph word for word. */
-  restrictedRights?: boolean;
+  /**
+   * STR_0101 holds the English restricted-rights notice word for word: its heading line and paragraph
+   * (`true`), or the paragraph alone under a heading of the language's own (`'paragraph'`).
+   */
+  restrictedRights?: true | 'paragraph';
   /** Character totals that the language's description gives, reported beside the measured ones. */
   lengths?: { shortTexts?: number; STR_0101?: number; STR_0201?: number };
 }
