@@ -50,6 +50,17 @@ function textOf(catalogue: Texts, key: string): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
+/** The catalogue's texts of the keys that English holds, with the English text. */
+function* textsOf(
+  catalogue: Texts,
+  english: English,
+): Generator<[key: string, text: string, english: string]> {
+  for (const [key, englishText] of Object.entries(english)) {
+    const text = textOf(catalogue, key);
+    if (text !== undefined) yield [key, text, englishText];
+  }
+}
+
 function problem(kind: CatalogueProblem['kind'], key: string, detail: string): CatalogueProblem {
   return { kind, key, detail };
 }
@@ -91,9 +102,7 @@ function lineBreakShape(text: string): string[] {
  */
 export function checkLineBreaks(catalogue: Texts, english: English, pins?: LanguagePins): CatalogueProblem[] {
   const problems: CatalogueProblem[] = [];
-  for (const [key, englishText] of Object.entries(english)) {
-    const text = textOf(catalogue, key);
-    if (text === undefined) continue;
+  for (const [key, text, englishText] of textsOf(catalogue, english)) {
     const own = pins?.lineBreaks?.[key];
     if (own !== undefined) {
       const count = breakCount(text);
@@ -118,9 +127,7 @@ export function checkLineBreaks(catalogue: Texts, english: English, pins?: Langu
 /** "{0}" stands before "{1}". */
 export function checkPlaceholderOrder(catalogue: Texts, english: English): CatalogueProblem[] {
   const problems: CatalogueProblem[] = [];
-  for (const key of Object.keys(english)) {
-    const text = textOf(catalogue, key);
-    if (text === undefined) continue;
+  for (const [key, text] of textsOf(catalogue, english)) {
     const first = text.indexOf('{0}');
     const second = text.indexOf('{1}');
     if (first >= 0 && second >= 0 && second < first) {
@@ -145,9 +152,7 @@ export function checkTexts(catalogue: Texts, english: English, pins: LanguagePin
   const [open, close] = pins.marks ?? ['[', ']'];
   const buttons = new Set(okKeys(english));
   const same = new Set([...COMMON_SAME_AS_ENGLISH, ...pins.sameAsEnglish, ...(ok === 'OK' ? buttons : [])]);
-  for (const [key, englishText] of Object.entries(english)) {
-    const text = textOf(catalogue, key);
-    if (text === undefined) continue;
+  for (const [key, text, englishText] of textsOf(catalogue, english)) {
     const pinned = pins.texts[key];
     if (pinned !== undefined) {
       if (text !== pinned) problems.push(problem('pin', key, `the text must be ${JSON.stringify(pinned)}`));
@@ -203,9 +208,7 @@ export function checkReferences(catalogue: Texts, english: English, pins: Langua
 /** "..." stands in the ellipsis keys and nowhere else; the ellipsis character nowhere. */
 export function checkEllipses(catalogue: Texts, english: English): CatalogueProblem[] {
   const problems: CatalogueProblem[] = [];
-  for (const key of Object.keys(english)) {
-    const text = textOf(catalogue, key);
-    if (text === undefined) continue;
+  for (const [key, text] of textsOf(catalogue, english)) {
     if (text.includes('\u2026')) {
       problems.push(problem('ellipsis', key, 'an ellipsis is three full stops, not "\u2026"'));
     } else if (ELLIPSIS_KEYS.has(key) !== text.includes('...')) {
@@ -220,9 +223,7 @@ export function checkEllipses(catalogue: Texts, english: English): CatalogueProb
 /** No ampersand; special spaces only where the pins allow them; the language's characters only. */
 export function checkCharacters(catalogue: Texts, english: English, pins?: LanguagePins): CatalogueProblem[] {
   const problems: CatalogueProblem[] = [];
-  for (const key of Object.keys(english)) {
-    const text = textOf(catalogue, key);
-    if (text === undefined) continue;
+  for (const [key, text] of textsOf(catalogue, english)) {
     if (text.includes('&')) problems.push(problem('ampersand', key, 'the text holds "&"'));
     const allowed = pins?.specialSpaces?.[key] ?? '';
     // A special space at either end is a blank at the edge, which the form check reports.
