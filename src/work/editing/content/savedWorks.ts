@@ -1,0 +1,373 @@
+// Saved works: "work_data/<id>/" holds the work file "work_data.json", the pictures folder "images" (one file
+// per picture id shown on a page, named id + "." + extension) and the thumbnail; the index lists the works.
+//
+// A save is built in a folder of its own beside the works and put in place only when every file of it is
+// written: the earlier folder of the work is moved aside, the new one moved in, the index entry written, and
+// only then the earlier folder removed. Any failure on the way puts the earlier folder back, so an overwrite
+// that fails leaves the earlier work, its pictures, its thumbnail and its index entry as they were.
+import { isIos } from '@/helpers/Common';
+import { PrintHelper } from '@/helpers/PrintHelper';
+import { AppService } from '@/services/AppService';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import { readJson, serialized } from '@/helpers/JsonFileStore';
+import type { ContentEdited, ContentSetting, OpenWork, PageInfo, SavedWork, WorkData } from '../types';
+import {
+  ATTR_ENCODED_IMAGE_ID,
+  PAGE_IDS,
+  SVG_NS,
+  firstSvg,
+  removeHref,
+  serializeSvg,
+  setHref,
+} from '../pageMarkup';
+import { parseSafeSvg } from '../svgSanitizer';
+import { isSafeExtension } from './pictures';
+import { exclusiveLoad, finishLoad, abandonLoad, replaceAllImageWithBlob, startLoad } from './packageReader';
+import {
+  TRANSIENT_FOLDER_MARK,
+  WORK_FILE_NAME,
+  isSavedWork,
+  updateWorkIndex,
+  withEntry,
+  workDataFolder,
+  workFilePath,
+} from './workIndex';
+
+export const IMAGES_FOLDER = 'images';
+const THUMBNAIL = 'thumbnail';
+const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
+const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
+const PART_SUFFIX = '.part';
+/** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
+const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const NOT_FOUND_ERR = 1;
+
+export class SaveError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SaveError';
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
+}
+
+async function folderIfPresent(
+  folder: NativeDirectoryEntry,
+  name: string,
+): Promise<NativeDirectoryEntry | null> {
+  try {
+    return await new Promise<NativeDirectoryEntry>((resolve, reject) =>
+      folder.getDirectory(name, { create: false }, resolve, reject),
+    );
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+async function fileIfPresent(folder: NativeDirectoryEntry, name: string): Promise<NativeFileEntry | null> {
+  try {
+    return await FileWrapper.getFile(folder, name);
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+function resolveURL(url: string): Promise<NativeEntry> {
+  return new Promise((resolve, reject) => window.resolveLocalFileSystemURL(url, resolve, reject));
+}
+
+/** A URL's ending made of a dot and word characters (".jpg"), or nothing. */
+export function thumbnailExtension(url: string): string {
+  return /\.\w+$/.exec(url)?.[0] ?? '';
+}
+
+/**
+ * The saved form of a page: the page root's markup from a copy of its page slide (or of the page root itself),
+ * without the editing layer and without any picture link.
+ */
+export function savedPageMarkup(pageDom: Element): string {
+  const copy = pageDom.cloneNode(true) as Element;
+  const root = pageRootOf(copy);
+  for (const layer of [...root.querySelectorAll(`[id="${PAGE_IDS.TRANSIENT_LAYER}"]`)]) {
+    const holder = layer.parentElement;
+    (holder && holder !== root && holder.localName === 'svg' ? holder : layer).remove();
+  }
+  for (const image of root.getElementsByTagNameNS(SVG_NS, 'image')) removeHref(image);
+  return serializeSvg(root);
+}
+
+/** The page root inside a page slide: the first `svg` below `#workScaler`; a page root stands for itself. */
+export function pageRootOf(pageDom: Element): Element {
+  const scaler =
+    pageDom.getAttribute('id') === PAGE_IDS.WORK_SCALER
+      ? pageDom
+      : pageDom.querySelector(`[id="${PAGE_IDS.WORK_SCALER}"]`);
+  if (!scaler) return pageDom;
+  const root = scaler.getElementsByTagNameNS(SVG_NS, 'svg')[0];
+  if (!root) throw new SaveError('a page slide holds no page');
+  return root;
+}
+
+interface Thumbnail {
+  /** The index's "content_img_url"; undefined leaves the key out. */
+  url: string | null | undefined;
+}
+
+async function settleThumbnail(
+  staging: NativeDirectoryEntry,
+  finalURL: (name: string) => string,
+  worksFolder: NativeDirectoryEntry,
+  setting: ContentSetting,
+  thumbnailUrl: string,
+  clone: boolean,
+): Promise<Thumbnail> {
+  if (thumbnailUrl !== '') {
+    const name = THUMBNAIL + thumbnailExtension(thumbnailUrl);
+    let part: NativeFileEntry | null = null;
+    try {
+      const reply = await AppService.downloadFile(thumbnailUrl);
+      part = await FileWrapper.createFile(staging, name + PART_SUFFIX);
+      await FileWrapper.writeDataToFile(part, reply.data);
+      await FileWrapper.moveEntry(part, staging, name);
+      setting.thumbnailImage = finalURL(name);
+      return { url: setting.thumbnailImage };
+    } catch (error) {
+      console.log('thumbnail not saved: ', error);
+      // A file whose write failed is not a thumbnail.
+      if (part) await FileWrapper.removeFile(part).catch(() => undefined);
+      if (setting.thumbnailImage) return { url: setting.thumbnailImage };
+      if (await fileIfPresent(staging, name)) {
+        setting.thumbnailImage = finalURL(name);
+        return { url: setting.thumbnailImage };
+      }
+      return { url: null };
+    }
+  }
+  if (!clone) return { url: setting.thumbnailImage };
+  if (!setting.thumbnailImage) return { url: undefined };
+  const name = THUMBNAIL + thumbnailExtension(setting.thumbnailImage);
+  if (!(await fileIfPresent(staging, name))) {
+    // On iOS the data folder can move between app versions: find the source below today's work folder.
+    const source = isIos()
+      ? worksFolder.toURL() + setting.thumbnailImage.split('/').slice(-2).join('/')
+      : setting.thumbnailImage;
+    await FileWrapper.copyFile(await resolveURL(source), staging, name);
+  }
+  setting.thumbnailImage = finalURL(name);
+  return { url: setting.thumbnailImage };
+}
+
+/** Writes the files of every picture id that a picture element of a page shows, one file per id. */
+async function writePictures(staging: NativeDirectoryEntry, workData: WorkData): Promise<void> {
+  const folder = await FileWrapper.createDirectories(staging, [IMAGES_FOLDER]);
+  const written = new Set<string>();
+  for (const page of workData.page) {
+    const dom = page.svgDataDOM;
+    if (!(dom instanceof Element)) throw new SaveError('a page of the work is not bound');
+    const writes: Promise<unknown>[] = [];
+    for (const image of pageRootOf(dom.cloneNode(true) as Element).getElementsByTagNameNS(SVG_NS, 'image')) {
+      const id = image.getAttribute(ATTR_ENCODED_IMAGE_ID);
+      if (!id || written.has(id)) continue;
+      written.add(id);
+      const info = workData.images.find((record) => record.id === id);
+      if (!info) throw new SaveError(`no picture record for ${id}`);
+      if (!isSafeExtension(info.extension) || !/^[\w-]+$/.test(id))
+        throw new SaveError(`picture ${id} has no usable file name`);
+      const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
+      if (typeof bytes === 'string') throw new SaveError(`picture ${id} holds no data`);
+      writes.push(
+        FileWrapper.createFile(folder, `${id}.${info.extension}`).then((file) =>
+          FileWrapper.writeDataToFile(file, bytes),
+        ),
+      );
+    }
+    await Promise.all(writes);
+  }
+}
+
+/** Copies the earlier thumbnails of a work into its new folder, so that a save keeps them. */
+async function carryThumbnails(earlier: NativeDirectoryEntry, staging: NativeDirectoryEntry): Promise<void> {
+  for (const entry of await FileWrapper.readItemInDirectory(earlier)) {
+    if (entry.isFile && entry.name.startsWith(THUMBNAIL) && !entry.name.endsWith(PART_SUFFIX))
+      await FileWrapper.copyFile(entry, staging, entry.name);
+  }
+}
+
+/** Folders a save left behind when the app stopped during it: an earlier state goes back, a new one goes. */
+async function recoverInterruptedSaves(worksFolder: NativeDirectoryEntry): Promise<void> {
+  for (const entry of await FileWrapper.readItemInDirectory(worksFolder)) {
+    if (!entry.isDirectory) continue;
+    if (entry.name.startsWith(STAGING)) {
+      await FileWrapper.removeDirectoryRecursive(entry as NativeDirectoryEntry);
+    } else if (entry.name.startsWith(EARLIER)) {
+      const id = entry.name.slice(EARLIER.length).replace(/_\d+$/, '');
+      if (await folderIfPresent(worksFolder, id))
+        await FileWrapper.removeDirectoryRecursive(entry as NativeDirectoryEntry);
+      else await FileWrapper.moveEntry(entry, worksFolder, id);
+    }
+  }
+}
+
+function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
+  return {
+    contentId: workData.contentId,
+    contentName: workData.contentName,
+    page: workData.page.map((page: PageInfo) => ({
+      svgData: page.svgData,
+      svgDataDOM: {},
+      width: page.width,
+      height: page.height,
+      pageSetiting: {},
+      svgDataForPrint: null,
+    })),
+    contentSetting: setting,
+  };
+}
+
+async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): Promise<void> {
+  const id = workData.contentId;
+  if (!WORK_ID.test(id)) throw new SaveError(`not a work id: ${id}`);
+  const worksFolder = await workDataFolder();
+  await recoverInterruptedSaves(worksFolder);
+  const stamp = Date.now();
+  const earlier = await folderIfPresent(worksFolder, id);
+  const staging = await FileWrapper.createDirectories(worksFolder, [`${STAGING}${id}_${stamp}`]);
+  let movedAside: NativeEntry | null = null;
+  let placed: NativeEntry | null = null;
+  try {
+    if (earlier) await carryThumbnails(earlier, staging);
+    const setting: ContentSetting = { ...workData.contentSetting };
+    const finalURL = (name: string) => `${worksFolder.toURL()}${id}/${name}`;
+    const thumbnail = await settleThumbnail(staging, finalURL, worksFolder, setting, thumbnailUrl, clone);
+    const workFile = await FileWrapper.createFile(staging, WORK_FILE_NAME);
+    await FileWrapper.writeDataToFile(workFile, JSON.stringify(savedWorkOf(workData, setting)));
+    await writePictures(staging, workData);
+
+    if (earlier) movedAside = await FileWrapper.moveEntry(earlier, worksFolder, `${EARLIER}${id}_${stamp}`);
+    placed = await FileWrapper.moveEntry(staging, worksFolder, id);
+    const entry: ContentEdited = {
+      content_id: id,
+      content_name: workData.contentName,
+      content_url: workFilePath(id),
+      ...(thumbnail.url === undefined ? {} : { content_img_url: thumbnail.url }),
+      has_border: setting.hasBorder,
+      paper_type: setting.paperType,
+      size: setting.paperSize,
+      editable: setting.editable,
+      time_save: Date.now(),
+      thumbnail_url: thumbnailUrl,
+    };
+    await updateWorkIndex((list) => withEntry(list, entry));
+  } catch (error) {
+    // Back to the state before the save: the new files go, the earlier folder returns.
+    await FileWrapper.removeDirectoryRecursive((placed ?? staging) as NativeDirectoryEntry).catch(
+      () => undefined,
+    );
+    if (movedAside) await FileWrapper.moveEntry(movedAside, worksFolder, id);
+    throw error;
+  }
+  if (movedAside)
+    await FileWrapper.removeDirectoryRecursive(movedAside as NativeDirectoryEntry).catch(() => undefined);
+}
+
+/**
+ * Saves a work: its file, its pictures, its thumbnail and its index entry. Resolves with no value; rejects with
+ * no value on any failure (the thumbnail's own fallbacks aside), after logging "save work error: ".
+ */
+export function saveWorkDataToLocal(workData: WorkData, thumbnailUrl = '', clone = false): Promise<void> {
+  return serialized('saved-works', () => save(workData, thumbnailUrl, clone)).catch((error) => {
+    console.log('save work error: ', error);
+    return Promise.reject();
+  });
+}
+
+function checkWorkPath(path: string): string[] {
+  const parts = FileWrapper.splitStringPath(path);
+  if (path.startsWith('/') || path.includes('\\') || parts.some((p) => p === '..' || p === '.' || p === ''))
+    throw new SaveError(`not a saved work path: ${path}`);
+  return parts;
+}
+
+/** The parsed work file, or null when it cannot be read or parsed. */
+export async function readSavedWork(path: string): Promise<SavedWork | null> {
+  try {
+    const parts = checkWorkPath(path);
+    const name = String(parts.pop());
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = await FileWrapper.createDirectories(root, parts);
+    const read = await readJson(folder, name, isSavedWork);
+    if (read.state !== 'ok') throw new SaveError(`${path} is ${read.state}`);
+    return read.value;
+  } catch (error) {
+    console.log('readSavedWork error', error);
+    return null;
+  }
+}
+
+/** The files of the pictures folder beside the work file (made when missing), or null on failure. */
+export async function readSavedWorkImages(path: string): Promise<NativeFileEntry[] | null> {
+  try {
+    const parts = checkWorkPath(path);
+    parts.pop();
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = await FileWrapper.createDirectories(root, [...parts, IMAGES_FOLDER]);
+    const entries = await FileWrapper.readItemInDirectory(folder);
+    return entries.filter((entry) => entry.isFile) as NativeFileEntry[];
+  } catch (error) {
+    console.log('readSavedWork error', error);
+    return null;
+  }
+}
+
+/** Links every picture element whose saved file exists to that file's data URL. */
+export async function replaceAllImageWithSavedBase64(
+  doc: Document,
+  files: NativeFileEntry[],
+): Promise<Document> {
+  const byId = new Map<string, NativeFileEntry>();
+  for (const file of files) {
+    const dot = file.name.lastIndexOf('.');
+    byId.set(dot < 0 ? file.name : file.name.slice(0, dot), file);
+  }
+  const reads: Promise<void>[] = [];
+  for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
+    const file = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
+    if (!file) continue;
+    reads.push(
+      FileWrapper.readImageFile(file).then((read) => {
+        if (read.data) setHref(image, read.data);
+      }),
+    );
+  }
+  await Promise.all(reads);
+  return doc;
+}
+
+/** Reopens a saved work: its pages with their pictures under fresh ids and blob URLs, and its rules. */
+export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
+  return exclusiveLoad(async () => {
+    startLoad();
+    const work = await readSavedWork(path);
+    const files = await readSavedWorkImages(path);
+    if (files === null) return Promise.reject('');
+    if (work === null) return Promise.reject();
+    try {
+      const allPage: PageInfo[] = [];
+      for (const [index, page] of work.page.entries()) {
+        const doc = parseSafeSvg(page.svgData, { allowPackagePaths: false });
+        await replaceAllImageWithSavedBase64(doc, files);
+        await replaceAllImageWithBlob(doc, index);
+        allPage.push({ ...page, svgData: serializeSvg(firstSvg(doc) as Element) });
+      }
+      return { allPage, contentSetting: work.contentSetting, encodedImageList: finishLoad() };
+    } catch (error) {
+      abandonLoad();
+      throw error;
+    }
+  });
+}
