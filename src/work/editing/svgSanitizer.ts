@@ -123,17 +123,43 @@ function checkPictureSource(value: string, options: SanitizeOptions): void {
 const CLASS_SELECTOR =
   /^\s*\.[A-Za-z_][\w-]*(?:\.[A-Za-z_][\w-]*)*(?:\s*(?:>|\s)\s*\.[A-Za-z_][\w-]*(?:\.[A-Za-z_][\w-]*)*)*\s*$/;
 
+/** The end of a block that opens at `open` (the index after its "{"), nested blocks included. */
+function blockEnd(text: string, open: number): number {
+  let depth = 1;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return i;
+  }
+  return text.length;
+}
+
 /** The rules of a style sheet that may stay: plain rules on class names, with local `url()` only. */
 export function sanitizeStyleSheet(text: string): string {
   const kept: string[] = [];
   // Comments go first, so that no rule hides in them.
   const body = text.replace(/\/\*[\s\S]*?\*\//g, '');
-  for (const match of body.matchAll(/([^{}@]*)\{([^{}]*)\}/g)) {
-    const selectors = match[1].split(',');
-    const declarations = match[2];
-    if (selectors.every((s) => CLASS_SELECTOR.test(s)) && urlsAreLocal(declarations)) {
-      kept.push(`${match[1].trim()}{${declarations.trim()}}`);
+  let at = 0;
+  while (at < body.length) {
+    const brace = body.indexOf('{', at);
+    const semicolon = body.indexOf(';', at);
+    const head = body.slice(at, brace < 0 ? undefined : brace);
+    if (head.trim().startsWith('@')) {
+      // At-rules (imports, media, fonts) are dropped whole: a statement up to ";", or a block.
+      at = semicolon >= 0 && (brace < 0 || semicolon < brace) ? semicolon + 1 : blockEnd(body, brace + 1) + 1;
+      continue;
     }
+    if (brace < 0) break;
+    const end = blockEnd(body, brace + 1);
+    const declarations = body.slice(brace + 1, end);
+    const selectors = head.split(',');
+    if (
+      !declarations.includes('{') &&
+      selectors.every((selector) => CLASS_SELECTOR.test(selector)) &&
+      urlsAreLocal(declarations)
+    ) {
+      kept.push(`${head.trim()}{${declarations.trim()}}`);
+    }
+    at = end + 1;
   }
   return kept.join('');
 }
@@ -143,6 +169,7 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions): void {
     const name = attr.localName.toLowerCase();
     const value = attr.value;
     const isHref = name === 'href' && (attr.namespaceURI === XLINK_NS || attr.namespaceURI === null);
+    if (isHref && isPicture(el)) checkPictureSource(value, options);
     if (
       name.startsWith('on') ||
       (name === 'base' && attr.prefix === 'xml') ||
@@ -152,10 +179,7 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions): void {
       el.removeAttributeNode(attr);
       continue;
     }
-    if (isHref) {
-      if (isPicture(el)) checkPictureSource(value, options);
-      else if (!value.trim().startsWith('#')) el.removeAttributeNode(attr);
-    }
+    if (isHref && !isPicture(el) && !value.trim().startsWith('#')) el.removeAttributeNode(attr);
   }
 }
 

@@ -105,6 +105,22 @@ describe('content package reader', () => {
     ]);
   });
 
+  it('reads a hostile page without its script, handlers, foreign objects and script links; nothing runs', async () => {
+    const artwork =
+      '<script>window.__ran = 1</script><rect width="1" height="1" onload="window.__ran = 2"/>' +
+      '<foreignObject><div xmlns="http://www.w3.org/1999/xhtml"><img src="x" onerror="window.__ran = 3"/></div></foreignObject>' +
+      '<a xlink:href="javascript:window.__ran = 4"><text>go</text></a>';
+    const work = await open(packageFiles(1, () => ({ pictures: ['images/a.png'], artwork })));
+    const root = work.allPage[0].svgDataDOM as Element;
+    document.body.appendChild(root);
+    for (const el of root.querySelectorAll('rect, text')) el.dispatchEvent(new MouseEvent('click'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(work.allPage[0].svgData).not.toMatch(/script|onload|onerror|foreignObject|<a /);
+    expect(work.allPage[0].svgData).toContain('<text>go</text>');
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    root.remove();
+  });
+
   it.each([
     ['yes', true],
     ['Yes', false],

@@ -1,0 +1,331 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppService } from '@/services/AppService';
+import type { HttpResponse } from '@/services/httpClient';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import { installShellFiles, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
+import { packageFiles, pngBytes, writePackage } from '../../../../tests/helpers/editorPackages';
+import type { ContentEdited, ImageInfo, OpenWork, SavedWork, WorkData } from '../types';
+import { CONTENT_DATA_HELPER, readWorkIndex, updateWorkIndex } from '.';
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+const INDEX = 'work_data/work_data_list.json';
+
+describe('saved works', () => {
+  let shell: InstalledFiles;
+  const fs = () => shell.fileSystem;
+
+  beforeEach(async () => {
+    shell = await installShellFiles('android');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  async function openPackage(pictures = ['images/a.png', 'images/b.png']): Promise<OpenWork> {
+    const files = packageFiles(2, (i) => ({ pictures: i === 1 ? pictures : ['images/b.png'], empty: 1 }));
+    return CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(fs(), files));
+  }
+
+  /** What the editing store hands to the save; a page's DOM is a live page root. */
+  function workDataOf(work: OpenWork, contentId = '1700000000000', extra: ImageInfo[] = []): WorkData {
+    const page = work.allPage.map((p) => {
+      const dom =
+        p.svgDataDOM instanceof Element
+          ? p.svgDataDOM
+          : new DOMParser().parseFromString(p.svgData, 'image/svg+xml').documentElement;
+      return {
+        ...p,
+        svgDataDOM: dom,
+        svgData: CONTENT_DATA_HELPER.savedPageMarkup(dom),
+        svgDataForPrint: null,
+      };
+    });
+    return {
+      contentId,
+      contentName: `Work ${contentId}`,
+      page,
+      contentSetting: { ...work.contentSetting },
+      images: [...work.encodedImageList, ...extra],
+    };
+  }
+
+  async function readText(path: string): Promise<string> {
+    return (await fs().readFile(path)).text();
+  }
+  const readIndex = async (): Promise<ContentEdited[]> => JSON.parse(await readText(INDEX)).workDataList;
+  const readWork = async (id: string): Promise<SavedWork> =>
+    JSON.parse(await readText(`work_data/${id}/work_data.json`));
+  const listing = async (path: string) => (await fs().list(path)).map((e) => e.name).sort();
+
+  function pictureIds(svg: string): (string | null)[] {
+    const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    return [...doc.getElementsByTagName('image')].map((i) => i.getAttribute('encoded-image-id'));
+  }
+
+  it('writes the work file in saved form and one picture file per picture id shown', async () => {
+    const work = await openPackage(['images/a.png', 'images/a.png']);
+    const data = workDataOf(work);
+    // Two elements show the first picture; the second record is no longer shown (its picture was replaced).
+    const [first] = work.encodedImageList;
+    const root = data.page[0].svgDataDOM as Element;
+    const [one, two] = root.getElementsByTagName('image');
+    const replaced = two.getAttribute('encoded-image-id');
+    two.setAttribute('encoded-image-id', first.id);
+    data.page[0].svgData = CONTENT_DATA_HELPER.savedPageMarkup(root);
+    expect(one.getAttributeNS(XLINK, 'href')).toMatch(/^blob:/);
+
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
+    const saved = await readWork('1700000000000');
+    expect(Object.keys(saved).sort()).toEqual(['contentId', 'contentName', 'contentSetting', 'page']);
+    for (const page of saved.page) {
+      expect(page.svgDataDOM).toEqual({});
+      expect(page.svgDataForPrint).toBeNull();
+      expect(page.pageSetiting).toEqual({});
+      expect(page.svgData).not.toContain('href="blob:');
+      const doc = new DOMParser().parseFromString(page.svgData, 'image/svg+xml');
+      for (const image of doc.getElementsByTagName('image'))
+        expect(image.hasAttributeNS(XLINK, 'href')).toBe(false);
+    }
+    const shown = [first.id, work.encodedImageList[2].id];
+    expect(await listing('work_data/1700000000000/images')).toEqual(shown.map((id) => `${id}.png`).sort());
+    expect(replaced).not.toBe(first.id);
+    // The file holds the picture's own bytes.
+    const bytes = new Uint8Array(
+      await (await fs().readFile(`work_data/1700000000000/images/${first.id}.png`)).arrayBuffer(),
+    );
+    expect(bytes).toEqual(pngBytes(4, 3));
+  });
+
+  it('reopens a work with fresh ids, and saving it again gives the same markup apart from the ids', async () => {
+    const work = await openPackage();
+    const data = workDataOf(work);
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(
+      'work_data/1700000000000/work_data.json',
+    );
+    expect(reopened.contentSetting).toEqual(data.contentSetting);
+    expect(reopened.allPage.map((p) => [p.width, p.height, p.svgDataDOM, p.svgDataForPrint])).toEqual([
+      [201, 100, {}, null],
+      [202, 100, {}, null],
+    ]);
+    const oldIds = work.encodedImageList.map((i) => i.id);
+    const newIds = reopened.encodedImageList.map((i) => i.id);
+    expect(newIds).toHaveLength(3);
+    for (const id of newIds) expect(oldIds).not.toContain(id);
+    // Each picture links its blob again; the empty slot the placeholder.
+    const doc = new DOMParser().parseFromString(reopened.allPage[0].svgData, 'image/svg+xml');
+    const hrefs = [...doc.getElementsByTagName('image')].map((i) => i.getAttributeNS(XLINK, 'href'));
+    expect(hrefs).toEqual([
+      reopened.encodedImageList[0].blob,
+      reopened.encodedImageList[1].blob,
+      'static/image/Slotimage.png',
+    ]);
+    expect(reopened.encodedImageList[1]).toMatchObject({
+      originalWidth: 5,
+      originalHeight: 2,
+      extension: 'png',
+    });
+
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened));
+    const again = await readWork('1700000000000');
+    const withoutIds = (svg: string) => svg.replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""');
+    expect(again.page.map((p) => withoutIds(p.svgData))).toEqual(data.page.map((p) => withoutIds(p.svgData)));
+    expect(pictureIds(again.page[0].svgData).slice(0, 2)).toEqual(newIds.slice(0, 2));
+    expect(await listing('work_data/1700000000000/images')).toEqual(newIds.map((id) => `${id}.png`).sort());
+  });
+
+  it('keeps one index entry per work id, the newest save last', async () => {
+    const work = await openPackage();
+    let now = 1_800_000_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+    for (const id of ['100', '200', 'Abc', '100', 'abc'])
+      await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
+    const list = await readIndex();
+    expect(list.map((e) => e.content_id)).toEqual(['200', 'Abc', '100', 'abc']);
+    const times = list.map((e) => e.time_save);
+    expect([...times].sort()).toEqual(times);
+    expect(list[2]).toEqual({
+      content_id: '100',
+      content_name: 'Work 100',
+      content_url: 'work_data/100/work_data.json',
+      content_img_url: '',
+      has_border: false,
+      paper_type: 0,
+      size: 0,
+      editable: true,
+      time_save: times[2],
+      thumbnail_url: '',
+    });
+    // Nothing of a save is left beside the works.
+    expect(await listing('work_data')).toEqual(['100', '200', 'Abc', 'abc', 'work_data_list.json']);
+  });
+
+  it.each([
+    ['http://127.0.0.1:1/t/thumb.jpg', 'thumbnail.jpg'],
+    ['http://127.0.0.1:1/t/thumb.jpg?size=2', 'thumbnail'],
+    ['http://127.0.0.1:1/t/thumb', 'thumbnail'],
+  ])('names the thumbnail of %s "%s"', async (url, name) => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '7'), url, true);
+    const fileURL = fs().toURL(`work_data/7/${name}`, false);
+    const [entry] = await readIndex();
+    expect(entry).toMatchObject({ content_img_url: fileURL, thumbnail_url: url });
+    expect((await readWork('7')).contentSetting.thumbnailImage).toBe(fileURL);
+    expect((await fs().readFile(`work_data/7/${name}`)).size).toBe(pngBytes(2, 2).length);
+  });
+
+  it('does not count a thumbnail whose write failed, and keeps the earlier thumbnail when offline', async () => {
+    const work = await openPackage();
+    const url = 'http://127.0.0.1:1/t/thumb.png';
+    const download = vi.spyOn(AppService, 'downloadFile');
+    const write = FileWrapper.writeDataToFile.bind(FileWrapper);
+    const failing = vi
+      .spyOn(FileWrapper, 'writeDataToFile')
+      .mockImplementation((file, data) =>
+        file.name.startsWith('thumbnail') ? Promise.reject(new Error('disk full')) : write(file, data),
+      );
+    download.mockResolvedValue({ data: pngBytes(2, 2).buffer } as HttpResponse<ArrayBuffer>);
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '8'), url, true);
+    expect((await readIndex())[0].content_img_url).toBeNull();
+    expect(await listing('work_data/8')).toEqual(['images', 'work_data.json']);
+
+    // With the write working, the thumbnail is there; offline afterwards, the earlier one stays.
+    failing.mockRestore();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '8'), url, false);
+    download.mockRejectedValue({ status: 1 });
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/8/work_data.json');
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened, '8'), url, false);
+    const thumb = fs().toURL('work_data/8/thumbnail.png', false);
+    expect((await readIndex())[0].content_img_url).toBe(thumb);
+    expect(await fs().exists('work_data/8/thumbnail.png')).toBe(true);
+  });
+
+  it.each([
+    ['the work file', /\/work_data\.json$/],
+    ['a picture', /\/images\/.*\.png$/],
+    ['the index', /work_data_list\.json\.tmp$/],
+  ])('an overwrite whose write of %s fails leaves the earlier work as it was', async (_label, failOn) => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '9'), 'http://127.0.0.1:1/t.png', true);
+    const before = {
+      index: await readText(INDEX),
+      work: await readText('work_data/9/work_data.json'),
+      pictures: await listing('work_data/9/images'),
+    };
+
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/9/work_data.json');
+    const write = FileWrapper.writeDataToFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'writeDataToFile').mockImplementation((file, data) =>
+      failOn.test(file.fullPath) ? Promise.reject(new Error('injected')) : write(file, data),
+    );
+    await expect(CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened, '9'))).rejects.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('save work error: ', expect.any(Error));
+    vi.mocked(FileWrapper.writeDataToFile).mockRestore();
+
+    expect(await readText(INDEX)).toBe(before.index);
+    expect(await readText('work_data/9/work_data.json')).toBe(before.work);
+    expect(await listing('work_data/9/images')).toEqual(before.pictures);
+    expect(await listing('work_data/9')).toEqual(['images', 'thumbnail.png', 'work_data.json']);
+    expect(await listing('work_data')).toEqual(['9', 'work_data_list.json']);
+    const again = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/9/work_data.json');
+    expect(again.encodedImageList).toHaveLength(3);
+  });
+
+  it('sets a corrupt index aside and rebuilds it from the work folders on the next save', async () => {
+    const work = await openPackage();
+    for (const id of ['1', '2']) await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
+    await fs().writeFile(INDEX, '{"workDataList": [');
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '3'));
+    expect((await readIndex()).map((e) => e.content_id)).toEqual(['1', '2', '3']);
+    const aside = (await listing('work_data')).filter((n) => n.startsWith('work_data_list.json.broken-'));
+    expect(aside).toHaveLength(1);
+    expect(await readText(`work_data/${aside[0]}`)).toBe('{"workDataList": [');
+    expect((await readIndex())[0]).toMatchObject({
+      content_url: 'work_data/1/work_data.json',
+      content_name: 'Work 1',
+    });
+  });
+
+  it('never drops an entry when the index is changed while a save runs', async () => {
+    const work = await openPackage();
+    const other = { content_id: 'x', content_name: 'X' } as ContentEdited;
+    await Promise.all([
+      CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '5')),
+      updateWorkIndex((list) => [...list, other]),
+      CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '6')),
+      updateWorkIndex((list) => list.map((e) => (e.content_id === 'x' ? { ...e, content_img_url: 'u' } : e))),
+    ]);
+    expect((await readWorkIndex()).map((e) => e.content_id).sort()).toEqual(['5', '6', 'x']);
+  });
+
+  it.each([
+    ['the work file is missing', async () => undefined, 'work_data/404/work_data.json'],
+    [
+      'a picture file is missing',
+      async (f: InstalledFiles['fileSystem']) => {
+        const [name] = (await f.list('work_data/1/images')).map((e) => e.name);
+        await f.remove(`work_data/1/images/${name}`);
+      },
+      'work_data/1/work_data.json',
+    ],
+    [
+      'the work file does not parse',
+      (f: InstalledFiles['fileSystem']) => f.writeFile('work_data/1/work_data.json', '{'),
+      'work_data/1/work_data.json',
+    ],
+    [
+      'a saved picture links a remote address',
+      async (f: InstalledFiles['fileSystem']) => {
+        const saved = JSON.parse(await (await f.readFile('work_data/1/work_data.json')).text());
+        saved.page[0].svgData = saved.page[0].svgData.replace(
+          '<image ',
+          '<image xlink:href="http://127.0.0.1:9/x.png" ',
+        );
+        await f.writeFile('work_data/1/work_data.json', JSON.stringify(saved));
+      },
+      'work_data/1/work_data.json',
+    ],
+    ['the path leaves the works', async () => undefined, '../work_data/1/work_data.json'],
+  ])('refuses to reopen when %s', async (_label, spoil, path) => {
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '1'));
+    await spoil(fs());
+    const fetchSpy = vi.spyOn(window, 'fetch');
+    const outcome = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(path).then(
+      () => 'opened',
+      () => 'refused',
+    );
+    expect(outcome).toBe('refused');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('reopens a saved page that holds a script without it', async () => {
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '1'));
+    const saved = await readWork('1');
+    saved.page[0].svgData = saved.page[0].svgData.replace(
+      '</svg>',
+      '<script>window.__ran=1</script><rect onload="window.__ran=2"/></svg>',
+    );
+    await fs().writeFile('work_data/1/work_data.json', JSON.stringify(saved));
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/1/work_data.json');
+    expect(reopened.allPage[0].svgData).not.toMatch(/script|onload/);
+  });
+
+  it('refuses a work id that is no folder name', async () => {
+    const work = await openPackage();
+    await expect(
+      CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '../evil')),
+    ).rejects.toBeUndefined();
+    expect(await fs().exists('evil')).toBe(false);
+    expect(await fs().exists('work_data')).toBe(false);
+  });
+});
