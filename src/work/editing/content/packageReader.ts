@@ -8,7 +8,7 @@
 // number, or a picture is not in the package.
 import { markRaw } from 'vue';
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { isIos } from '@/helpers/Common';
+import { isIos, makeURLFromBlob } from '@/helpers/Common';
 import type {
   NativeDirectoryEntry,
   NativeDirectoryReader,
@@ -57,12 +57,20 @@ const working = {
   files: [] as NativeFileEntry[],
   CONTENT_RAW_DATA: new Map<string, string>(),
   encodedImageList: [] as ImageInfo[],
+  /** Bytes already at hand for a data URL (a saved picture read from its file), so it need not be decoded. */
+  knownBlobs: new Map<string, Blob>(),
 };
 
 export function startLoad(): void {
   working.files = [];
   working.CONTENT_RAW_DATA = new Map();
   working.encodedImageList = [];
+  working.knownBlobs = new Map();
+}
+
+/** Notes the bytes behind a data URL that the current load links. */
+export function knowBlob(dataUrl: string, blob: Blob): void {
+  working.knownBlobs.set(dataUrl, blob);
 }
 
 /** Hands out the picture list under construction and empties the working state. */
@@ -198,6 +206,7 @@ export function replaceAllImageWithBase64(doc: Document): Document {
  */
 export async function replaceAllImageWithBlob(doc: Document, pageIndex: number): Promise<Document> {
   const list = working.encodedImageList;
+  const probes: Promise<void>[] = [];
   for (const image of [...doc.getElementsByTagNameNS(SVG_NS, 'image')]) {
     const slot = image.parentElement?.parentElement;
     if (!slot) throw new ContentPackageError('a picture stands directly in the page root');
@@ -209,28 +218,37 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
     if (data === null || !data.startsWith('data:')) {
       throw new ContentPackageError(`a picture is missing: ${String(data).slice(0, 80)}`);
     }
-    const blob = toBlobPath(data);
+    const known = working.knownBlobs.get(data);
+    const blob = known ? makeURLFromBlob(known) : toBlobPath(data);
     const id = createImageId(pageIndex, (candidate) => list.some((info) => info.id === candidate));
     image.setAttribute(ATTR_ENCODED_IMAGE_ID, id);
     setHref(image, blob);
-    let size: { width: number; height: number };
-    try {
-      size = await getImageDimension(blob);
-    } catch {
-      URL.revokeObjectURL(blob);
-      throw new ContentPackageError(`a picture cannot be decoded: ${id}`);
-    }
-    list.push({
+    // The record joins the list at once (its id is taken, its blob URL is let go if the load fails); its size
+    // is learnt below, the pictures of the page being decoded side by side.
+    const info: ImageInfo = {
       id,
       base64: data,
       blob,
-      originalWidth: size.width,
-      width: size.width,
-      originalHeight: size.height,
-      height: size.height,
+      originalWidth: 0,
+      width: 0,
+      originalHeight: 0,
+      height: 0,
       extension: image.getAttribute(ATTR_FILE_EXTENSION) ?? '',
-    });
+    };
+    list.push(info);
+    probes.push(
+      getImageDimension(blob).then(
+        (size) => {
+          info.originalWidth = info.width = size.width;
+          info.originalHeight = info.height = size.height;
+        },
+        () => Promise.reject(new ContentPackageError(`a picture cannot be decoded: ${id}`)),
+      ),
+    );
   }
+  const outcomes = await Promise.allSettled(probes);
+  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (failed) throw failed.reason;
   return doc;
 }
 

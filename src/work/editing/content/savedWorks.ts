@@ -23,7 +23,14 @@ import {
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
 import { isSafeExtension } from './pictures';
-import { exclusiveLoad, finishLoad, abandonLoad, replaceAllImageWithBlob, startLoad } from './packageReader';
+import {
+  abandonLoad,
+  exclusiveLoad,
+  finishLoad,
+  knowBlob,
+  replaceAllImageWithBlob,
+  startLoad,
+} from './packageReader';
 import {
   TRANSIENT_FOLDER_MARK,
   WORK_FILE_NAME,
@@ -162,32 +169,33 @@ async function settleThumbnail(
   return { url: setting.thumbnailImage };
 }
 
-/** Writes the files of every picture id that a picture element of a page shows, one file per id. */
-async function writePictures(staging: NativeDirectoryEntry, workData: WorkData): Promise<void> {
-  const folder = await FileWrapper.createDirectories(staging, [IMAGES_FOLDER]);
-  const written = new Set<string>();
+/**
+ * Writes the files of every picture id that a picture element of a page shows, one file per id. Every record is
+ * checked before the first byte is written; the writes then run together.
+ */
+async function writePictures(target: NativeDirectoryEntry, workData: WorkData): Promise<void> {
+  const pictures = new Map<string, { name: string; bytes: ArrayBuffer }>();
   for (const page of workData.page) {
     const dom = page.svgDataDOM;
     if (!(dom instanceof Element)) throw new SaveError('a page of the work is not bound');
-    const writes: Promise<unknown>[] = [];
-    for (const image of pageRootOf(dom.cloneNode(true) as Element).getElementsByTagNameNS(SVG_NS, 'image')) {
+    for (const image of pageRootOf(dom).getElementsByTagNameNS(SVG_NS, 'image')) {
       const id = image.getAttribute(ATTR_ENCODED_IMAGE_ID);
-      if (!id || written.has(id)) continue;
-      written.add(id);
+      if (!id || pictures.has(id)) continue;
       const info = workData.images.find((record) => record.id === id);
       if (!info) throw new SaveError(`no picture record for ${id}`);
       if (!isSafeExtension(info.extension) || !/^[\w-]+$/.test(id))
         throw new SaveError(`picture ${id} has no usable file name`);
       const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
       if (typeof bytes === 'string') throw new SaveError(`picture ${id} holds no data`);
-      writes.push(
-        FileWrapper.createFile(folder, `${id}.${info.extension}`).then((file) =>
-          FileWrapper.writeDataToFile(file, bytes),
-        ),
-      );
+      pictures.set(id, { name: `${id}.${info.extension}`, bytes });
     }
-    await Promise.all(writes);
   }
+  const folder = await FileWrapper.createDirectories(target, [IMAGES_FOLDER]);
+  await Promise.all(
+    [...pictures.values()].map(async ({ name, bytes }) =>
+      FileWrapper.writeDataToFile(await FileWrapper.createFile(folder, name), bytes),
+    ),
+  );
 }
 
 /** Copies the earlier thumbnails of a work into its new folder, so that a save keeps them. */
@@ -198,19 +206,14 @@ async function carryThumbnails(earlier: NativeDirectoryEntry, staging: NativeDir
   }
 }
 
-/** Folders a save left behind when the app stopped during it: an earlier state goes back, a new one goes. */
-async function recoverInterruptedSaves(worksFolder: NativeDirectoryEntry): Promise<void> {
-  for (const entry of await FileWrapper.readItemInDirectory(worksFolder)) {
-    if (!entry.isDirectory) continue;
-    if (entry.name.startsWith(STAGING)) {
-      await FileWrapper.removeDirectoryRecursive(entry as NativeDirectoryEntry);
-    } else if (entry.name.startsWith(EARLIER)) {
-      const id = entry.name.slice(EARLIER.length).replace(/_\d+$/, '');
-      if (await folderIfPresent(worksFolder, id))
-        await FileWrapper.removeDirectoryRecursive(entry as NativeDirectoryEntry);
-      else await FileWrapper.moveEntry(entry, worksFolder, id);
-    }
-  }
+/** Folders a save of this work left behind when the app stopped during it: an earlier state goes back. */
+async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, id: string): Promise<void> {
+  const staging = await folderIfPresent(worksFolder, STAGING + id);
+  if (staging) await FileWrapper.removeDirectoryRecursive(staging);
+  const earlier = await folderIfPresent(worksFolder, EARLIER + id);
+  if (!earlier) return;
+  if (await folderIfPresent(worksFolder, id)) await FileWrapper.removeDirectoryRecursive(earlier);
+  else await FileWrapper.moveEntry(earlier, worksFolder, id);
 }
 
 function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
@@ -233,23 +236,27 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
   const id = workData.contentId;
   if (!WORK_ID.test(id)) throw new SaveError(`not a work id: ${id}`);
   const worksFolder = await workDataFolder();
-  await recoverInterruptedSaves(worksFolder);
-  const stamp = Date.now();
+  await recoverInterruptedSave(worksFolder, id);
   const earlier = await folderIfPresent(worksFolder, id);
-  const staging = await FileWrapper.createDirectories(worksFolder, [`${STAGING}${id}_${stamp}`]);
+  // A new work is written in its own folder straight away (it is listed only once its entry is written); an
+  // overwrite is built beside the earlier folder and swapped in.
+  const target = await FileWrapper.createDirectories(worksFolder, [earlier ? STAGING + id : id]);
   let movedAside: NativeEntry | null = null;
-  let placed: NativeEntry | null = null;
+  let placed: NativeEntry | null = earlier ? null : target;
   try {
-    if (earlier) await carryThumbnails(earlier, staging);
+    if (earlier) await carryThumbnails(earlier, target);
     const setting: ContentSetting = { ...workData.contentSetting };
     const finalURL = (name: string) => `${worksFolder.toURL()}${id}/${name}`;
-    const thumbnail = await settleThumbnail(staging, finalURL, worksFolder, setting, thumbnailUrl, clone);
-    const workFile = await FileWrapper.createFile(staging, WORK_FILE_NAME);
-    await FileWrapper.writeDataToFile(workFile, JSON.stringify(savedWorkOf(workData, setting)));
-    await writePictures(staging, workData);
+    const thumbnail = await settleThumbnail(target, finalURL, worksFolder, setting, thumbnailUrl, clone);
+    const writeWorkFile = async () =>
+      FileWrapper.writeDataToFile(
+        await FileWrapper.createFile(target, WORK_FILE_NAME),
+        JSON.stringify(savedWorkOf(workData, setting)),
+      );
+    await Promise.all([writeWorkFile(), writePictures(target, workData)]);
 
-    if (earlier) movedAside = await FileWrapper.moveEntry(earlier, worksFolder, `${EARLIER}${id}_${stamp}`);
-    placed = await FileWrapper.moveEntry(staging, worksFolder, id);
+    if (earlier) movedAside = await FileWrapper.moveEntry(earlier, worksFolder, EARLIER + id);
+    if (earlier) placed = await FileWrapper.moveEntry(target, worksFolder, id);
     const entry: ContentEdited = {
       content_id: id,
       content_name: workData.contentName,
@@ -265,7 +272,7 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
     await updateWorkIndex((list) => withEntry(list, entry));
   } catch (error) {
     // Back to the state before the save: the new files go, the earlier folder returns.
-    await FileWrapper.removeDirectoryRecursive((placed ?? staging) as NativeDirectoryEntry).catch(
+    await FileWrapper.removeDirectoryRecursive((placed ?? target) as NativeDirectoryEntry).catch(
       () => undefined,
     );
     if (movedAside) await FileWrapper.moveEntry(movedAside, worksFolder, id);
@@ -324,6 +331,15 @@ export async function readSavedWorkImages(path: string): Promise<NativeFileEntry
   }
 }
 
+function dataUrlOf(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
 /** Links every picture element whose saved file exists to that file's data URL. */
 export async function replaceAllImageWithSavedBase64(
   doc: Document,
@@ -336,12 +352,15 @@ export async function replaceAllImageWithSavedBase64(
   }
   const reads: Promise<void>[] = [];
   for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
-    const file = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
-    if (!file) continue;
+    const entry = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
+    if (!entry) continue;
     reads.push(
-      FileWrapper.readImageFile(file).then((read) => {
-        if (read.data) setHref(image, read.data);
-      }),
+      (async () => {
+        const file = await new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+        const data = await dataUrlOf(file);
+        knowBlob(data, file);
+        setHref(image, data);
+      })(),
     );
   }
   await Promise.all(reads);
@@ -357,13 +376,15 @@ export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
     if (files === null) return Promise.reject('');
     if (work === null) return Promise.reject();
     try {
-      const allPage: PageInfo[] = [];
-      for (const [index, page] of work.page.entries()) {
-        const doc = parseSafeSvg(page.svgData, { allowPackagePaths: false });
-        await replaceAllImageWithSavedBase64(doc, files);
-        await replaceAllImageWithBlob(doc, index);
-        allPage.push({ ...page, svgData: serializeSvg(firstSvg(doc) as Element) });
-      }
+      // The pages are read side by side; their pictures still join the list in page order, since each page
+      // takes its ids before any picture is decoded.
+      const docs = work.page.map((page) => parseSafeSvg(page.svgData, { allowPackagePaths: false }));
+      await Promise.all(docs.map((doc) => replaceAllImageWithSavedBase64(doc, files)));
+      await Promise.all(docs.map((doc, index) => replaceAllImageWithBlob(doc, index)));
+      const allPage: PageInfo[] = work.page.map((page, index) => ({
+        ...page,
+        svgData: serializeSvg(firstSvg(docs[index]) as Element),
+      }));
       return { allPage, contentSetting: work.contentSetting, encodedImageList: finishLoad() };
     } catch (error) {
       abandonLoad();
