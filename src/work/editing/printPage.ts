@@ -29,8 +29,7 @@ function removeEmptySlots(content: Element): void {
   const uses = Array.from(content.getElementsByTagNameNS(SVG_NS, 'use'));
   for (const slot of Array.from(content.querySelectorAll(`.${EDITING_CONST.CLASS_NAME_EMPTY_SLOT}`))) {
     const id = slot.id;
-    for (const use of uses)
-      if (use.isConnected && getHref(use) === `#${id}` && content.contains(use)) removeWithLoneParent(use);
+    for (const use of uses) if (getHref(use) === `#${id}` && content.contains(use)) removeWithLoneParent(use);
     slot.remove();
     const clip = findById(content, `${id}_clippath`);
     if (clip) removeWithLoneParent(clip);
