@@ -40,6 +40,17 @@ async function largeJpeg(seed: number): Promise<Uint8Array> {
     context.fillStyle = `hsla(${(i * 53 + seed * 11) % 360}, 65%, 50%, 0.5)`;
     context.fillRect((i * 997) % 3000, (i * 613) % 2000, 40 + (i % 7) * 30, 30 + (i % 5) * 25);
   }
+  // Grain, so that the file is as large as a photo's.
+  const pixels = context.getImageData(0, 0, 3000, 2000);
+  let state = seed + 1;
+  for (let p = 0; p < pixels.data.length; p += 4) {
+    state = (state * 1103515245 + 12345) >>> 0;
+    const grain = (state >>> 24) - 128;
+    pixels.data[p] += grain >> 2;
+    pixels.data[p + 1] += grain >> 2;
+    pixels.data[p + 2] += grain >> 2;
+  }
+  context.putImageData(pixels, 0, 0);
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
   return new Uint8Array(await blob.arrayBuffer());
 }

@@ -98,6 +98,17 @@ describe('saved works', () => {
     expect(bytes).toEqual(pngBytes(4, 3));
   });
 
+  it("writes the bytes of the data URL when a picture's blob URL has been let go", async () => {
+    const work = await openPackage();
+    for (const info of work.encodedImageList) URL.revokeObjectURL(info.blob);
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '3'));
+    const [a, b] = work.encodedImageList;
+    const read = async (id: string) =>
+      new Uint8Array(await (await fs().readFile(`work_data/3/images/${id}.png`)).arrayBuffer());
+    expect(await read(a.id)).toEqual(pngBytes(4, 3));
+    expect(await read(b.id)).toEqual(pngBytes(5, 2, [20, 200, 20]));
+  });
+
   it('reopens a work with fresh ids, and saving it again gives the same markup apart from the ids', async () => {
     const work = await openPackage();
     const data = workDataOf(work);

@@ -11,7 +11,15 @@ import { AppService } from '@/services/AppService';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { readJson, serialized } from '@/helpers/JsonFileStore';
-import type { ContentEdited, ContentSetting, OpenWork, PageInfo, SavedWork, WorkData } from '../types';
+import type {
+  ContentEdited,
+  ContentSetting,
+  ImageInfo,
+  OpenWork,
+  PageInfo,
+  SavedWork,
+  WorkData,
+} from '../types';
 import {
   ATTR_ENCODED_IMAGE_ID,
   PAGE_IDS,
@@ -170,11 +178,29 @@ async function settleThumbnail(
 }
 
 /**
+ * The bytes of a picture: taken from its blob URL, which holds exactly the bytes of its data URL, without
+ * decoding the text; from the data URL itself when the blob URL no longer answers.
+ */
+async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
+  if (info.blob.startsWith('blob:')) {
+    try {
+      const reply = await fetch(info.blob);
+      if (reply.ok) return await reply.blob();
+    } catch {
+      // Revoked: decode the data URL below.
+    }
+  }
+  const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
+  if (typeof bytes === 'string') throw new SaveError(`picture ${info.id} holds no data`);
+  return bytes;
+}
+
+/**
  * Writes the files of every picture id that a picture element of a page shows, one file per id. Every record is
  * checked before the first byte is written; the writes then run together.
  */
 async function writePictures(target: NativeDirectoryEntry, workData: WorkData): Promise<void> {
-  const pictures = new Map<string, { name: string; bytes: ArrayBuffer }>();
+  const pictures = new Map<string, { name: string; info: ImageInfo }>();
   for (const page of workData.page) {
     const dom = page.svgDataDOM;
     if (!(dom instanceof Element)) throw new SaveError('a page of the work is not bound');
@@ -185,15 +211,15 @@ async function writePictures(target: NativeDirectoryEntry, workData: WorkData): 
       if (!info) throw new SaveError(`no picture record for ${id}`);
       if (!isSafeExtension(info.extension) || !/^[\w-]+$/.test(id))
         throw new SaveError(`picture ${id} has no usable file name`);
-      const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
-      if (typeof bytes === 'string') throw new SaveError(`picture ${id} holds no data`);
-      pictures.set(id, { name: `${id}.${info.extension}`, bytes });
+      if (!info.base64.startsWith('data:') || !info.base64.includes(','))
+        throw new SaveError(`picture ${id} holds no data`);
+      pictures.set(id, { name: `${id}.${info.extension}`, info });
     }
   }
   const folder = await FileWrapper.createDirectories(target, [IMAGES_FOLDER]);
   await Promise.all(
-    [...pictures.values()].map(async ({ name, bytes }) =>
-      FileWrapper.writeDataToFile(await FileWrapper.createFile(folder, name), bytes),
+    [...pictures.values()].map(async ({ name, info }) =>
+      FileWrapper.writeDataToFile(await FileWrapper.createFile(folder, name), await pictureBytes(info)),
     ),
   );
 }
