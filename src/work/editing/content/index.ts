@@ -40,6 +40,6 @@ export const CONTENT_DATA_HELPER = Object.freeze({
 });
 
 export { ContentPackageError } from './packageReader';
-export { SaveError } from './savedWorks';
+export { SaveError, deleteSavedWork, saveLateThumbnail } from './savedWorks';
 export { readWorkIndex, updateWorkIndex } from './workIndex';
 export default CONTENT_DATA_HELPER;

@@ -5,7 +5,7 @@ import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, writePackage } from '../../../../tests/helpers/editorPackages';
 import type { ContentEdited, ImageInfo, OpenWork, SavedWork, WorkData } from '../types';
-import { CONTENT_DATA_HELPER, readWorkIndex, updateWorkIndex } from '.';
+import { CONTENT_DATA_HELPER, deleteSavedWork, readWorkIndex, saveLateThumbnail, updateWorkIndex } from '.';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 const INDEX = 'work_data/work_data_list.json';
@@ -338,5 +338,34 @@ describe('saved works', () => {
     ).rejects.toBeUndefined();
     expect(await fs().exists('evil')).toBe(false);
     expect(await fs().exists('work_data')).toBe(false);
+  });
+  it('deletes a work for Your Items: its folder and every entry of its id in any case', async () => {
+    const work = await openPackage();
+    for (const id of ['Kept', 'w1', 'W1'])
+      await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
+    await deleteSavedWork('w1');
+    expect((await readIndex()).map((e) => e.content_id)).toEqual(['Kept']);
+    expect(await listing('work_data')).toEqual(['Kept', 'W1', 'work_data_list.json']);
+  });
+
+  it('records a late thumbnail in the index entry and the work file, keeping the other entries', async () => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    for (const id of ['1', '2']) await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
+    const [url] = await Promise.all([
+      saveLateThumbnail('1', 'http://127.0.0.1:1/t/1.jpeg'),
+      CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '3')),
+    ]);
+    expect(url).toBe(fs().toURL('work_data/1/thumbnail.jpeg', false));
+    const list = await readIndex();
+    expect(list.map((e) => [e.content_id, e.content_img_url])).toEqual([
+      ['1', url],
+      ['2', ''],
+      ['3', ''],
+    ]);
+    expect((await readWork('1')).contentSetting.thumbnailImage).toBe(url);
+    expect(await listing('work_data/1')).toEqual(['images', 'thumbnail.jpeg', 'work_data.json']);
   });
 });

@@ -10,7 +10,7 @@ import { PrintHelper } from '@/helpers/PrintHelper';
 import { AppService } from '@/services/AppService';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper } from '@/wrapper/FileWrapper';
-import { readJson, serialized } from '@/helpers/JsonFileStore';
+import { readJson, serialized, writeJsonAtomic } from '@/helpers/JsonFileStore';
 import type {
   ContentEdited,
   ContentSetting,
@@ -57,6 +57,8 @@ const PART_SUFFIX = '.part';
 /** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
 const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const NOT_FOUND_ERR = 1;
+/** Saves, deletions and late thumbnails of saved works run one after the other. */
+const SAVES_KEY = 'saved-works';
 
 export class SaveError extends Error {
   constructor(message: string) {
@@ -260,7 +262,7 @@ function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
 
 async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): Promise<void> {
   const id = workData.contentId;
-  if (!WORK_ID.test(id)) throw new SaveError(`not a work id: ${id}`);
+  checkWorkId(id);
   const worksFolder = await workDataFolder();
   await recoverInterruptedSave(worksFolder, id);
   const earlier = await folderIfPresent(worksFolder, id);
@@ -313,7 +315,7 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
  * no value on any failure (the thumbnail's own fallbacks aside), after logging "save work error: ".
  */
 export function saveWorkDataToLocal(workData: WorkData, thumbnailUrl = '', clone = false): Promise<void> {
-  return serialized('saved-works', () => save(workData, thumbnailUrl, clone)).catch((error) => {
+  return serialized(SAVES_KEY, () => save(workData, thumbnailUrl, clone)).catch((error) => {
     console.log('save work error: ', error);
     return Promise.reject();
   });
@@ -416,5 +418,57 @@ export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
       abandonLoad();
       throw error;
     }
+  });
+}
+
+function checkWorkId(contentId: string): void {
+  if (!WORK_ID.test(contentId)) throw new SaveError(`not a work id: ${contentId}`);
+}
+
+/**
+ * Removes a saved work for Your Items: its folder, and every index entry whose id equals it ignoring case.
+ * Runs in turn with the saves.
+ */
+export function deleteSavedWork(contentId: string): Promise<void> {
+  return serialized(SAVES_KEY, async () => {
+    checkWorkId(contentId);
+    const worksFolder = await workDataFolder();
+    const folder = await folderIfPresent(worksFolder, contentId);
+    if (folder) await FileWrapper.removeDirectoryRecursive(folder);
+    const id = contentId.toLowerCase();
+    await updateWorkIndex((list) => list.filter((entry) => String(entry.content_id).toLowerCase() !== id));
+  });
+}
+
+/**
+ * Downloads the thumbnail of a saved work that has none (Your Items), writes it beside the work file, and
+ * records its URL in the index entry and in the work file. Resolves the file's URL.
+ */
+export function saveLateThumbnail(contentId: string, thumbnailUrl: string): Promise<string> {
+  return serialized(SAVES_KEY, async () => {
+    checkWorkId(contentId);
+    const worksFolder = await workDataFolder();
+    const folder = await folderIfPresent(worksFolder, contentId);
+    if (!folder) throw new SaveError(`no saved work ${contentId}`);
+    const name = THUMBNAIL + thumbnailExtension(thumbnailUrl);
+    const reply = await AppService.downloadFile(thumbnailUrl);
+    const part = await FileWrapper.createFile(folder, name + PART_SUFFIX);
+    try {
+      await FileWrapper.writeDataToFile(part, reply.data);
+      await FileWrapper.moveEntry(part, folder, name);
+    } catch (error) {
+      await FileWrapper.removeFile(part).catch(() => undefined);
+      throw error;
+    }
+    const url = `${worksFolder.toURL()}${contentId}/${name}`;
+    const work = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+    if (work.state === 'ok') {
+      work.value.contentSetting.thumbnailImage = url;
+      await writeJsonAtomic(folder, WORK_FILE_NAME, work.value);
+    }
+    await updateWorkIndex((list) =>
+      list.map((entry) => (entry.content_id === contentId ? { ...entry, content_img_url: url } : entry)),
+    );
+    return url;
   });
 }
