@@ -166,7 +166,7 @@ const STYLE = `
 .drop_target_frame { stroke: lime; stroke-width: 4px; vector-effect: non-scaling-stroke; fill: none; }
 .ghostThumbnail { position: absolute; opacity: .5; z-index: 2000; }
 .empty_slot .check_pattern { opacity: 1; }
-.object_palette_frame { fill: none; stroke: #2a7de1; stroke-width: 2px; }
+.object_palette_frame { fill: transparent; stroke: #2a7de1; stroke-width: 2px; pointer-events: all; touch-action: none; }
 .menu_bar_item { visibility: hidden; display: inline-block; padding: 6px; }
 #edit_menu_bar { overflow-x: auto; white-space: nowrap; }
 `;
@@ -191,7 +191,8 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
     `<rect id="workBackground" fill="white" x="0" y="0" width="${page.width}" height="${page.height}"/></svg>` +
     `<svg id="annotationArea" class="contentSize" width="${vw + ww}" height="${vh + wh}" style="display:none">` +
     `<svg id="shadeObject"><rect id="shadeObjectBackground" width="100%" height="100%" fill="black" opacity="0"/></svg>` +
-    `<g id="userimageObjectPalette" style="display:none"></g><g id="usertextObjectPalette" style="display:none"></g>` +
+    `<g id="userimageObjectPalette" style="display:none"><polygon id="userimageslotFrame" class="object_palette_frame"/></g>` +
+    `<g id="usertextObjectPalette" style="display:none"><polygon id="usertextslotFrame" class="object_palette_frame"/></g>` +
     `</svg></svg></div></div>` +
     `<div id="edit_menu_bar_wrapper"><div id="scroll_navigate_left" style="display:none">‹</div>` +
     `<div id="edit_menu_bar"><div id="menu_bar_list_items">${MENU_BUTTONS.map((id) => `<div id="${id}" class="menu_bar_item">${id}</div>`).join('')}</div></div>` +

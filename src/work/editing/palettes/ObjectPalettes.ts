@@ -4,14 +4,15 @@
 // top of these.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, on, setData } from '@/utils/ElementData';
-import { hasClass, SVG_NS } from '../pageMarkup';
+import { SVG_NS } from '../pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
+import { Geometry } from '../canvas/Geometry';
 import { removeEventOfElement } from '../canvas/gestures';
-import { enablePageNavigation, getAttachedContentSetting, updateMenuBarContent } from '../canvas/menuBar';
+import { enablePageNavigation, updateMenuBarContent } from '../canvas/menuBar';
 import type { Point } from '../canvas/matrix';
-import { ObjectSlot } from '../slots/ObjectSlot';
+import { ObjectSlot, type SlotCorners } from '../slots/ObjectSlot';
 
 const C = EDITING_CONST;
 
@@ -34,7 +35,7 @@ function makePalette(elementId: string, toolSet: { availableTools: readonly stri
   const palette = {
     SLOT_SIZE_WIDTH_MIN: 30,
     SLOT_SIZE_HEIGHT_MIN: 30,
-    /** How the slot kind shows the palette on a slot; set by the kind objects. */
+    /** How the slot kind shows the palette on a slot; by default on the slot's four corners. */
     show: null as ShowFn | null,
     get $objectPalette(): HTMLElement | SVGElement | null {
       return document.getElementById(elementId) as HTMLElement | SVGElement | null;
@@ -52,7 +53,7 @@ function makePalette(elementId: string, toolSet: { availableTools: readonly stri
       if (!ObjectSlot.isDeleted(slot)) {
         ObjectSlot.selectSlot(slot);
         if (palette.show) palette.show(slot);
-        else palette.setTarget(slot);
+        else showOnCorners(palette, slot);
       }
       enablePageNavigation(false);
       updateMenuBarContent(toolSet);
@@ -111,6 +112,27 @@ function makePalette(elementId: string, toolSet: { availableTools: readonly stri
 
 const IMAGE_PALETTE_ID = 'userimageObjectPalette';
 
+type Palette = ReturnType<typeof makePalette>;
+
+/** Four work corners of a slot in content coordinates, top-left first. */
+export function cornersToContent(c: SlotCorners): [Point, Point, Point, Point] {
+  return [c.topLeft, c.topRight, c.bottomRight, c.bottomLeft].map((p) => Geometry.workToContent(p)) as [
+    Point,
+    Point,
+    Point,
+    Point,
+  ];
+}
+
+/** Puts the palette on the slot's corners and shows it with the overlay. */
+export function showOnCorners(palette: Palette, slot: Element): void {
+  const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
+  palette.setObjectSlot(slot, tl, tr, br, bl);
+  palette.showObjectPalette();
+  const area = document.getElementById(ObjectSlot.ID_ANNOTATION_AREA) as HTMLElement | null;
+  if (area) area.style.display = '';
+}
+
 export const ObjectPaletteImage = Object.assign(makePalette(IMAGE_PALETTE_ID, C.TOOL_MENU_TYPE.IMAGE_SLOT), {
   isLongtapSelect: false,
   isModeChangeable: true,
@@ -119,10 +141,3 @@ export const ObjectPaletteImage = Object.assign(makePalette(IMAGE_PALETTE_ID, C.
 });
 
 export const ObjectPaletteText = makePalette('usertextObjectPalette', C.TOOL_MENU_TYPE.TEXT_SLOT);
-
-/** Whether the image palette may start moves and exchanges from `slot` under the content's rules. */
-export function imagePaletteEnablesOther(slot: Element): boolean {
-  const fromContent =
-    hasClass(slot, C.CLASS_NAME_IMAGE_SLOT) || hasClass(slot, C.CLASS_NAME_CONVERTED_FROM_DEFAULT_IMAGE_SLOT);
-  return !fromContent || getAttachedContentSetting().enableOtherDefaultImageSlot === true;
-}

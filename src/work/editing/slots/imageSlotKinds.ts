@@ -9,11 +9,11 @@ import type { ImageInfo } from '../types';
 import { ATTR_ENCODED_IMAGE_ID, hasClass, PLACEHOLDER_IMAGE_PATH, setHref } from '../pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
-import { getPageRoot, Geometry } from '../canvas/Geometry';
+import { getPageRoot } from '../canvas/Geometry';
 import type { Point } from '../canvas/matrix';
-import { ObjectPaletteImage } from '../palettes/ObjectPalettes';
+import { cornersToContent, ObjectPaletteImage, showOnCorners } from '../palettes/ObjectPalettes';
 import { ImageSlotRecords, type SlotImageAttributes } from './imageSlotRecords';
-import { composeOnto, counterpartOf, ObjectSlot, type SlotCorners } from './ObjectSlot';
+import { composeOnto, counterpartOf, ObjectSlot } from './ObjectSlot';
 import { trimImage, type SideDeltas } from './trimImage';
 
 const C = EDITING_CONST;
@@ -79,15 +79,6 @@ function putImage(
   ImageSlotRecords._setImage(picture, build(rect, info));
 }
 
-function contentCorners(c: SlotCorners): [Point, Point, Point, Point] {
-  return [c.topLeft, c.topRight, c.bottomRight, c.bottomLeft].map((p) => Geometry.workToContent(p)) as [
-    Point,
-    Point,
-    Point,
-    Point,
-  ];
-}
-
 const shared = {
   CLASS_NAME_EMPTY_IMAGE: C.CLASS_NAME_EMPTY_IMAGE,
   DROP_TARGET_FRAME_ID_SUFFIX: FRAME_SUFFIX,
@@ -120,18 +111,14 @@ export const ObjectSlotUserImage = {
   },
 
   showObjectPalette(slot: Element): void {
-    const [tl, tr, br, bl] = contentCorners(ObjectSlot.getSlotFourCornersOnWork(slot));
-    ObjectPaletteImage.setObjectSlot(slot, tl, tr, br, bl);
-    ObjectPaletteImage.showObjectPalette();
-    const area = document.getElementById(ObjectSlot.ID_ANNOTATION_AREA) as HTMLElement | null;
-    if (area) area.style.display = '';
+    showOnCorners(ObjectPaletteImage, slot);
   },
   updateLayoutObjectPalette(slot: Element): void {
-    const [tl, tr, br, bl] = contentCorners(ObjectSlot.getSlotFourCornersOnWork(slot));
+    const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
     ObjectPaletteImage.updateLayout(tl, tr, br, bl);
   },
   updateLayoutObjectPaletteFromAnnoImage(copy: Element): void {
-    const [tl, tr, br, bl] = contentCorners(
+    const [tl, tr, br, bl] = cornersToContent(
       ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy),
     );
     ObjectPaletteImage.updateLayout(tl, tr, br, bl);
