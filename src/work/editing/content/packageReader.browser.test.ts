@@ -8,6 +8,7 @@ import {
   themeXml,
   writePackage,
 } from '../../../../tests/helpers/editorPackages';
+import { FileWrapper } from '@/wrapper/FileWrapper';
 import { CONTENT_DATA_HELPER } from '.';
 import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from './packageReader';
 
@@ -243,5 +244,44 @@ describe('content package reader', () => {
     expect(image.getAttribute('file-extension')).toBe(extension);
     // Not in the file map: the link stays the package path, for the blob step to refuse.
     expect(image.getAttributeNS(XLINK, 'href')).toBe(path);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => {
+  let shell: InstalledFiles;
+  beforeEach(async () => {
+    shell = await installShellFiles(platform);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  it('reads at most so many package files at the same time', async () => {
+    const files = packageFiles(1);
+    for (let i = 0; i < 119; i++) files[`template/extra/n${i}.xml`] = '<x/>';
+    let inFlight = 0;
+    let peak = 0;
+    const read = FileWrapper.readTextFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readTextFile').mockImplementation(async (file) => {
+      peak = Math.max(peak, (inFlight += 1));
+      try {
+        return await read(file);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    const readImage = FileWrapper.readImageFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readImageFile').mockImplementation(async (file) => {
+      peak = Math.max(peak, (inFlight += 1));
+      try {
+        return await readImage(file);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    await readRawContent(await writePackage(shell.fileSystem, files));
+    expect(rawContent().size).toBe(124);
+    expect(peak).toBe(platform === 'ios' ? 50 : 124);
   });
 });

@@ -137,6 +137,9 @@ async function readOne(file: NativeFileEntry): Promise<ReadFile> {
 
 /** Reads the package folder into the file map. Failures are logged and leave the map empty. */
 export async function readRawContent(path: string): Promise<void> {
+  // A read collects afresh: files of an earlier read never mix into this one.
+  working.files = [];
+  working.CONTENT_RAW_DATA = new Map();
   try {
     checkRelativePath(path);
     const root = await FileWrapper.getInternalRootDirEntry();
