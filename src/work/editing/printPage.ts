@@ -15,8 +15,11 @@ function removeWithLoneParent(el: Element): void {
   else el.remove();
 }
 
-function findById(root: Element, id: string): Element | null {
-  return root.querySelector(`[id="${CSS.escape(id)}"]`);
+/** The elements of a detached tree by id (the first of an id wins, as in a document). */
+function indexIds(root: Element): Map<string, Element> {
+  const ids = new Map<string, Element>();
+  for (const el of Array.from(root.querySelectorAll('[id]'))) if (!ids.has(el.id)) ids.set(el.id, el);
+  return ids;
 }
 
 function sizeOf(value: string | null, fallback: number): number {
@@ -25,14 +28,19 @@ function sizeOf(value: string | null, fallback: number): number {
 }
 
 /** Removes the empty slots, with the group of every `use` that draws them and their clip paths. */
-function removeEmptySlots(content: Element): void {
-  const uses = Array.from(content.getElementsByTagNameNS(SVG_NS, 'use'));
-  for (const slot of Array.from(content.querySelectorAll(`.${EDITING_CONST.CLASS_NAME_EMPTY_SLOT}`))) {
-    const id = slot.id;
-    for (const use of uses) if (getHref(use) === `#${id}` && content.contains(use)) removeWithLoneParent(use);
+function removeEmptySlots(content: Element, ids: Map<string, Element>): void {
+  const empty = Array.from(content.querySelectorAll(`.${EDITING_CONST.CLASS_NAME_EMPTY_SLOT}`));
+  if (empty.length === 0) return;
+  const uses = new Map<string, Element[]>();
+  for (const use of Array.from(content.getElementsByTagNameNS(SVG_NS, 'use'))) {
+    const href = getHref(use);
+    if (href?.startsWith('#')) uses.set(href.slice(1), [...(uses.get(href.slice(1)) ?? []), use]);
+  }
+  for (const slot of empty) {
+    for (const use of uses.get(slot.id) ?? []) removeWithLoneParent(use);
     slot.remove();
-    const clip = findById(content, `${id}_clippath`);
-    if (clip) removeWithLoneParent(clip);
+    const clip = ids.get(`${slot.id}_clippath`);
+    if (clip && content.contains(clip)) removeWithLoneParent(clip);
   }
 }
 
@@ -40,12 +48,13 @@ function removeEmptySlots(content: Element): void {
 export function getSvgDataForPrint(pageIndex: number, page: PageInfo): string | undefined {
   if (!(page.svgDataDOM instanceof Element)) return undefined;
   const slide = page.svgDataDOM.cloneNode(true) as Element;
-  const content = findById(slide, 'svgContent') ?? slide;
-  removeEmptySlots(content);
-  findById(content, 'annotationArea')?.remove();
+  const ids = indexIds(slide);
+  const content = ids.get('svgContent') ?? slide;
+  removeEmptySlots(content, ids);
+  ids.get('annotationArea')?.remove();
   for (const el of Array.from(content.querySelectorAll('.transient'))) el.remove();
-  findById(content, 'contentBorder')?.remove();
-  const scaler = findById(content, PAGE_IDS.WORK_SCALER);
+  ids.get('contentBorder')?.remove();
+  const scaler = ids.get(PAGE_IDS.WORK_SCALER);
   const root = scaler ? Array.from(scaler.getElementsByTagNameNS(SVG_NS, 'svg'))[0] : undefined;
   if (!root) return undefined;
   addSuffixToAllDescendantIds(root, PRINT_ID_SUFFIX + pageIndex);

@@ -9,7 +9,7 @@ import { DATA_KEYS } from './dataKeys';
 import { Geometry, compareNumbers, getPageRoot } from './Geometry';
 import * as M from './matrix';
 import type { Matrix, Point } from './matrix';
-import { Transform, getTransformToElement } from './Transform';
+import { NOT_INVERTIBLE, Transform, getTransformToElement } from './Transform';
 
 export interface SlotBounds {
   matrix: Matrix;
@@ -84,11 +84,9 @@ export const EditingUtil = {
     if (counterpart) setData(counterpart, DATA_KEYS.ORIGINAL, targetSlot);
     const rect = firstChildRect(counterpart);
     const layer = document.getElementById(EDITING_CONST.TRANSIENT_LAYER_ID);
-    const matrix = M.multiply(
-      getTransformToElement(counterpart, layer),
-      getTransformToElement(rect, counterpart),
-    );
-    return boundsOf(matrix, rect);
+    if (!counterpart) throw new Error(NOT_INVERTIBLE);
+    // (counterpart to layer) x (rect to counterpart) is the rect's own matrix to the layer: one measurement.
+    return boundsOf(getTransformToElement(rect, layer), rect);
   },
 
   getTranformIgnoreUseElementFromUserLayer(target: Element): LayerMatrix {

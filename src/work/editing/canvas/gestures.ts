@@ -2,7 +2,6 @@
 // gesture handler of an element, the content-changed signal, and the renaming of ids inside a copied page.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { off, on, trigger } from '@/utils/ElementData';
-import { XLINK_NS } from '../pageMarkup';
 
 type Target = EventTarget & Element;
 
@@ -90,30 +89,27 @@ const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
  * are not renamed (outside the element) stay as they are, so nothing is left pointing at a missing target.
  */
 export function addSuffixToAllDescendantIds(element: Element, suffix: string): void {
-  const descendants = Array.from(element.querySelectorAll('*'));
   const renamed = new Set<string>();
-  for (const el of descendants) if (el.id) renamed.add(el.id);
+  for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
   const rename = (id: string) => (renamed.has(id) ? id + suffix : id);
-  for (const el of descendants) {
-    if (el.id) el.id = el.id + suffix;
-    for (const attr of Array.from(el.attributes)) {
-      if (attr.name === 'id') continue;
-      const isHref = attr.localName === 'href';
-      if (isHref && attr.value.startsWith('#')) {
-        const value = '#' + rename(attr.value.slice(1));
-        if (attr.namespaceURI === XLINK_NS) el.setAttributeNS(XLINK_NS, 'xlink:href', value);
-        else el.setAttribute(attr.name, value);
-        continue;
+  const rewrite = (text: string) =>
+    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+  for (const el of Array.from(element.querySelectorAll('*'))) {
+    const attrs = el.attributes;
+    for (let k = 0; k < attrs.length; k++) {
+      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
+      const attr = attrs[k];
+      const value = attr.value;
+      if (attr.localName === 'id') {
+        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
+      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
+        attr.value = '#' + rename(value.slice(1));
+      } else if (value.includes('url(')) {
+        const next = rewrite(value);
+        if (next !== value) attr.value = next;
       }
-      if (!attr.value.includes('url(')) continue;
-      const value = attr.value.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
-      if (value !== attr.value) el.setAttributeNS(attr.namespaceURI, attr.name, value);
     }
-    if (el.localName === 'style' && el.textContent?.includes('url(')) {
-      el.textContent = el.textContent.replace(
-        URL_REF,
-        (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`,
-      );
-    }
+    if (el.localName === 'style' && el.textContent?.includes('url('))
+      el.textContent = rewrite(el.textContent);
   }
 }
