@@ -316,3 +316,39 @@ describe('resizing an image slot frame', () => {
     ]).toEqual(before);
   });
 });
+
+describe('content slot turn and picked photos', () => {
+  it.each([
+    [undefined, null],
+    [90, 90],
+    [270, 270],
+  ])('a content image slot shown turned by %s degrees gives prevRotate %s', async (rotate, expected) => {
+    await mountSamplePage({ scale: 1 }, (slots) =>
+      slots.map((s) => (s.id === 'c01_image1' ? { ...s, rotate } : s)),
+    );
+    const command = ImageSlotUtility.getConvertToUserImageCommand(byId('c01_image1'));
+    expect(command.id).toBe('c01_image1');
+    if (expected === null) expect(command.prevRotate).toBeNull();
+    else expect(command.prevRotate).toBeCloseTo(expected, 6);
+  });
+
+  it('makes the record of a picked photo with its decoded size and a page-prefixed id', async () => {
+    const { EditingUtil } = await import('@/work/editing/canvas/EditingUtil');
+    const canvas = document.createElement('canvas');
+    canvas.width = 7;
+    canvas.height = 5;
+    const info = await EditingUtil.generateImageInfoForSelectedImage(
+      { imageBase64: canvas.toDataURL('image/png'), extension: 'png' },
+      2,
+    );
+    expect(info.id).toMatch(/^p2_img\d+$/);
+    expect([info.originalWidth, info.originalHeight, info.width, info.height]).toEqual([7, 5, 7, 5]);
+    expect(info.blob.startsWith('blob:')).toBe(true);
+    await expect(
+      EditingUtil.generateImageInfoForSelectedImage(
+        { imageBase64: 'data:image/png;base64,AAAA', extension: 'png' },
+        0,
+      ),
+    ).rejects.toBeUndefined();
+  });
+});
