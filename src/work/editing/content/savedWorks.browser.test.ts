@@ -216,6 +216,23 @@ describe('saved works', () => {
     expect(await fs().exists('work_data/8/thumbnail.png')).toBe(true);
   });
 
+  it('copies the source thumbnail into a copy of a work, and leaves the URL out of a copy that has none', async () => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '11'), 'http://127.0.0.1:1/t.png', true);
+    const source = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/11/work_data.json');
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(source, '11_clone_5'), '', true);
+    const copyURL = fs().toURL('work_data/11_clone_5/thumbnail.png', false);
+    expect((await readIndex()).find((e) => e.content_id === '11_clone_5')?.content_img_url).toBe(copyURL);
+    expect((await readWork('11_clone_5')).contentSetting.thumbnailImage).toBe(copyURL);
+    expect((await fs().readFile('work_data/11_clone_5/thumbnail.png')).size).toBe(pngBytes(2, 2).length);
+
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '12'), '', true);
+    expect('content_img_url' in (await readIndex()).find((e) => e.content_id === '12')!).toBe(false);
+  });
+
   it.each([
     ['the work file', /\/work_data\.json$/],
     ['a picture', /\/images\/.*\.png$/],

@@ -94,10 +94,6 @@ async function fileIfPresent(folder: NativeDirectoryEntry, name: string): Promis
   }
 }
 
-function resolveURL(url: string): Promise<NativeEntry> {
-  return new Promise((resolve, reject) => window.resolveLocalFileSystemURL(url, resolve, reject));
-}
-
 /** A URL's ending made of a dot and word characters (".jpg"), or nothing. */
 export function thumbnailExtension(url: string): string {
   return /\.\w+$/.exec(url)?.[0] ?? '';
@@ -173,7 +169,7 @@ async function settleThumbnail(
     const source = isIos()
       ? worksFolder.toURL() + setting.thumbnailImage.split('/').slice(-2).join('/')
       : setting.thumbnailImage;
-    await FileWrapper.copyFile(await resolveURL(source), staging, name);
+    await FileWrapper.copyFile(await FileWrapper.resolveEntryByURL(source), staging, name);
   }
   setting.thumbnailImage = finalURL(name);
   return { url: setting.thumbnailImage };
@@ -186,6 +182,8 @@ async function settleThumbnail(
 async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
   if (info.blob.startsWith('blob:')) {
     try {
+      // A blob: URL of the open work is read in memory; nothing goes to the network.
+      // eslint-disable-next-line no-restricted-globals
       const reply = await fetch(info.blob);
       if (reply.ok) return await reply.blob();
     } catch {
