@@ -168,7 +168,8 @@ const STYLE = `
 .empty_slot .check_pattern { opacity: 1; }
 .object_palette_frame { fill: transparent; stroke: #2a7de1; stroke-width: 2px; pointer-events: all; touch-action: none; }
 .menu_bar_item { visibility: hidden; display: inline-block; padding: 6px; }
-#edit_menu_bar { overflow-x: auto; white-space: nowrap; }
+#edit_menu_bar_wrapper { display: flex; align-items: center; }
+#edit_menu_bar { overflow-x: auto; white-space: nowrap; flex: 1; }
 `;
 
 /** Builds the page slide around `markup` and prepares it for editing as the edit screen does. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getSvgDataForPrint } from '@/work/editing/printPage';
+import { getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/printPage';
 import type { PageInfo } from '@/work/editing/types';
 import { unmountEditorPage } from '../../helpers/editorPage';
 import { mountSamplePage, type SamplePage } from './fixtures';
@@ -102,5 +102,14 @@ describe('print page', () => {
     expect(
       getSvgDataForPrint(0, { ...pageInfo(m), svgDataDOM: document.createElement('div') }),
     ).toBeUndefined();
+  });
+
+  it('prepares every page of a work with its own index', async () => {
+    const m = await mountSamplePage();
+    const pages = [pageInfo(m), { ...pageInfo(m), svgDataDOM: {} }, pageInfo(m)];
+    setSvgDataForPrint(pages);
+    expect(pages[0].svgDataForPrint).toContain('whiteBackground_newID_P0');
+    expect(pages[1].svgDataForPrint).toBeNull();
+    expect(pages[2].svgDataForPrint).toContain('whiteBackground_newID_P2');
   });
 });

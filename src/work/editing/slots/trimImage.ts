@@ -59,32 +59,30 @@ export function trimImage(slot: Element, deltas: SideDeltas, dropFrame: Element 
     Q = q;
   };
 
-  if (deltas.deltaLeftSide) {
-    let dx = deltas.deltaLeftSide;
-    let w = W0 - dx;
-    if (w < SLOT_SIZE_MIN) {
-      w = SLOT_SIZE_MIN;
-      dx = W0 - SLOT_SIZE_MIN;
+  /** Moves the start side of one axis by `delta`, keeping the far side in place; gives the new length. */
+  const moveStartSide = (delta: number, axis: 'x' | 'y'): number => {
+    const length0 = axis === 'x' ? W0 : H0;
+    let d = delta;
+    let length = length0 - d;
+    if (length < SLOT_SIZE_MIN) {
+      length = SLOT_SIZE_MIN;
+      d = length0 - SLOT_SIZE_MIN;
     }
-    setAll('width', w);
-    composeOnto(moved, M.createMatrixForTranslate(dx, 0));
-    const x = px - dx / s;
-    if (!isPlaceholder) picture?.setAttribute('x', numberText(x));
-    core?.setAttribute('x', numberText(x));
+    setAll(axis === 'x' ? 'width' : 'height', length);
+    composeOnto(moved, axis === 'x' ? M.createMatrixForTranslate(d, 0) : M.createMatrixForTranslate(0, d));
+    // A real picture keeps its place on the page; the counterpart's core follows it (the placeholder's too).
+    const position = numberText((axis === 'x' ? px : py) - d / s);
+    if (!isPlaceholder) picture?.setAttribute(axis, position);
+    core?.setAttribute(axis, position);
+    return length;
+  };
+
+  if (deltas.deltaLeftSide) {
+    const w = moveStartSide(deltas.deltaLeftSide, 'x');
     if (isPlaceholder) placeholderWidth(w);
   }
   if (deltas.deltaTopSide) {
-    let dy = deltas.deltaTopSide;
-    let h = H0 - dy;
-    if (h < SLOT_SIZE_MIN) {
-      h = SLOT_SIZE_MIN;
-      dy = H0 - SLOT_SIZE_MIN;
-    }
-    setAll('height', h);
-    composeOnto(moved, M.createMatrixForTranslate(0, dy));
-    const y = py - dy / s;
-    if (!isPlaceholder) picture?.setAttribute('y', numberText(y));
-    core?.setAttribute('y', numberText(y));
+    const h = moveStartSide(deltas.deltaTopSide, 'y');
     if (isPlaceholder) R = h;
   }
   if (deltas.deltaRightSide) {
