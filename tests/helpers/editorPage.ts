@@ -9,11 +9,8 @@ import { defaultContentSetting } from '@/work/editing/types';
 import { hasClass, SVG_NS, XLINK_NS } from '@/work/editing/pageMarkup';
 import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
-import {
-  attachContentSettingToDOM,
-  attachImageManagerListToDOM,
-  updateMenuBarContent,
-} from '@/work/editing/canvas/menuBar';
+import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';
+import { attachContentSettingToDOM, attachImageManagerListToDOM } from '@/work/editing/canvas/pageState';
 import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';
 import {
   ObjectSlotDefaultImage,

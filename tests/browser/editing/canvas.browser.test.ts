@@ -10,7 +10,8 @@ import {
   removeEventOfElement,
   triggerContentChanged,
 } from '@/work/editing/canvas/gestures';
-import { currentPageIndex, enablePageNavigation, updateMenuBarContent } from '@/work/editing/canvas/menuBar';
+import { enablePageNavigation, updateMenuBarContent } from '@/work/editing/canvas/menuBar';
+import { currentPageIndex } from '@/work/editing/canvas/pageState';
 import { Transform } from '@/work/editing/canvas/Transform';
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';

@@ -1,13 +1,10 @@
-// The tool menu bar and the page state kept on the edit screen's elements: which tools show for the selection
-// (filtered by the content's rules), the bar's scroll arrows, the page arrows, the index of the page on show,
-// the image list attached to `#editing_area`, and the selection refresh after an edit.
+// The tool menu bar: which tools show for the selection (filtered by the content's rules), the bar's scroll
+// arrows, and the page arrows.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { getData, off, on, setData } from '@/utils/ElementData';
-import type { ContentSetting, ImageInfo } from '../types';
-import { hasClass, PAGE_IDS } from '../pageMarkup';
-import { ObjectPaletteImage, ObjectPaletteText } from '../palettes/ObjectPalettes';
-import { ObjectSlot } from '../slots/ObjectSlot';
-import { DATA_KEYS } from './dataKeys';
+import { off, on } from '@/utils/ElementData';
+import { hasClass } from '../pageMarkup';
+import { PALETTES } from '../palettes/registry';
+import { getAttachedContentSetting } from './pageState';
 
 const C = EDITING_CONST;
 type ToolSet = { availableTools: readonly string[] };
@@ -22,15 +19,6 @@ function isDisplayed(el: Element | null): el is HTMLElement {
 
 function setShown(el: Element | null | undefined, shown: boolean): void {
   if (el) (el as HTMLElement).style.display = shown ? '' : 'none';
-}
-
-/** The content settings attached to `#editing_area`, if any. */
-export function getAttachedContentSetting(): Partial<ContentSetting> {
-  return getData<ContentSetting>(byId(C.ID_EDITING_AREA), DATA_KEYS.CONTENT_SETTING) ?? {};
-}
-
-export function attachContentSettingToDOM(setting: ContentSetting): void {
-  setData(byId(C.ID_EDITING_AREA), DATA_KEYS.CONTENT_SETTING, setting);
 }
 
 /** Shows or hides the two scroll arrows of the tool menu bar. */
@@ -66,7 +54,7 @@ export function updateMenuBarContent(toolSet: ToolSet = C.TOOL_MENU_TYPE.DEFAULT
   const T = C.TOOLS;
   if (rules.enableAddTextSlot !== true) hide(T.ADD_TEXT);
   if (rules.enableAddImageSlot !== true) hide(T.ADD_IMAGE);
-  const image = ObjectPaletteImage.getTarget();
+  const image = PALETTES.image?.getTarget() ?? null;
   if (
     image &&
     (hasClass(image, C.CLASS_NAME_IMAGE_SLOT) ||
@@ -76,7 +64,7 @@ export function updateMenuBarContent(toolSet: ToolSet = C.TOOL_MENU_TYPE.DEFAULT
     if (rules.enableOtherDefaultImageSlot !== true) hide(T.BRING_FRONT, T.BRING_BACK);
   }
   if (image && hasClass(image, C.CLASS_NAME_EMPTY_SLOT)) hide(T.TRIMMING);
-  const text = ObjectPaletteText.getTarget();
+  const text = PALETTES.text?.getTarget() ?? null;
   if (
     text &&
     (hasClass(text, C.CLASS_NAME_TEXT_SLOT) ||
@@ -99,27 +87,4 @@ export function enablePageNavigation(flag: boolean, zoom?: number | string): voi
   if (!arrows) return;
   const z = zoom ?? (byId('slide_bar_zoom') as HTMLInputElement | null)?.value ?? 1;
   arrows.style.display = flag && Number(z) === 1 ? 'block' : 'none';
-}
-
-export function currentPageIndex(): number {
-  return parseInt(document.getElementById(PAGE_IDS.WORK_SCALER)?.getAttribute('pageIndex') ?? '', 10);
-}
-
-export function attachImageManagerListToDOM(list: ImageInfo[]): void {
-  setData(byId(C.ID_EDITING_AREA), DATA_KEYS.IMAGE_MANAGER_LIST, list);
-}
-
-export function getAttachedImageManagerListOnDOM(): ImageInfo[] | undefined {
-  return getData<ImageInfo[]>(byId(C.ID_EDITING_AREA), DATA_KEYS.IMAGE_MANAGER_LIST);
-}
-
-export function deselectAll(): void {
-  ObjectSlot.deactivateAllSlot();
-}
-
-/** Re-places the palette of the one selected slot after an edit. */
-export function updateSlotLayout(): void {
-  const selected = ObjectSlot.getSelectedSlots();
-  if (selected.length === 0) deselectAll();
-  else if (selected.length === 1) ObjectSlot.activateSlot(selected[0]);
 }

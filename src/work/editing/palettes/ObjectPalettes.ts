@@ -13,6 +13,7 @@ import { removeEventOfElement } from '../canvas/gestures';
 import { enablePageNavigation, updateMenuBarContent } from '../canvas/menuBar';
 import type { Point } from '../canvas/matrix';
 import { ObjectSlot, type SlotCorners } from '../slots/ObjectSlot';
+import { PALETTES } from './registry';
 
 const C = EDITING_CONST;
 
@@ -141,3 +142,6 @@ export const ObjectPaletteImage = Object.assign(makePalette(IMAGE_PALETTE_ID, C.
 });
 
 export const ObjectPaletteText = makePalette('usertextObjectPalette', C.TOOL_MENU_TYPE.TEXT_SLOT);
+
+PALETTES.image = ObjectPaletteImage;
+PALETTES.text = ObjectPaletteText;

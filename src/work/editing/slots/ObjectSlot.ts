@@ -15,7 +15,7 @@ import { enablePageNavigation, updateMenuBarContent } from '../canvas/menuBar';
 import * as M from '../canvas/matrix';
 import type { Matrix, Point } from '../canvas/matrix';
 import { Transform } from '../canvas/Transform';
-import { ObjectPaletteImage, ObjectPaletteText } from '../palettes/ObjectPalettes';
+import { PALETTES } from '../palettes/registry';
 import { ImageSlotRecords } from './imageSlotRecords';
 import type { SlotImageAttributes } from './imageSlotRecords';
 
@@ -128,9 +128,9 @@ export const ObjectSlot = {
     if (!slot) return;
     ObjectSlot.hideSelectionFrame(slot);
     if (hasClass(slot, C.CLASS_NAME_IMAGE_SLOT) || hasClass(slot, C.CLASS_NAME_USER_IMAGE_SLOT)) {
-      ObjectPaletteImage.selectAndShowPalette(slot);
+      PALETTES.image?.selectAndShowPalette(slot);
     } else if (hasClass(slot, C.CLASS_NAME_TEXT_SLOT) || hasClass(slot, C.CLASS_NAME_USER_TEXT_SLOT)) {
-      ObjectPaletteText.selectAndShowPalette(slot);
+      PALETTES.text?.selectAndShowPalette(slot);
     }
   },
 
@@ -147,8 +147,8 @@ export const ObjectSlot = {
   },
 
   hideObjectPalette(): void {
-    ObjectPaletteImage.hideObjectPalette();
-    ObjectPaletteText.hideObjectPalette();
+    PALETTES.image?.hideObjectPalette();
+    PALETTES.text?.hideObjectPalette();
     const area = document.getElementById(ObjectSlot.ID_ANNOTATION_AREA) as HTMLElement | null;
     if (area) area.style.display = 'none';
   },

@@ -17,7 +17,7 @@ import {
 } from '../pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
-import { getAttachedImageManagerListOnDOM } from '../canvas/menuBar';
+import { getAttachedImageManagerListOnDOM } from '../canvas/pageState';
 import { ImagePlacement, placeholderBox } from './imagePlacement';
 
 const C = EDITING_CONST;
