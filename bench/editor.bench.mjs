@@ -1,53 +1,19 @@
 // The editor's content data in Chromium, over the stand-in file system: opening a 4-page package with 10 JPEG
 // pictures of 3000 x 2000 against reading the same files and decoding the pictures with createImageBitmap; and
 // saving the opened work and reopening it against plain writes of the same bytes.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { createServer } from 'vite';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { openBenchBrowser } from './browserBench.mjs';
 
 async function openBenchPage() {
-  const server = await createServer({
-    root,
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
-    define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
-    plugins: [
-      {
-        name: 'bench-editor',
-        configureServer(dev) {
-          dev.middlewares.use((req, res, next) => {
-            if (req.url !== '/bench') return next();
-            res.setHeader('Content-Type', 'text/html; charset=utf-8');
-            res.end('<!doctype html><title>editor bench</title>');
-          });
-        },
-      },
-    ],
-  });
-  await server.listen();
-  const { port } = server.httpServer.address();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage();
-  page.on('console', () => undefined);
-  await page.goto(`http://127.0.0.1:${port}/bench`);
-  await page.evaluate(async () => {
+  const bench = await openBenchBrowser('editor bench');
+  await bench.page.evaluate(async () => {
     const { prepareEditorBench } = await import('/bench/editorPage.ts');
     await prepareEditorBench();
   });
-  const pictureBytes = await page.evaluate(() => window.editorBench.pictureBytes);
-  return { server, browser, page, pictureBytes };
+  const pictureBytes = await bench.page.evaluate(() => window.editorBench.pictureBytes);
+  return { ...bench, pictureBytes };
 }
 
-async function close({ browser, server }) {
-  await browser?.close();
-  await server?.close();
-}
+const close = (bench) => bench.close();
 
 export const cases = [
   {
