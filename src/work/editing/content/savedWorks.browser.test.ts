@@ -109,6 +109,47 @@ describe('saved works', () => {
     expect(await read(b.id)).toEqual(pngBytes(5, 2, [20, 200, 20]));
   });
 
+  it('takes the saved page from a page slide: the page root only, without the editing layer or links', async () => {
+    const work = await openPackage();
+    const SVG = 'http://www.w3.org/2000/svg';
+    const slides = work.allPage.map((page) => {
+      const root = page.svgDataDOM as Element;
+      const layer = document.createElementNS(SVG, 'svg');
+      layer.setAttribute('class', 'transient');
+      layer.innerHTML = `<g xmlns="${SVG}" id="transientLayer" class="transient"><rect width="1" height="1"/></g>`;
+      root.appendChild(layer);
+      const slide = document.createElement('div');
+      slide.className = 'slide0';
+      slide.innerHTML =
+        `<div id="viewport"><svg xmlns="${SVG}" id="svgContent"><svg id="workScaler"><rect id="workBackground"/></svg>` +
+        `<svg id="annotationArea"><image encoded-image-id="dragged_copy" href="blob:x"/></svg></svg></div>`;
+      slide.querySelector('#workScaler')!.appendChild(root);
+      document.body.appendChild(slide);
+      return slide;
+    });
+    const data = workDataOf(work, '21');
+    data.page = data.page.map((p, i) => ({
+      ...p,
+      svgDataDOM: slides[i],
+      svgData: CONTENT_DATA_HELPER.savedPageMarkup(slides[i]),
+    }));
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
+    const saved = await readWork('21');
+    expect(saved.page[0].svgData.startsWith('<svg')).toBe(true);
+    expect(saved.page[0].svgData).not.toMatch(
+      /transient|workBackground|annotationArea|dragged_copy|href="(blob|data|static)/,
+    );
+    expect(saved.page[0].svgData).toContain('id="usr_svg_0"');
+    // The live page keeps its layer and its links.
+    expect(slides[0].querySelector('#transientLayer')).not.toBeNull();
+    expect(slides[0].querySelector('image')!.getAttributeNS(XLINK, 'href')).toMatch(/^blob:/);
+    expect(await listing('work_data/21/images')).toHaveLength(3);
+    // Two elements that showed one picture come back as two records.
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/21/work_data.json');
+    expect(reopened.encodedImageList).toHaveLength(3);
+    document.body.replaceChildren();
+  });
+
   it('reopens a work with fresh ids, and saving it again gives the same markup apart from the ids', async () => {
     const work = await openPackage();
     const data = workDataOf(work);
