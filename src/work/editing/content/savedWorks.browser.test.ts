@@ -427,3 +427,46 @@ describe('saved works', () => {
     expect(await listing('work_data/1')).toEqual(['images', 'thumbnail.jpeg', 'work_data.json']);
   });
 });
+
+describe('saved works on iOS', () => {
+  let shell: InstalledFiles;
+  beforeEach(async () => {
+    shell = await installShellFiles('ios');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  it("finds the source thumbnail of a copy below today's work folder, whatever location the stored URL names", async () => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const files = packageFiles(1);
+    const work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+    const data = (id: string): WorkData => ({
+      contentId: id,
+      contentName: id,
+      page: work.allPage.map((p) => ({
+        ...p,
+        svgData: CONTENT_DATA_HELPER.savedPageMarkup(p.svgDataDOM as Element),
+        svgDataForPrint: null,
+      })),
+      contentSetting: { ...work.contentSetting },
+      images: work.encodedImageList,
+    });
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(data('31'), 'http://127.0.0.1:1/t.png', true);
+    const copy = data('31_clone_1');
+    // The app was moved since: the stored URL names a data folder that no longer exists.
+    copy.contentSetting.thumbnailImage = 'file:///var/old-install/Documents/work_data/31/thumbnail.png';
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(copy, '', true);
+    const url = shell.fileSystem.toURL('work_data/31_clone_1/thumbnail.png', false);
+    const list = JSON.parse(await (await shell.fileSystem.readFile(INDEX)).text())
+      .workDataList as ContentEdited[];
+    expect(list.map((e) => [e.content_id, e.content_img_url])).toEqual([
+      ['31', shell.fileSystem.toURL('work_data/31/thumbnail.png', false)],
+      ['31_clone_1', url],
+    ]);
+  });
+});
