@@ -165,8 +165,11 @@ const STYLE = `
 .empty_slot .check_pattern { opacity: 1; }
 .object_palette_frame { fill: transparent; stroke: #2a7de1; stroke-width: 2px; pointer-events: all; touch-action: none; }
 .menu_bar_item { visibility: hidden; display: inline-block; padding: 6px; }
-#edit_menu_bar_wrapper { display: flex; align-items: center; }
-#edit_menu_bar { overflow-x: auto; white-space: nowrap; flex: 1; }
+#edit_menu_bar_wrapper { position: relative; }
+#edit_menu_bar { overflow-x: auto; white-space: nowrap; }
+#scroll_navigate_left, #scroll_navigate_right { position: absolute; top: 0; width: 29px; height: 100%; background: #fffe; text-align: center; }
+#scroll_navigate_left { left: 0; }
+#scroll_navigate_right { right: 0; }
 `;
 
 /** Builds the page slide around `markup` and prepares it for editing as the edit screen does. */

@@ -10,7 +10,7 @@ import {
   removeEventOfElement,
   triggerContentChanged,
 } from '@/work/editing/canvas/gestures';
-import { enablePageNavigation, updateMenuBarContent } from '@/work/editing/canvas/menuBar';
+import { enablePageNavigation, onToolsMenuScroll, updateMenuBarContent } from '@/work/editing/canvas/menuBar';
 import { currentPageIndex } from '@/work/editing/canvas/pageState';
 import { Transform } from '@/work/editing/canvas/Transform';
 import { EDITING_CONST } from '@/constants/EditingConst';
@@ -408,6 +408,23 @@ describe('tool menu bar', () => {
     (document.getElementById('edit_menu_bar_wrapper') as HTMLElement).style.display = 'none';
     updateMenuBarContent(EDITING_CONST.TOOL_MENU_TYPE.IMAGE_SLOT);
     expect(shown()).toEqual(before);
+  });
+
+  it('shows the scroll arrows that lead to more buttons', async () => {
+    await mountSamplePage({ setting: { enableAddImageSlot: true, enableAddTextSlot: true } });
+    const bar = document.getElementById('edit_menu_bar') as HTMLElement;
+    const arrows = () =>
+      ['scroll_navigate_left', 'scroll_navigate_right'].map(
+        (id) => (document.getElementById(id) as HTMLElement).style.display !== 'none',
+      );
+    onToolsMenuScroll();
+    expect(arrows()).toEqual([false, false]);
+    (document.getElementById('edit_menu_bar_wrapper') as HTMLElement).style.width = '120px';
+    updateMenuBarContent(EDITING_CONST.TOOL_MENU_TYPE.IMAGE_SLOT);
+    expect(arrows()).toEqual([false, true]);
+    bar.scrollLeft = bar.scrollWidth;
+    onToolsMenuScroll();
+    expect(arrows()).toEqual([true, false]);
   });
 
   it('shows the page arrows only at zoom 1 and reads the page index', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getData } from '@/utils/ElementData';
+import { cloneWithData, getData, setData } from '@/utils/ElementData';
 import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { Geometry } from '@/work/editing/canvas/Geometry';
 import { Transform } from '@/work/editing/canvas/Transform';
@@ -231,5 +231,30 @@ describe('coordinates on the mounted page', () => {
     const back = Geometry.workToClient({ x: 20, y: 20 });
     expect(back.x).toBeCloseTo(r.left, 6);
     expect(back.y).toBeCloseTo(r.top, 6);
+  });
+});
+
+describe('drag copy', () => {
+  it('measures a copy of the slot through the use that draws it and the copy’s own trailing matrix', async () => {
+    await mountSamplePage({ scale: 1 });
+    const slot = byId('page0_slot_user_image9');
+    const use = document.querySelector('#ref_page0_slot_user_image9 use') as Element;
+    const copy = cloneWithData(slot);
+    copy.id = 'annoImage';
+    setData(copy, DATA_KEYS.REF_USE, use);
+    const own = ObjectSlot.getSlotFourCornersOnWork(slot);
+    const before = ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy);
+    expect(before.center).toBeUndefined();
+    for (const k of ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const) {
+      expect(before[k].x).toBeCloseTo(own[k].x, 6);
+      expect(before[k].y).toBeCloseTo(own[k].y, 6);
+    }
+    Transform.execute(copy, Transform.appendToLastMatrix(copy, Transform.createMatrixForRotate(90, 50, 40)));
+    Transform.execute(copy, Transform.appendToLastMatrix(copy, Transform.createMatrixForTranslate(10, 0)));
+    const after = ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy);
+    // Turned a quarter about the slot centre (250, 190), then 10 along its own x axis: 10 down the page.
+    expect(after.topLeft.x).toBeCloseTo(250 + 40, 6);
+    expect(after.topLeft.y).toBeCloseTo(190 - 50 + 10, 6);
+    expect(EditingUtil.getSlotBoundsFromAnnoImageFromUserLayer(copy).width).toBe(100);
   });
 });

@@ -37,7 +37,8 @@ export function onToolsMenuScroll(): void {
   if (left) left.style.display = 'block';
   if (right) right.style.display = 'block';
   if (bar.scrollLeft === 0) setShown(left, false);
-  if (rowWidth - bar.scrollLeft === bar.clientWidth) setShown(right, false);
+  // Scrolled to the end; a row of fractional width can stop short of the exact sum by less than a pixel.
+  if (rowWidth - bar.scrollLeft <= bar.clientWidth + 1) setShown(right, false);
 }
 
 /** Shows the tools of `toolSet` that the content allows, then refreshes the scroll arrows. */
