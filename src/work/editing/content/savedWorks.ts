@@ -397,8 +397,7 @@ export async function replaceAllImageWithSavedBase64(
 export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
   return exclusiveLoad(async () => {
     startLoad();
-    const work = await readSavedWork(path);
-    const files = await readSavedWorkImages(path);
+    const [work, files] = await Promise.all([readSavedWork(path), readSavedWorkImages(path)]);
     if (files === null) return Promise.reject('');
     if (work === null) return Promise.reject();
     try {
