@@ -270,6 +270,12 @@ describe('saved works', () => {
     expect((await readWork('11_clone_5')).contentSetting.thumbnailImage).toBe(copyURL);
     expect((await fs().readFile('work_data/11_clone_5/thumbnail.png')).size).toBe(pngBytes(2, 2).length);
 
+    // A source that is no work's thumbnail is never copied.
+    const stray = workDataOf(source, '11_clone_6');
+    stray.contentSetting.thumbnailImage = fs().toURL('work_data/11/work_data.json', false);
+    await expect(CONTENT_DATA_HELPER.saveWorkDataToLocal(stray, '', true)).rejects.toBeUndefined();
+    expect(await fs().exists('work_data/11_clone_6')).toBe(false);
+
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '12'), '', true);
     expect('content_img_url' in (await readIndex()).find((e) => e.content_id === '12')!).toBe(false);
   });

@@ -165,6 +165,10 @@ async function settleThumbnail(
   if (!setting.thumbnailImage) return { url: undefined };
   const name = THUMBNAIL + thumbnailExtension(setting.thumbnailImage);
   if (!(await fileIfPresent(staging, name))) {
+    // The source is named by saved data: it must be the thumbnail file of a work folder.
+    const [sourceId, sourceName] = setting.thumbnailImage.split('/').slice(-2);
+    if (!WORK_ID.test(sourceId ?? '') || !/^thumbnail(\.\w+)?$/.test(sourceName ?? ''))
+      throw new SaveError('the source thumbnail is no thumbnail of a saved work');
     // On iOS the data folder can move between app versions: find the source below today's work folder.
     const source = isIos()
       ? worksFolder.toURL() + setting.thumbnailImage.split('/').slice(-2).join('/')
