@@ -1,0 +1,39 @@
+// The reporting mixin: every reporting screen takes it in and calls its operations as its own. Each operation
+// builds one screen view, event or user property from the analytics name tables and hands it to the analytics
+// gate, which drops it while collection is off. All hosts share one set of values (the Page_ID prefix, the
+// latest event, the running speed measurement), kept in `./firebase/reporting`.
+//
+// Every operation returns a promise that fails when the analytics plugin refuses the report. Screens start
+// reports without waiting for them, through `startReport`:
+//
+//   this.startReport(this.logScreenName(ConfigGA.SCREEN.Screen_Print_Setting));
+//
+// Mount step: on every mount, a host named with one of the route names "detail", "favorite", "library", "top",
+// "list-scene" or "list-category" (its component `name`) reports its screen view; other hosts report nothing.
+// A host that takes the mixin in twice (directly and through another mixin) still mounts once.
+import { defineComponent } from 'vue';
+import { accountReports } from './firebase/accountReports';
+import { browsingReports } from './firebase/browsingReports';
+import { editingReports } from './firebase/editingReports';
+import { startReport } from './firebase/reporting';
+import { screenViewReports } from './firebase/screenViews';
+import { userPropertyReports } from './firebase/userProperties';
+
+export type { ErrorLogInfo, ReportContentSetting, ReportHost, ReportPageInfo } from './firebase/types';
+export { contentsIdentifier, contentsType } from './firebase/editingReports';
+
+export const FirebaseReport = defineComponent({
+  mounted() {
+    startReport(this.logScreenNameLayer2(this.$options.name));
+  },
+  methods: {
+    startReport,
+    ...screenViewReports,
+    ...browsingReports,
+    ...editingReports,
+    ...accountReports,
+    ...userPropertyReports,
+  },
+});
+
+export default FirebaseReport;
