@@ -43,46 +43,32 @@ function scrollEvent(event: ScrollEvent): Promise<void> {
 
 const EV = FIREBASE_EVENT;
 
+/** A layer-1 tab event: a tapped item of the tab's first level. */
+function layer1(word: string, event: PageIdEvent) {
+  return (item: ReportTabItem, index: number): Promise<void> =>
+    pageIdEvent(event, tabPageId(word, item, index), true);
+}
+
+/** A layer-2 tab event: the top-level item, and the sub item when one was tapped. */
+function layer2(word: string, event: PageIdEvent, recordLatest: boolean) {
+  return (
+    item: ReportTabItem,
+    subItem: ReportTabItem | null | undefined,
+    index: number,
+    indexSub?: number,
+  ): Promise<void> => pageIdEvent(event, tabPageId(word, item, index, subItem, indexSub), recordLatest);
+}
+
 export const browsingReports = {
-  logMainTop1(item: ReportTabItem, index: number): Promise<void> {
-    return pageIdEvent(EV.onClickBannerAtLayer1InTopScreen, tabPageId('top', item, index), true);
-  },
-  logMainScene1(item: ReportTabItem, index: number): Promise<void> {
-    return pageIdEvent(EV.onClickBannerAtLayer1InSceneScreen, tabPageId('scene', item, index), true);
-  },
-  logMainCate1(item: ReportTabItem, index: number): Promise<void> {
-    return pageIdEvent(EV.onClickCategoryAtLayer1InCategoryScreen, tabPageId('cate', item, index), true);
-  },
+  logMainTop1: layer1('top', EV.onClickBannerAtLayer1InTopScreen),
+  logMainScene1: layer1('scene', EV.onClickBannerAtLayer1InSceneScreen),
+  logMainCate1: layer1('cate', EV.onClickCategoryAtLayer1InCategoryScreen),
   /** Leaves the latest event as it was. */
-  logMainTop2(
-    topItem: ReportTabItem,
-    subTopItem: ReportTabItem | null | undefined,
-    index: number,
-    indexSub?: number,
-  ) {
-    const pageId = tabPageId('top', topItem, index, subTopItem, indexSub);
-    return pageIdEvent(EV.onChangeLayer2InTopScreen, pageId, false);
-  },
+  logMainTop2: layer2('top', EV.onChangeLayer2InTopScreen, false),
   /** Leaves the latest event as it was. */
-  logMainScene2(
-    sceneItem: ReportTabItem,
-    subSceneItem: ReportTabItem | null | undefined,
-    index: number,
-    indexSub?: number,
-  ): Promise<void> {
-    const pageId = tabPageId('scene', sceneItem, index, subSceneItem, indexSub);
-    return pageIdEvent(EV.onChangeLayer2InSceneScreen, pageId, false);
-  },
+  logMainScene2: layer2('scene', EV.onChangeLayer2InSceneScreen, false),
   /** Unlike its two siblings, records the latest event. */
-  logMainCate2(
-    cateItem: ReportTabItem,
-    subCateItem: ReportTabItem | null | undefined,
-    index: number,
-    indexSub?: number,
-  ): Promise<void> {
-    const pageId = tabPageId('cate', cateItem, index, subCateItem, indexSub);
-    return pageIdEvent(EV.onChangeLayer2InCategoryScreen, pageId, true);
-  },
+  logMainCate2: layer2('cate', EV.onChangeLayer2InCategoryScreen, true),
 
   logScrollToBottomInTopScreen: (): Promise<void> => scrollEvent(EV.onScrollToBottomInTopScreen),
   logScrollToBottomInSceneScreen: (): Promise<void> => scrollEvent(EV.onScrollToBottomInSceneScreen),

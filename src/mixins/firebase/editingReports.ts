@@ -21,6 +21,26 @@ function summary(...values: unknown[]): string {
 const EV = FIREBASE_EVENT;
 const APP_SETTING = EV.onPrintCompleted.AppSetting;
 
+/** The content part of the two print-end events, in the order they send it; the Page_ID prefix alone. */
+function printContentParams(
+  contentsParentID: string | undefined,
+  contentsID: string | undefined,
+  contentSize: string,
+  e2e: boolean,
+  contentsTypeValue: string,
+): Record<string, unknown> {
+  // Both events name these parameters alike.
+  const p = APP_SETTING.paramName;
+  return {
+    [p.Content_Size]: contentSize,
+    [p.Contents_ID]: contentsID,
+    [p.Contents_ParentID]: contentsParentID,
+    [p.Contents_type]: contentsTypeValue,
+    [p.E2E]: e2eFlag(e2e),
+    [p.Page_ID]: pageIdPrefix(),
+  };
+}
+
 export const editingReports = {
   /** Image rules of the host's content setting, e.g. "true_false_true". */
   genQUVMImgSetting(this: ReportHost): string {
@@ -120,20 +140,9 @@ export const editingReports = {
     contentsTypeValue: string,
     printCount: number,
   ): Promise<void> {
-    const p = APP_SETTING.paramName;
-    return sendEvent(
-      APP_SETTING.eventName,
-      {
-        [p.Content_Size]: contentSize,
-        [p.Contents_ID]: contentsID,
-        [p.Contents_ParentID]: contentsParentID,
-        [p.Contents_type]: contentsTypeValue,
-        [p.E2E]: e2eFlag(e2e),
-        [p.Page_ID]: pageIdPrefix(),
-        [p.PrintCount]: printCount,
-      },
-      true,
-    );
+    const params = printContentParams(contentsParentID, contentsID, contentSize, e2e, contentsTypeValue);
+    params[APP_SETTING.paramName.PrintCount] = printCount;
+    return sendEvent(APP_SETTING.eventName, params, true);
   },
 
   /** "Print_PrintSetting" from the print screen's getters and its page count. */
@@ -166,22 +175,14 @@ export const editingReports = {
     mediaSize: unknown,
   ): Promise<void> {
     const { eventName, paramName } = EV.onPrintCancel;
-    return sendEvent(
-      eventName,
-      {
-        [paramName.Content_Size]: contentSize,
-        [paramName.Contents_ID]: contentsID,
-        [paramName.Contents_ParentID]: contentsParentID,
-        [paramName.Contents_type]: contentsTypeValue,
-        [paramName.E2E]: e2eFlag(e2e),
-        [paramName.Page_ID]: pageIdPrefix(),
-        [paramName.PrintCount]: printcount,
-        [paramName.Printer]: Printer,
-        [paramName.Media]: media,
-        [paramName.MediaSize]: String(mediaSize),
-      },
-      true,
-    );
+    const params = printContentParams(contentsParentID, contentsID, contentSize, e2e, contentsTypeValue);
+    Object.assign(params, {
+      [paramName.PrintCount]: printcount,
+      [paramName.Printer]: Printer,
+      [paramName.Media]: media,
+      [paramName.MediaSize]: String(mediaSize),
+    });
+    return sendEvent(eventName, params, true);
   },
 };
 
