@@ -12,7 +12,12 @@ import { FirebaseAnalyticsWrapper } from '../wrapper/FirebaseAnalyticsWrapper';
 import { FirebaseReport, type ReportHost } from './FirebaseReport';
 import { resetSharedReportValues, sharedReportValues } from './firebase/reporting';
 
-type Host = InstanceType<typeof FirebaseReport> & ReportHost & Record<string, any>;
+type Host = InstanceType<typeof FirebaseReport> & ReportHost;
+type Operation = (...args: unknown[]) => unknown;
+
+/** Runs an operation of the host by its name, with arguments from a table of cases. */
+const call = (host: Host, op: string, ...args: unknown[]) =>
+  (host as unknown as Record<string, Operation>)[op](...args);
 
 let shell: TestShell;
 const analytics = () => shell.control.parts.analytics as ShellAnalytics;
@@ -153,7 +158,7 @@ describe('tab events', () => {
   ])('%s(%j) sends %s with %s; recording the latest event: %s', async (op, args, name, pageId, records) => {
     const host = mountHost();
     await host.logScreenName('Main_Special');
-    await host[op](...args);
+    await call(host, op, ...args);
     await host.logHasError({ screen: 'Main_Special' });
     expect(events().slice(1)).toEqual([
       [name, { Page_ID: pageId }],
@@ -168,7 +173,7 @@ describe('tab events', () => {
     ['logScrollToBottomSearchResultScreen', 'Search'],
   ])('%s sends %s with "Page_Scroll" as its own value', async (op, name) => {
     const host = mountHost();
-    await host[op]();
+    await call(host, op);
     expect(events()).toEqual([[name, { Page_Scroll: 'Page_Scroll' }]]);
     expect(sharedReportValues.latestEvent).toBe(name);
   });
@@ -196,7 +201,7 @@ describe('search event', () => {
     ],
   ])('with %s', async (_label, args, keyword, count, filter) => {
     const host = mountHost();
-    await (host as Record<string, any>).logSearchScreen(...args);
+    await call(host, 'logSearchScreen', ...args);
     expect(events()).toEqual([
       ['Search', { keyword, ContentsNum: count, FilterWord: filter, screen: args[3] }],
     ]);
@@ -277,7 +282,7 @@ describe('start-up and account events', () => {
     [['other', 'x'], null],
   ])('logOnStarting(%j) sends %j and records "appstart"', async (args, params) => {
     const host = mountHost();
-    await (host as Record<string, any>).logOnStarting(...args);
+    await call(host, 'logOnStarting', ...args);
     expect(events()).toEqual(params === null ? [] : [['appstart', params]]);
     expect(sharedReportValues.latestEvent).toBe('appstart');
   });
@@ -291,7 +296,7 @@ describe('start-up and account events', () => {
     ['logInstructionContent', [], 'screen_view', { screen_name: 'MakeDLCheck' }],
   ])('%s sends %s %j', async (op, args, name, params) => {
     const host = mountHost();
-    await host[op](...args);
+    await call(host, op, ...args);
     expect(events()).toEqual([[name, params]]);
     expect(sharedReportValues.latestEvent).toBe(name);
   });
@@ -484,7 +489,7 @@ describe('user properties and counters', () => {
     const store = createTestRootStore();
     store.dispatch('updateAppStartHistory', before);
     const host = mountHost({ data: () => ({ getCopies: 3, numPage: 2 }) }, store);
-    await host[op]();
+    await call(host, op);
     expect(store.state.appStartHistory).toEqual(after);
   });
 });
