@@ -539,4 +539,14 @@ describe('starting reports without waiting', () => {
     expect(logged).toHaveBeenCalledTimes(2);
     expect(String(logged.mock.calls[0][0])).toContain('refused');
   });
+
+  it('lets a caller wait for the launch properties and go on after a refusal', async () => {
+    vi.spyOn(LOG, 'error').mockImplementation(() => undefined);
+    shell.bridge.setFailure('FirebaseAnalyticsPlugin', 'setUserProperty', 'quota', 1);
+    const host = mountHost();
+    await expect(
+      host.startReport(host.userPropertySendItemsStarting(1, 2, 3, 4, 'auth')),
+    ).resolves.toBeUndefined();
+    expect(LOG.error).toHaveBeenCalledWith(expect.stringContaining('quota'));
+  });
 });

@@ -8,6 +8,9 @@
 //
 //   this.startReport(this.logScreenName(ConfigGA.SCREEN.Screen_Print_Setting));
 //
+// `startReport` settles once the report has, and never fails, so a caller that must wait for a report and go on
+// whatever happens to it awaits it: `await this.startReport(this.userPropertySendItemsStarting(...))`.
+//
 // Mount step: on every mount, a host named with one of the route names "detail", "favorite", "library", "top",
 // "list-scene" or "list-category" (its component `name`) reports its screen view; other hosts report nothing.
 // A host that takes the mixin in twice (directly and through another mixin) still mounts once.

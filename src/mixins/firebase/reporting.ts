@@ -61,10 +61,14 @@ export function sendUserProperty(name: string, value: string): Promise<void> {
 
 /**
  * Starts a report without waiting for it: a refusal is written to the log instead of becoming an unhandled
- * rejection. This is how screens call the reporting operations.
+ * rejection. This is how screens call the reporting operations. The promise it returns never fails, for the one
+ * caller that waits for a report and must go on whatever happens to it (the launch properties).
  */
-export function startReport(report: Promise<unknown>): void {
-  report.catch((error: unknown) => LOG.error(`[FirebaseReport] report refused: ${errorText(error)}`));
+export function startReport(report: Promise<unknown>): Promise<void> {
+  return report.then(
+    () => undefined,
+    (error: unknown) => LOG.error(`[FirebaseReport] report refused: ${errorText(error)}`),
+  );
 }
 
 /** A value written as text: "true"/"false", decimal numbers, and the empty text for an absent value. */
