@@ -67,7 +67,7 @@ describe('mount step', () => {
     ['top', 'Main_Special_2'],
     ['list-scene', 'Main_Scene_2'],
     ['list-category', 'Main_Cate_2'],
-    ['main', null],
+    ['Home', null],
     ['edit', null],
     [undefined, null],
   ])('a host named %s reports the screen view %s', async (name, screen) => {
