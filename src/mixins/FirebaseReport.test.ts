@@ -1,6 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- hosts of the mixin, built per test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, type ComponentOptions } from 'vue';
+import { createApp, defineComponent, h, type Component, type ComponentOptions } from 'vue';
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import type { Store } from 'vuex';
 import '../plugins';
 import type { ShellAnalytics } from '../../shell/services/analytics';
@@ -74,6 +75,33 @@ describe('mount step', () => {
     mountHost(name === undefined ? {} : { name });
     await settle();
     expect(events()).toEqual(screen === null ? [] : [['screen_view', { screen_name: screen }]]);
+  });
+
+  it.each([
+    ['loaded with the route table', (c: Component) => c],
+    ['loaded on first use', (c: Component) => () => Promise.resolve(c)],
+  ])('names a routed screen by its route, %s', async (_label, load) => {
+    const Screen = defineComponent({ name: 'DetailScreen', mixins: [FirebaseReport], render: () => null });
+    const Dialog = defineComponent({ name: 'ManualDialog', mixins: [FirebaseReport], render: () => null });
+    const Layout = defineComponent({ render: () => [h(RouterView), h(Dialog)] });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        {
+          path: '/',
+          component: Layout,
+          children: [{ path: 'detail/:id', name: 'detail', component: load(Screen) }],
+        },
+      ],
+    });
+    await router.push('/detail/7');
+    createApp({ render: () => h(RouterView) })
+      .use(router)
+      .use(createTestRootStore())
+      .mount(document.createElement('div'));
+    await router.isReady();
+    await settle();
+    expect(events()).toEqual([['screen_view', { screen_name: 'Details' }]]);
   });
 
   it('reports once for a host that takes the mixin in directly and through another mixin', async () => {

@@ -11,10 +11,12 @@
 // `startReport` settles once the report has, and never fails, so a caller that must wait for a report and go on
 // whatever happens to it awaits it: `await this.startReport(this.userPropertySendItemsStarting(...))`.
 //
-// Mount step: on every mount, a host named with one of the route names "detail", "favorite", "library", "top",
-// "list-scene" or "list-category" (its component `name`) reports its screen view; other hosts report nothing.
-// A host that takes the mixin in twice (directly and through another mixin) still mounts once.
-import { defineComponent } from 'vue';
+// Mount step: on every mount, a host reports the screen view of its name when that is one of the route names
+// "detail", "favorite", "library", "top", "list-scene" or "list-category"; other hosts report nothing. A routed
+// screen's name is the name of its route, whatever its component is called; any other host's name is its
+// component `name`. A host that takes the mixin in twice (directly and through another mixin) still mounts once.
+import { defineComponent, type ComponentPublicInstance } from 'vue';
+import type { RouteLocationNormalizedLoaded } from 'vue-router';
 import { accountReports } from './firebase/accountReports';
 import { browsingReports } from './firebase/browsingReports';
 import { editingReports } from './firebase/editingReports';
@@ -25,9 +27,16 @@ import { userPropertyReports } from './firebase/userProperties';
 export type { ErrorLogInfo, ReportContentSetting, ReportHost, ReportPageInfo } from './firebase/types';
 export { contentsIdentifier, contentsType } from './firebase/editingReports';
 
+/** The route name when the host is the screen of a route on show, else its component name. */
+export function hostName(host: ComponentPublicInstance): string | undefined {
+  const route = host.$.appContext.config.globalProperties.$route as RouteLocationNormalizedLoaded | undefined;
+  const record = route?.matched.find((entry) => (entry.components?.default as unknown) === host.$.type);
+  return typeof record?.name === 'string' ? record.name : host.$options.name;
+}
+
 export const FirebaseReport = defineComponent({
   mounted() {
-    startReport(this.logScreenNameLayer2(this.$options.name));
+    startReport(this.logScreenNameLayer2(hostName(this)));
   },
   methods: {
     startReport,
