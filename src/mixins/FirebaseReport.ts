@@ -28,7 +28,7 @@ export type { ErrorLogInfo, ReportContentSetting, ReportHost, ReportPageInfo } f
 export { contentsIdentifier, contentsType } from './firebase/editingReports';
 
 /** The route name when the host is the screen of a route on show, else its component name. */
-export function hostName(host: ComponentPublicInstance): string | undefined {
+function hostName(host: ComponentPublicInstance): string | undefined {
   const route = host.$.appContext.config.globalProperties.$route as RouteLocationNormalizedLoaded | undefined;
   const record = route?.matched.find((entry) => (entry.components?.default as unknown) === host.$.type);
   return typeof record?.name === 'string' ? record.name : host.$options.name;
