@@ -316,14 +316,15 @@ describe('saved works', () => {
 
   it('sets a corrupt index aside and rebuilds it from the work folders on the next save', async () => {
     const work = await openPackage();
-    for (const id of ['1', '2']) await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
+    for (const id of ['2', '1']) await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));
     await fs().writeFile(INDEX, '{"workDataList": [');
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '3'));
-    expect((await readIndex()).map((e) => e.content_id)).toEqual(['1', '2', '3']);
+    // Rebuilt in the order of their saves, the new save last.
+    expect((await readIndex()).map((e) => e.content_id)).toEqual(['2', '1', '3']);
     const aside = (await listing('work_data')).filter((n) => n.startsWith('work_data_list.json.broken-'));
     expect(aside).toHaveLength(1);
     expect(await readText(`work_data/${aside[0]}`)).toBe('{"workDataList": [');
-    expect((await readIndex())[0]).toMatchObject({
+    expect((await readIndex())[1]).toMatchObject({
       content_url: 'work_data/1/work_data.json',
       content_name: 'Work 1',
     });

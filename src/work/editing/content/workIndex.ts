@@ -60,20 +60,25 @@ function entryOfWork(work: SavedWork): ContentEdited {
   };
 }
 
-/** Entries for every readable work folder, in listing order. */
+/** Entries for every readable work folder, dated by the last write of its work file. */
 export async function rebuildFromFolders(folder: NativeDirectoryEntry): Promise<ContentEdited[]> {
   const entries: NativeEntry[] = await FileWrapper.readItemInDirectory(folder);
   const list: ContentEdited[] = [];
   for (const entry of entries) {
     if (!entry.isDirectory || entry.name.startsWith(TRANSIENT_FOLDER_MARK)) continue;
     try {
-      const read = await readJson(entry as NativeDirectoryEntry, WORK_FILE_NAME, isSavedWork);
-      if (read.state === 'ok' && read.value.contentId === entry.name) list.push(entryOfWork(read.value));
+      const folder = entry as NativeDirectoryEntry;
+      const read = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+      if (read.state !== 'ok' || read.value.contentId !== entry.name) continue;
+      const file = await FileWrapper.getFile(folder, WORK_FILE_NAME);
+      const written = await new Promise<File>((resolve, reject) => file.file(resolve, reject));
+      list.push({ ...entryOfWork(read.value), time_save: written.lastModified });
     } catch {
       // An unreadable work folder has no entry.
     }
   }
-  return list;
+  // The most recently saved last, as in the index.
+  return list.sort((a, b) => a.time_save - b.time_save);
 }
 
 async function currentList(folder: NativeDirectoryEntry): Promise<ContentEdited[]> {
