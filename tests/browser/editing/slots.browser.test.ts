@@ -6,10 +6,10 @@ import { Transform } from '@/work/editing/canvas/Transform';
 import * as M from '@/work/editing/canvas/matrix';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
 import { ObjectSlotUserImage } from '@/work/editing/slots/imageSlotKinds';
-import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { EditingUtil } from '@/work/editing/canvas/EditingUtil';
 import { ObjectPaletteImage } from '@/work/editing/palettes/ObjectPalettes';
-import { prepareSlots, unmountEditorPage } from '../../helpers/editorPage';
+import { unmountEditorPage } from '../../helpers/editorPage';
+import { hydrateSlot } from '@/work/editing/history/hydrateSlot';
 import { box, drawnBox, expectSameBox, mountSamplePage } from './fixtures';
 
 afterEach(unmountEditorPage);
@@ -170,7 +170,7 @@ describe('move, turn and resize', () => {
 
 describe('deletion', () => {
   it('hides a soft-deleted slot as a deleted slot and revives it exactly', async () => {
-    const m = await mountSamplePage();
+    await mountSamplePage();
     const id = 'page0_slot_user_image9';
     const slot = byId(id);
     const markup = slot.outerHTML;
@@ -189,11 +189,7 @@ describe('deletion', () => {
     expect(ObjectSlot.getTopObjectSlotAtPoint({ x: 250, y: 190 })?.id).toBeUndefined();
     expect(byId(`ref_${id}`)).not.toBeNull();
 
-    // Revival as an undo does it: attributes off, counterpart rebuilt through the same use, kind prepared.
-    slot.removeAttribute('opacity');
-    slot.setAttribute('class', (slot.getAttribute('class') as string).replace(' hidden_slot', ''));
-    EditingLayer.createCounterpart(m.root, m.layer, slot);
-    prepareSlots();
+    hydrateSlot(slot);
     expect(slot.outerHTML).toBe(markup);
     expect(byId(`counterpart${id}`).outerHTML).toBe(counterpartBefore);
     expect(byId(`counterpart${id}`).parentElement?.parentElement).toBe(mirroredContainer);
