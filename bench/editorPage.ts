@@ -2,9 +2,9 @@
 // the app's package reader and saved-work store over it, and the bare operations they are measured against.
 // Served by the benchmark's own dev server; never part of the app.
 import { installShell } from '../tests/helpers/shell';
-import { packageFiles, writePackage } from '../tests/helpers/editorPackages';
+import { packageFiles, workDataOf, writePackage } from '../tests/helpers/editorPackages';
 import { CONTENT_DATA_HELPER } from '@/work/editing/content';
-import type { OpenWork, WorkData } from '@/work/editing/types';
+import type { OpenWork } from '@/work/editing/types';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { NativeDirectoryEntry, NativeFileEntry } from '@/types/native-files';
 
@@ -57,20 +57,6 @@ async function largeJpeg(seed: number): Promise<Uint8Array> {
 
 function release(work: OpenWork): void {
   for (const info of work.encodedImageList) URL.revokeObjectURL(info.blob);
-}
-
-function workDataOf(work: OpenWork, contentId: string): WorkData {
-  return {
-    contentId,
-    contentName: 'Bench',
-    page: work.allPage.map((p) => ({
-      ...p,
-      svgData: CONTENT_DATA_HELPER.savedPageMarkup(p.svgDataDOM as Element),
-      svgDataForPrint: null,
-    })),
-    contentSetting: { ...work.contentSetting },
-    images: work.encodedImageList,
-  };
 }
 
 export async function prepareEditorBench(): Promise<void> {

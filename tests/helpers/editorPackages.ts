@@ -2,6 +2,8 @@
 import { zlibSync } from 'fflate';
 import { encodePng } from '../../server/content/packages/portable.mjs';
 import type { ShellFileSystem } from '../../shell/services/files';
+import { CONTENT_DATA_HELPER } from '../../src/work/editing/content';
+import type { ImageInfo, OpenWork, WorkData } from '../../src/work/editing/types';
 
 export const PACKAGE_PATH = 'contents_cache/pkg__1__2';
 
@@ -108,4 +110,30 @@ export async function writePackage(
 ): Promise<string> {
   for (const [path, data] of Object.entries(files)) await fileSystem.writeFile(`${folder}/${path}`, data);
   return folder;
+}
+
+/**
+ * What the editing store hands to the save for an open work: each page in saved form, its DOM the live page root
+ * (parsed from its text for a reopened work, whose pages are not bound yet).
+ */
+export function workDataOf(work: OpenWork, contentId: string, extra: ImageInfo[] = []): WorkData {
+  const page = work.allPage.map((p) => {
+    const dom =
+      p.svgDataDOM instanceof Element
+        ? p.svgDataDOM
+        : new DOMParser().parseFromString(p.svgData, 'image/svg+xml').documentElement;
+    return {
+      ...p,
+      svgDataDOM: dom,
+      svgData: CONTENT_DATA_HELPER.savedPageMarkup(dom),
+      svgDataForPrint: null,
+    };
+  });
+  return {
+    contentId,
+    contentName: `Work ${contentId}`,
+    page,
+    contentSetting: { ...work.contentSetting },
+    images: [...work.encodedImageList, ...extra],
+  };
 }

@@ -3,8 +3,13 @@ import { AppService } from '@/services/AppService';
 import type { HttpResponse } from '@/services/httpClient';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
-import { packageFiles, pngBytes, writePackage } from '../../../../tests/helpers/editorPackages';
-import type { ContentEdited, ImageInfo, OpenWork, SavedWork, WorkData } from '../types';
+import {
+  packageFiles,
+  pngBytes,
+  workDataOf as workDataFrom,
+  writePackage,
+} from '../../../../tests/helpers/editorPackages';
+import type { ContentEdited, ImageInfo, OpenWork, SavedWork } from '../types';
 import { CONTENT_DATA_HELPER, deleteSavedWork, readWorkIndex, saveLateThumbnail, updateWorkIndex } from '.';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
@@ -28,28 +33,8 @@ describe('saved works', () => {
     return CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(fs(), files));
   }
 
-  /** What the editing store hands to the save; a page's DOM is a live page root. */
-  function workDataOf(work: OpenWork, contentId = '1700000000000', extra: ImageInfo[] = []): WorkData {
-    const page = work.allPage.map((p) => {
-      const dom =
-        p.svgDataDOM instanceof Element
-          ? p.svgDataDOM
-          : new DOMParser().parseFromString(p.svgData, 'image/svg+xml').documentElement;
-      return {
-        ...p,
-        svgDataDOM: dom,
-        svgData: CONTENT_DATA_HELPER.savedPageMarkup(dom),
-        svgDataForPrint: null,
-      };
-    });
-    return {
-      contentId,
-      contentName: `Work ${contentId}`,
-      page,
-      contentSetting: { ...work.contentSetting },
-      images: [...work.encodedImageList, ...extra],
-    };
-  }
+  const workDataOf = (work: OpenWork, contentId = '1700000000000', extra: ImageInfo[] = []) =>
+    workDataFrom(work, contentId, extra);
 
   async function readText(path: string): Promise<string> {
     return (await fs().readFile(path)).text();
@@ -452,17 +437,7 @@ describe('saved works on iOS', () => {
     } as HttpResponse<ArrayBuffer>);
     const files = packageFiles(1);
     const work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
-    const data = (id: string): WorkData => ({
-      contentId: id,
-      contentName: id,
-      page: work.allPage.map((p) => ({
-        ...p,
-        svgData: CONTENT_DATA_HELPER.savedPageMarkup(p.svgDataDOM as Element),
-        svgDataForPrint: null,
-      })),
-      contentSetting: { ...work.contentSetting },
-      images: work.encodedImageList,
-    });
+    const data = (id: string) => workDataFrom(work, id);
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(data('31'), 'http://127.0.0.1:1/t.png', true);
     const copy = data('31_clone_1');
     // The app was moved since: the stored URL names a data folder that no longer exists.
