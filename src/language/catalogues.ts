@@ -6,6 +6,7 @@
 export { default as en } from '@/lang/en';
 
 // Czech, Danish, German, Spanish, Finnish and French:
+export { default as de } from '@/lang/de';
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
 

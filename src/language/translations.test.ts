@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import '../plugins';
+import { installShell } from '../../tests/helpers/shell';
+import { createTestRootStore } from '../../tests/helpers/rootStore';
+import i18n, { INITIAL_LOCALE } from './index';
+import * as registered from './catalogues';
+
+/** An argument that is the text of another key, looked up in the same language. */
+interface TextOf {
+  textOf: string;
+}
+
+function lookUp(locale: string, key: string, args?: (string | number | TextOf)[]): string {
+  i18n.global.locale = locale;
+  if (args === undefined) return i18n.global.t(key);
+  const list = args.map((arg) => (typeof arg === 'object' ? i18n.global.t(arg.textOf) : arg));
+  return i18n.global.t(key, list);
+}
+
+/** The app language that the splash screen sets for a phone language. */
+async function languageFor(lang: string): Promise<string> {
+  installShell({ lang });
+  const store = createTestRootStore();
+  await store.dispatch('setupLanguageApp');
+  return store.getters.getLanguageApp as string;
+}
+
+const imageSlot = [{ textOf: 'STR_0717' }, 10, { textOf: 'STR_0719' }];
+const textSlot = [{ textOf: 'STR_0718' }, 30, { textOf: 'STR_0720' }];
+
+afterEach(() => {
+  i18n.global.locale = INITIAL_LOCALE;
+});
+
+describe('the translated catalogues, as the screens look them up', () => {
+  const translations = Object.entries(registered).filter(([id]) => id !== 'en');
+
+  it.each(translations)('%s answers every key with its own text', (id, catalogue) => {
+    const other = Object.keys(catalogue).filter((key) => lookUp(id, key) !== catalogue[key]);
+    expect(other).toEqual([]);
+  });
+
+  it.each([
+    ['de-DE', 'de'],
+    ['de-AT', 'de'],
+    ['de-CH', 'de'],
+  ])('a phone set to %s gets the catalogue %s', async (lang, id) => {
+    expect(await languageFor(lang)).toBe(id);
+  });
+
+  it.each([
+    [
+      'de',
+      'STR_0716',
+      imageSlot,
+      'Hinzufügen fehlgeschlagen, da die maximale Anzahl erreicht wurde.<br>Max. Bilder: 10',
+    ],
+    [
+      'de',
+      'STR_0716',
+      textSlot,
+      'Hinzufügen fehlgeschlagen, da die maximale Anzahl erreicht wurde.<br>Max. Textfelder: 30',
+    ],
+    ['de', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['de', 'STR_0706', [2, 5], 'Seite 2/5'],
+    ['de', 'STR_0408', [0, 0], 'Muster: 0 / Anleitung: 0'],
+    ['de', 'STR_1204', ['Vogel'], 'Ergebnisse für "Vogel"'],
+  ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
+    expect(lookUp(locale, key, [...args])).toBe(expected);
+  });
+
+  it.each([
+    [
+      'de',
+      'Der Drucker ist nicht registriert oder konnte nicht gefunden werden.',
+      'Wählen Sie [Einstellungen ändern] aus, um Ihren Drucker zu registrieren.',
+    ],
+  ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
+    const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
+  });
+});
