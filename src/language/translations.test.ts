@@ -44,6 +44,8 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['de-DE', 'de'],
     ['de-AT', 'de'],
     ['de-CH', 'de'],
+    ['fr-CA', 'fr'],
+    ['fr-BE', 'fr'],
   ])('a phone set to %s gets the catalogue %s', async (lang, id) => {
     expect(await languageFor(lang)).toBe(id);
   });
@@ -65,6 +67,22 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['de', 'STR_0706', [2, 5], 'Seite 2/5'],
     ['de', 'STR_0408', [0, 0], 'Muster: 0 / Anleitung: 0'],
     ['de', 'STR_1204', ['Vogel'], 'Ergebnisse für "Vogel"'],
+    ['fr', 'STR_0408', [3, 2], 'Motif : 3 / Instructions :2'],
+    [
+      'fr',
+      'STR_0716',
+      imageSlot,
+      "Impossible d'ajouter car la limite du nombre a été atteint.<br>Maximum images : 10",
+    ],
+    [
+      'fr',
+      'STR_0716',
+      textSlot,
+      "Impossible d'ajouter car la limite du nombre a été atteint.<br>Maximum zones de texte : 30",
+    ],
+    ['fr', 'STR_0412', ['1.50'], '1.50 Mo'],
+    ['fr', 'STR_0728', [{ textOf: 'STR_0729' }], "Autorisez l'accès à Photos à partir de votre smartphone."],
+    ['fr', 'STR_0943', [10], "Vous pouvez enregistrer jusqu'à 10 imprimantes."],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -74,6 +92,11 @@ describe('the translated catalogues, as the screens look them up', () => {
       'de',
       'Der Drucker ist nicht registriert oder konnte nicht gefunden werden.',
       'Wählen Sie [Einstellungen ändern] aus, um Ihren Drucker zu registrieren.',
+    ],
+    [
+      'fr',
+      "L'imprimante n'est pas enregistrée ou n'a pas pu être détectée.",
+      'Sélectionnez [Modifier paramètres] pour enregistrer votre imprimante.',
     ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
