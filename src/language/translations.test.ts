@@ -45,6 +45,8 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['de-AT', 'de'],
     ['de-CH', 'de'],
     ['fr-CA', 'fr'],
+    ['es-MX', 'es'],
+    ['es-419', 'es'],
     ['fr-BE', 'fr'],
   ])('a phone set to %s gets the catalogue %s', async (lang, id) => {
     expect(await languageFor(lang)).toBe(id);
@@ -83,6 +85,22 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['fr', 'STR_0412', ['1.50'], '1.50 Mo'],
     ['fr', 'STR_0728', [{ textOf: 'STR_0729' }], "Autorisez l'accès à Photos à partir de votre smartphone."],
     ['fr', 'STR_0943', [10], "Vous pouvez enregistrer jusqu'à 10 imprimantes."],
+    [
+      'es',
+      'STR_0716',
+      imageSlot,
+      'No se pudo agregar porque se ha alcanzado el límite para el número.<br>Máx. Imágenes: 10',
+    ],
+    [
+      'es',
+      'STR_0716',
+      textSlot,
+      'No se pudo agregar porque se ha alcanzado el límite para el número.<br>Máx. cuadros de texto: 30',
+    ],
+    ['es', 'STR_0030', [], 'No aceptar'],
+    ['es', 'STR_0031', [], 'Aceptar'],
+    ['es', 'STR_0018', [], 'Aceptar'],
+    ['es', 'STR_0965', [], 'Aceptar'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -97,6 +115,11 @@ describe('the translated catalogues, as the screens look them up', () => {
       'fr',
       "L'imprimante n'est pas enregistrée ou n'a pas pu être détectée.",
       'Sélectionnez [Modifier paramètres] pour enregistrer votre imprimante.',
+    ],
+    [
+      'es',
+      'La impresora no está registrada o no se pudo detectar.',
+      'Seleccione [Cambiar configuración] para registrar su impresora.',
     ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
