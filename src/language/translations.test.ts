@@ -41,6 +41,8 @@ describe('the translated catalogues, as the screens look them up', () => {
   });
 
   it.each([
+    ['da', 'da'],
+    ['da-DK', 'da'],
     ['de-DE', 'de'],
     ['de-AT', 'de'],
     ['de-CH', 'de'],
@@ -101,6 +103,22 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['es', 'STR_0031', [], 'Aceptar'],
     ['es', 'STR_0018', [], 'Aceptar'],
     ['es', 'STR_0965', [], 'Aceptar'],
+    ['da', 'STR_0719', [], 'STR_0719_da'],
+    ['da', 'STR_0706', [2, 5], 'Side 2/5'],
+    [
+      'da',
+      'STR_0716',
+      imageSlot,
+      'Kunne ikke tilføje, fordi grænsen for antallet er nået.<br>Maks. billeder: 10',
+    ],
+    [
+      'da',
+      'STR_0716',
+      textSlot,
+      'Kunne ikke tilføje, fordi grænsen for antallet er nået.<br>Maks. tekstbokse: 30',
+    ],
+    ['da', 'STR_0943', [10], 'Du kan registrere op til 10 printere.'],
+    ['da', 'STR_0412', ['12.50'], '12.50 MB'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
