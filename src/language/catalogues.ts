@@ -6,6 +6,7 @@
 export { default as en } from '@/lang/en';
 
 // Czech, Danish, German, Spanish, Finnish and French:
+export { default as cs } from '@/lang/cs';
 export { default as da } from '@/lang/da';
 export { default as de } from '@/lang/de';
 export { default as es } from '@/lang/es';

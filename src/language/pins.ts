@@ -56,7 +56,52 @@ export interface LanguagePins {
 /** One slot per translated language; `null` until the language's catalogue exists. */
 export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePins | null>> = {
   // Czech
-  cs: null,
+  cs: {
+    texts: {
+      STR_0021: 'Nejlepší',
+      STR_0022: 'Scéna',
+      STR_0023: 'Kategorie',
+      STR_0024: 'Nový',
+      STR_0019: 'Domů',
+      STR_0015: 'Verze {0}',
+      STR_0408: 'Vzor: {0} / Pokyny: {1}',
+      STR_0412: '{0} MB',
+      STR_0502: 'Položek: {0}',
+      STR_0602: 'Položek: {0}',
+      STR_0706: 'Stránka {0} z {1}',
+      STR_0716: 'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně {0}: {1}',
+      STR_0717: 'obrázků',
+      STR_0718: 'textových polí',
+      STR_0728: 'Povolte přístup k nabídce {0} ze svého chytrého telefonu.',
+      STR_0729: 'Obrázky',
+      STR_0912:
+        'Tiskárna není registrována nebo se ji nepodařilo zjistit. Chcete-li tiskárnu registrovat, vyberte [{0}].',
+      STR_0905: 'Změnit nastavení',
+      STR_0943: 'Zaregistrovat můžete následující počet tiskáren: {0}',
+      STR_1204: 'Výsledky pro „{0}“',
+      STR_0802: 'Stránka {0} z {1}',
+      STR_1101: 'Chcete-li upravit obsah, povolte přístup k {0}.',
+      STR_1218: '{0}–{1}',
+      STR_1220: '{0} je neplatný znak.',
+      STR_1301: 'Vlastněný obsah: {0}',
+    },
+    sameAsEnglish: ['STR_0412', 'STR_0702', 'STR_0722', 'STR_1005', 'STR_1216', 'STR_1217'],
+    references: [
+      { key: 'STR_0004', in: ['STR_0606'] },
+      { key: 'STR_0003', in: ['STR_0712'] },
+      { key: 'STR_0905', in: ['STR_0949'] },
+      { key: 'STR_0022', marks: ['„', '“'], in: ['STR_1205'] },
+      { key: 'STR_0024', marks: ['„', '“'], in: ['STR_1205'] },
+      { key: 'STR_0019', marks: ['', ''], in: ['STR_1205'] },
+      { key: 'STR_0021', marks: ['', ''], in: ['STR_0046', 'STR_0437'] },
+      { text: '36 MP', in: ['STR_0750', 'STR_0751'] },
+      { key: 'STR_0008', in: ['STR_0201'] },
+      { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
+      { text: '[Soukromí] > [Místní síť]', in: ['STR_0203', 'STR_1112'] },
+    ],
+    restrictedRights: true,
+    lengths: { shortTexts: 11500, STR_0101: 15505, STR_0201: 3797 },
+  },
 
   // Danish
   da: {

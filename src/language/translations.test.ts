@@ -41,6 +41,7 @@ describe('the translated catalogues, as the screens look them up', () => {
   });
 
   it.each([
+    ['cs-CZ', 'cs'],
     ['da', 'da'],
     ['da-DK', 'da'],
     ['de-DE', 'de'],
@@ -119,6 +120,22 @@ describe('the translated catalogues, as the screens look them up', () => {
     ],
     ['da', 'STR_0943', [10], 'Du kan registrere op til 10 printere.'],
     ['da', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['cs', 'STR_0706', [2, 5], 'Stránka 2 z 5'],
+    [
+      'cs',
+      'STR_0716',
+      imageSlot,
+      'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně obrázků: 10',
+    ],
+    [
+      'cs',
+      'STR_0716',
+      textSlot,
+      'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně textových polí: 30',
+    ],
+    ['cs', 'STR_0943', [10], 'Zaregistrovat můžete následující počet tiskáren: 10'],
+    ['cs', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['cs', 'STR_1204', ['ptáci'], 'Výsledky pro „ptáci“'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
