@@ -10,6 +10,7 @@ export { default as cs } from '@/lang/cs';
 export { default as da } from '@/lang/da';
 export { default as de } from '@/lang/de';
 export { default as es } from '@/lang/es';
+export { default as fi } from '@/lang/fi';
 export { default as fr } from '@/lang/fr';
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:

@@ -47,6 +47,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['de-DE', 'de'],
     ['de-AT', 'de'],
     ['de-CH', 'de'],
+    ['fi-FI', 'fi'],
     ['fr-CA', 'fr'],
     ['es-MX', 'es'],
     ['es-419', 'es'],
@@ -136,6 +137,22 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['cs', 'STR_0943', [10], 'Zaregistrovat můžete následující počet tiskáren: 10'],
     ['cs', 'STR_0412', ['12.50'], '12.50 MB'],
     ['cs', 'STR_1204', ['ptáci'], 'Výsledky pro „ptáci“'],
+    ['fi', 'STR_0728', [{ textOf: 'STR_0729' }], 'Salli käyttää älypuhelimestasi: Kuvien.'],
+    ['fi', 'STR_0412', ['1.50'], '1.50 Mt'],
+    ['fi', 'STR_0706', [2, 3], 'Sivu 2/3'],
+    [
+      'fi',
+      'STR_0716',
+      imageSlot,
+      'Ei voitu lisätä, koska kuvamäärän yläraja on saavutettu.<br>Enintään kuvia: 10',
+    ],
+    [
+      'fi',
+      'STR_0716',
+      textSlot,
+      'Ei voitu lisätä, koska kuvamäärän yläraja on saavutettu.<br>Enintään tekstiruutua: 30',
+    ],
+    ['fi', 'STR_0943', [10], 'Voit rekisteröidä enintään 10 tulostinta.'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -155,6 +172,11 @@ describe('the translated catalogues, as the screens look them up', () => {
       'es',
       'La impresora no está registrada o no se pudo detectar.',
       'Seleccione [Cambiar configuración] para registrar su impresora.',
+    ],
+    [
+      'fi',
+      'Tulostinta ei ole rekisteröity tai sitä ei löytynyt.',
+      'Valitse [Muuta asetuksia] rekisteröidäksesi tulostimesi.',
     ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
