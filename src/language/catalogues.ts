@@ -3,3 +3,5 @@
 // LOCALE_IDS (./locales) without a line here is still registered, with no texts of its own, so that every
 // lookup in it falls back to English.
 export { default as en } from '@/lang/en';
+export { default as jp } from '@/lang/jp';
+export { default as ko } from '@/lang/ko';
