@@ -39,7 +39,7 @@ const ko: Record<string, string> = {
   STR_0013: '소프트웨어 라이센스 정보',
   STR_0014: '라이선스 계약',
   STR_0015: '버전 {0}',
-  STR_0016: 'Copyright © {0} Ostrel Inc. All rights reserved.',
+  STR_0016: 'Copyright (c) {0} Ostrel Inc. All rights reserved.',
   STR_0017: '인터넷에 연결할 수 없습니다.',
   STR_0018: '확인',
   STR_0301: '로그인',
