@@ -17,6 +17,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The message catalogues load with the first screen but in a file of their own, "catalogues-*.js",
+    // so that their size is measured apart from the code's.
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'catalogues', test: /[\\/]src[\\/]lang[\\/]/ }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },
 });
