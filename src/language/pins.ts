@@ -45,6 +45,11 @@ export interface LanguagePins {
   /** No text holds the word "OK". */
   noOk?: boolean;
   /**
+   * Marks that the language never writes, each named by what it is: in no text at all, or
+   * (`outsideLegal`) in none but the two legal texts and the owner line, which keep English marks.
+   */
+  absent?: readonly { what: string; pattern: RegExp; outsideLegal?: true }[];
+  /**
    * STR_0101 holds the English restricted-rights notice word for word: its heading line and paragraph
    * (`true`), or the paragraph alone under a heading of the language's own (`'paragraph'`).
    */
@@ -183,6 +188,12 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
       STR_0201: 29,
     },
     specialSpaces: { STR_0101: '\u3000', STR_0201: '\u3000' },
+    absent: [
+      { what: 'ASCII question or exclamation mark', pattern: /[?!]/ },
+      { what: 'ASCII comma', pattern: /,/, outsideLegal: true },
+      { what: 'ASCII full stop but in an ellipsis', pattern: /(?<!\.)\.(?!\.)/, outsideLegal: true },
+      { what: 'full-width colon or parenthesis', pattern: /[：（）]/, outsideLegal: true },
+    ],
     restrictedRights: true,
     lengths: { STR_0101: 6062, STR_0201: 1841 },
   },
@@ -271,6 +282,11 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
       { key: 'STR_0024', marks: ['"', '"'], in: ['STR_1205'] },
     ],
     noOk: true,
+    absent: [
+      { what: 'exclamation mark or apostrophe', pattern: /[!']/ },
+      { what: 'full-width character', pattern: /[\u3000-\u303f\uff00-\uffef]/ },
+      { what: 'blank beside a slash', pattern: / \/|\/ /, outsideLegal: true },
+    ],
     restrictedRights: true,
     lengths: { STR_0101: 7836, STR_0201: 1944 },
   },
