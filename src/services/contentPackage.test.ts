@@ -10,6 +10,9 @@ import { sandboxListing } from '../../tests/helpers/shellFiles';
 import { SANDBOX } from '../../shell/services/files/paths';
 import { ContentPackage, MAX_NUMBER_CONTENT } from './contentPackage';
 import { DetailScreenService } from './DetailScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const BASE = 'https://content.example.test/content/packages';
 const ROSE = `${BASE}/c/Rose-01.zip`;
@@ -302,6 +305,8 @@ describe('package download failures', () => {
   let files: ShellFileSystem;
   let server: Map<string, Served>;
   let downloads: ReturnType<typeof serveFetch>;
+  /** The stand-in's warning about a refused archive. */
+  let refusals: ReturnType<typeof vi.spyOn>;
   const everything = () => sandboxListing(files, SANDBOX.android.rootURL);
 
   beforeEach(async () => {
@@ -310,6 +315,7 @@ describe('package download failures', () => {
     tick();
     await DetailScreenService.downloadContent(ROSE);
     await vi.waitFor(async () => expect(await files.list('contents_cache')).toHaveLength(1));
+    refusals = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -436,6 +442,7 @@ describe('package download failures', () => {
         errorType: 'validate',
         triggerUrl: LILY,
       });
+      expect(refusals).toHaveBeenCalledWith('[shell] zip extraction refused or failed:', expect.any(String));
     },
   );
 
