@@ -12,3 +12,4 @@ export { default as en } from '@/lang/en';
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:
 export { default as jp } from '@/lang/jp';
 export { default as ko } from '@/lang/ko';
+export { default as sc } from '@/lang/sc';

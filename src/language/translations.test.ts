@@ -43,6 +43,10 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['ko', 'STR_0716', textSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 텍스트 상자 수: 30'],
     ['ko', 'STR_0412', ['1.50'], '1.50MB'],
     ['ko', 'STR_1220', ['&'], '&은(는) 잘못된 문자입니다.'],
+    ['sc', 'STR_0706', [2, 5], '2/5 页'],
+    ['sc', 'STR_0716', imageSlot, '因为已达到最大数量，无法再添加。<br>最大图像数量: 10'],
+    ['sc', 'STR_0716', textSlot, '因为已达到最大数量，无法再添加。<br>最大文本框数量: 30'],
+    ['sc', 'STR_0943', [10], '您最多可以注册 10 台打印机。'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -50,6 +54,7 @@ describe('the translated catalogues, as the screens look them up', () => {
   it.each([
     ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
     ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
+    ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
