@@ -13,3 +13,4 @@ export { default as en } from '@/lang/en';
 export { default as jp } from '@/lang/jp';
 export { default as ko } from '@/lang/ko';
 export { default as sc } from '@/lang/sc';
+export { default as tc } from '@/lang/tc';

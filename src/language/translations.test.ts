@@ -47,6 +47,11 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['sc', 'STR_0716', imageSlot, '因为已达到最大数量，无法再添加。<br>最大图像数量: 10'],
     ['sc', 'STR_0716', textSlot, '因为已达到最大数量，无法再添加。<br>最大文本框数量: 30'],
     ['sc', 'STR_0943', [10], '您最多可以注册 10 台打印机。'],
+    ['tc', 'STR_0706', [2, 5], '2/5 頁'],
+    ['tc', 'STR_0716', imageSlot, '因數量已經達到最大，無法再新增。<br>最大影像數量: 10'],
+    ['tc', 'STR_0716', textSlot, '因數量已經達到最大，無法再新增。<br>最大文字框數量: 30'],
+    ['tc', 'STR_0943', [10], '您最多可以註冊 10 台印表機。'],
+    ['tc', 'STR_0728', [{ textOf: 'STR_0729' }], '允許從智慧型手機存取相片。'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -55,6 +60,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
     ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
     ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
+    ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
