@@ -14,3 +14,4 @@ export { default as jp } from '@/lang/jp';
 export { default as ko } from '@/lang/ko';
 export { default as sc } from '@/lang/sc';
 export { default as tc } from '@/lang/tc';
+export { default as th } from '@/lang/th';

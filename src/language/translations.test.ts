@@ -52,6 +52,10 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['tc', 'STR_0716', textSlot, '因數量已經達到最大，無法再新增。<br>最大文字框數量: 30'],
     ['tc', 'STR_0943', [10], '您最多可以註冊 10 台印表機。'],
     ['tc', 'STR_0728', [{ textOf: 'STR_0729' }], '允許從智慧型手機存取相片。'],
+    ['th', 'STR_0716', imageSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>รูปภาพสูงสุด: 10'],
+    ['th', 'STR_0716', textSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>กล่องข้อความสูงสุด: 30'],
+    ['th', 'STR_0728', [{ textOf: 'STR_0729' }], 'อนุญาตการเข้าถึงรูปภาพจากสมาร์ทโฟนของคุณ'],
+    ['th', 'STR_0412', ['1.50'], '1.50 MB'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -61,6 +65,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
     ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
     ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
+    ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
