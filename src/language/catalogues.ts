@@ -15,3 +15,4 @@ export { default as ko } from '@/lang/ko';
 export { default as sc } from '@/lang/sc';
 export { default as tc } from '@/lang/tc';
 export { default as th } from '@/lang/th';
+export { default as ru } from '@/lang/ru';

@@ -56,6 +56,26 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['th', 'STR_0716', textSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>กล่องข้อความสูงสุด: 30'],
     ['th', 'STR_0728', [{ textOf: 'STR_0729' }], 'อนุญาตการเข้าถึงรูปภาพจากสมาร์ทโฟนของคุณ'],
     ['th', 'STR_0412', ['1.50'], '1.50 MB'],
+    [
+      'ru',
+      'STR_0716',
+      imageSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число изображ.: 10',
+    ],
+    [
+      'ru',
+      'STR_0716',
+      textSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число текстовых полей: 30',
+    ],
+    ['ru', 'STR_0412', ['1.50'], '1.50 Мб'],
+    ['ru', 'STR_0706', [2, 5], 'Страница 2 из 5'],
+    [
+      'ru',
+      'STR_0728',
+      [{ textOf: 'STR_0729' }],
+      'Разрешите доступ к разделу "Фотографии" со своего смартфона.',
+    ],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -66,6 +86,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
     ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
     ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
+    ['ru', 'Принтер не зарегистрирован', 'Выберите [Изменить настройки], чтобы зарегистрировать принтер.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
