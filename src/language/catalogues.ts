@@ -16,3 +16,4 @@ export { default as sc } from '@/lang/sc';
 export { default as tc } from '@/lang/tc';
 export { default as th } from '@/lang/th';
 export { default as ru } from '@/lang/ru';
+export { default as tr } from '@/lang/tr';
