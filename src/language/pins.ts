@@ -58,6 +58,19 @@ export interface LanguagePins {
   lengths?: { shortTexts?: number; STR_0101?: number; STR_0201?: number };
 }
 
+/**
+ * The controls that most languages' messages name by their own key's text, in the language's marks:
+ * Your Items, Favorites, the settings button of the print screen, and in the usage-data notice the
+ * do-not-agree button (twice) and the privacy menu item.
+ */
+const NAMED_CONTROLS: readonly CatalogueReference[] = [
+  { key: 'STR_0003', in: ['STR_0712'] },
+  { key: 'STR_0004', in: ['STR_0606'] },
+  { key: 'STR_0905', in: ['STR_0949'] },
+  { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
+  { key: 'STR_0008', in: ['STR_0201'] },
+];
+
 /** One slot per translated language; `null` until the language's catalogue exists. */
 export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePins | null>> = {
   // Czech
@@ -380,11 +393,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     },
     sameAsEnglish: [],
     references: [
-      { key: 'STR_0003', in: ['STR_0712'] },
-      { key: 'STR_0004', in: ['STR_0606'] },
-      { key: 'STR_0905', in: ['STR_0949'] },
-      { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
-      { key: 'STR_0008', in: ['STR_0201'] },
+      ...NAMED_CONTROLS,
       { text: '[Конфиденциальность] > [Локальная сеть]', in: ['STR_0203', 'STR_1112'] },
       { key: 'STR_0022', marks: ['"', '"'], in: ['STR_1205'] },
       { key: 'STR_0024', marks: ['"', '"'], in: ['STR_1205'] },
@@ -472,11 +481,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ok: '确定',
     marks: ['\u201c', '\u201d'],
     references: [
-      { key: 'STR_0003', in: ['STR_0712'] },
-      { key: 'STR_0004', in: ['STR_0606'] },
-      { key: 'STR_0905', in: ['STR_0949'] },
-      { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
-      { key: 'STR_0008', in: ['STR_0201'] },
+      ...NAMED_CONTROLS,
       { text: '\u201c隐私\u201d>\u201c本地网络\u201d', in: ['STR_0203', 'STR_1112'] },
       { key: 'STR_0022', in: ['STR_1205'] },
       { key: 'STR_0024', in: ['STR_1205'] },
@@ -572,11 +577,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     sameAsEnglish: ['STR_0412', 'STR_1218'],
     ok: '確定',
     references: [
-      { key: 'STR_0003', in: ['STR_0712'] },
-      { key: 'STR_0004', in: ['STR_0606'] },
-      { key: 'STR_0008', in: ['STR_0201'] },
-      { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
-      { key: 'STR_0905', in: ['STR_0949'] },
+      ...NAMED_CONTROLS,
       { text: '[隱私權] > [區域網路]', in: ['STR_0203', 'STR_1112'] },
       { key: 'STR_0005', in: ['STR_1111'] },
       { key: 'STR_0021', marks: ['「', '」'], in: ['STR_0046', 'STR_0437'] },
@@ -671,11 +672,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     sameAsEnglish: ['STR_0412', 'STR_1218'],
     ok: 'ตกลง',
     references: [
-      { key: 'STR_0003', in: ['STR_0712'] },
-      { key: 'STR_0004', in: ['STR_0606'] },
-      { key: 'STR_0905', in: ['STR_0949'] },
-      { key: 'STR_0030', in: ['STR_0201', 'STR_0201'] },
-      { key: 'STR_0008', in: ['STR_0201'] },
+      ...NAMED_CONTROLS,
       { text: '[ความเป็นส่วนตัว] > [เครือข่ายในพื้นที่]', in: ['STR_0203', 'STR_1112'] },
       { key: 'STR_0022', marks: ["'", "'"], in: ['STR_1205'] },
       { key: 'STR_0024', marks: ["'", "'"], in: ['STR_1205'] },
