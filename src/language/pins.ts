@@ -597,6 +597,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
         outsideLegal: true,
       },
       { what: 'blank inside a square bracket or before 。 and ，', pattern: /\[ | \]|\] [。，]/ },
+      { what: 'square bracket touching a Chinese character', pattern: /[\u4e00-\u9fff]\[|\][\u4e00-\u9fff]/ },
     ],
     lengths: { STR_0101: 4816, STR_0201: 1502 },
   },
