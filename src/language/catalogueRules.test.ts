@@ -364,6 +364,23 @@ describe('the rules of a translated catalogue', () => {
     ]);
   });
 
+  it.each([
+    ['a pinned text under a key that English lacks', { texts: { STR_0O21: 'Top' } }, 'STR_0O21'],
+    ['a kept English text under a key that English lacks', { sameAsEnglish: ['STR_9999'] }, 'STR_9999'],
+    [
+      'a name held by a key that English lacks',
+      { references: [{ key: 'STR_0905', in: ['STR_0994'] }] },
+      'STR_0994',
+    ],
+    ['a reference that names neither key nor text', { references: [{ in: ['STR_0949'] }] }, undefined],
+  ])('report a mistake in the pins: %s', (_name, change, key) => {
+    const pins = { ...pinsOf.da, ...change } as LanguagePins;
+    const problems = checkCatalogue('da', sound('da'), { english, pins });
+    expect(problems).toContainEqual(
+      expect.objectContaining(key === undefined ? { kind: 'pins' } : { kind: 'pins', key }),
+    );
+  });
+
   it('ask a language file for its pins', () => {
     expect(checkLanguageFile('sk', {})).toContainEqual(expect.objectContaining({ kind: 'no-pins' }));
   });

@@ -339,10 +339,40 @@ export function checkSource(source: string): CatalogueProblem[] {
   for (const match of source.matchAll(SPECIAL_SPACES)) {
     const before = source.slice(0, match.index);
     const keys = before.match(/\bSTR_(?:\d{4}|xxxx)(?=['"]?\s*:)/g);
-    const key = keys?.[keys.length - 1] ?? '';
-    if (reported.has(key)) continue;
-    reported.add(key);
-    problems.push(problem('escape', key, 'a special space stands raw in the file; write it as a \\u escape'));
+    const key = keys?.[keys.length - 1];
+    if (reported.has(key ?? '')) continue;
+    reported.add(key ?? '');
+    problems.push({
+      kind: 'escape',
+      key,
+      detail: 'a special space stands raw in the file; write it as a \\u escape',
+    });
+  }
+  return problems;
+}
+
+/** Every key that the pins name is a key of English, and every reference names a key or a text. */
+export function checkPins(english: English, pins: LanguagePins): CatalogueProblem[] {
+  const named = [
+    ...Object.keys(pins.texts),
+    ...pins.sameAsEnglish,
+    ...Object.keys(pins.lineBreaks ?? {}),
+    ...Object.keys(pins.specialSpaces ?? {}),
+    ...pins.references.flatMap((reference) => [
+      ...(reference.key === undefined ? [] : [reference.key]),
+      ...reference.in,
+    ]),
+  ];
+  const problems = [...new Set(named)]
+    .filter((key) => !Object.hasOwn(english, key))
+    .map((key) => problem('pins', key, 'the pins name a key that English lacks'));
+  for (const reference of pins.references) {
+    if (reference.key === undefined && reference.text === undefined) {
+      problems.push({
+        kind: 'pins',
+        detail: `a reference in ${reference.in.join(' ')} names neither a key nor a text`,
+      });
+    }
   }
   return problems;
 }

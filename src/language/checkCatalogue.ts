@@ -14,6 +14,7 @@ import {
   checkKeyOrder,
   checkLegalTexts,
   checkLineBreaks,
+  checkPins,
   checkPlaceholderOrder,
   checkReferences,
   checkSource,
@@ -47,7 +48,8 @@ export type CatalogueProblemKind =
   | 'escape'
   | 'characters'
   | 'legal'
-  | 'no-pins';
+  | 'no-pins'
+  | 'pins';
 
 export interface CatalogueProblem {
   kind: CatalogueProblemKind;
@@ -186,7 +188,11 @@ export function checkCatalogue(
     ...checkLegalTexts(catalogue, english, own),
   );
   if (own !== undefined) {
-    problems.push(...checkTexts(catalogue, english, own), ...checkReferences(catalogue, english, own));
+    problems.push(
+      ...checkPins(english, own),
+      ...checkTexts(catalogue, english, own),
+      ...checkReferences(catalogue, english, own),
+    );
   }
   if (source !== undefined) problems.push(...checkSource(source));
   return problems;
