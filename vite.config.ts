@@ -72,6 +72,10 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // The message catalogues travel in a chunk of their own, reported apart from the code.
+      output: { codeSplitting: { groups: [{ name: 'catalogues', test: /[\\/]src[\\/]lang[\\/]/ }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },
 });

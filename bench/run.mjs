@@ -1,6 +1,7 @@
 // `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
 // teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
-// the harness prints the median of each and their ratio (case / baseline).
+// the harness prints the median of each and their ratio (case / baseline). A case with `figure()` instead
+// measures one figure (a size, say) and prints its `text`.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -64,6 +65,11 @@ for (const file of files) {
   for (const spec of cases) {
     if (only && !spec.name.includes(only) && !file.includes(only)) continue;
     try {
+      if (spec.figure) {
+        const { text } = await spec.figure();
+        console.log(`${spec.name}\n  ${text}`);
+        continue;
+      }
       const r = await runCase(spec);
       console.log(
         `${r.name}\n  case ${format(r.case)}   baseline ${format(r.baseline)}   ratio ${r.ratio.toFixed(2)}` +
