@@ -5,11 +5,17 @@ import { pathToFileURL } from 'node:url';
 import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
 import { ensureContent } from './content/generate.mjs';
 
-export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir, contentDir } = {}) {
+export async function startDemoServer({
+  port = 8080,
+  host = '127.0.0.1',
+  appDir,
+  contentDir,
+  testControl,
+} = {}) {
   const dir = contentDir ?? DEFAULT_CONTENT_DIR;
   // A folder the caller names may be one it prepared by hand; the default folder belongs to the generator.
   await ensureContent(dir, { keepUnmanaged: contentDir !== undefined });
-  const demo = createDemoServer({ appDir, contentDir: dir });
+  const demo = createDemoServer({ appDir, contentDir: dir, testControl });
   const server = createServer((req, res) => {
     demo.handle(req, res).catch((error) => {
       console.error('demo server error', error);
