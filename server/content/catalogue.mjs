@@ -892,11 +892,12 @@ function searchRefine(ctx) {
     .filter((p) => usedCodes.has(p.code))
     .map((p) => choice(p.code, text(p.name, lang)));
   const sizes = usedPapers(plan, sources).map(([, p]) => choice(p.id, text(p.name, lang), p.area));
-  const maxSheets = String(
-    Math.max(
-      ...plan.items.flatMap((i) => i.packages.filter((p) => p.role === 'pattern').map((p) => p.sheets)),
-    ),
-  );
+  // A loop rather than a spread into Math.max: a large catalogue has more sheet counts than a call takes.
+  let maxSheets = -Infinity;
+  for (const item of plan.items) {
+    for (const p of item.packages) if (p.role === 'pattern') maxSheets = Math.max(maxSheets, p.sheets);
+  }
+  maxSheets = String(maxSheets);
   const labels = sources.settings.labels;
   const editable = [choice('1', text(labels.editable, lang)), choice('0', text(labels.notEditable, lang))];
   const artists = sources.artists.map((a) => choice(a.id, text(a.name, lang)));
