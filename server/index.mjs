@@ -5,6 +5,9 @@ import { pathToFileURL } from 'node:url';
 import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
 import { ensureContent } from './content/generate.mjs';
 
+/**
+ * @param {{port?: number, host?: string, appDir?: string|null, contentDir?: string, testControl?: boolean}} [options]
+ */
 export async function startDemoServer({
   port = 8080,
   host = '127.0.0.1',
@@ -25,7 +28,7 @@ export async function startDemoServer({
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve(undefined));
   });
   const address = server.address();
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}/`;
