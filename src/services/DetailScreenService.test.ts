@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '@/helpers/CacheHelper';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { ArtistDocument, DetailContentDocument, MasterDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { AppService, type HttpResponse } from './AppService';
@@ -9,6 +9,9 @@ import {
   FAILURE_IMAGE_PATH,
   THUMBNAIL_FAILURE_IMAGE_PATH,
 } from './DetailScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_A = 'https://content.example.test/EN/contents/c0001.json';
 const URL_B = 'https://content.example.test/EN/contents/c0002.json';

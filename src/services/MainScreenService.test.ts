@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper, type CachedFile } from '@/helpers/CacheHelper';
 import { validations } from '@/helpers/validations';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { CategoryInfoDocument, PrinterSettingDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
@@ -9,6 +9,9 @@ import { setConnection, setPlatform } from '../../tests/helpers/device';
 import { fakeServer, type FakeAnswer } from '../../tests/helpers/fakeServer';
 import { storageFull } from '../../tests/helpers/storage';
 import { fileListUrl, MainScreenService, TOP_IMAGE_FAILURE_PATH } from './MainScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_DOC = 'https://content.example/en/doc.json';
 const DATE_1 = 'Mon, 01 Jan 2024 00:00:00 GMT';

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { SearchRefineDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { AppService, type HttpResponse } from './AppService';
 import { SearchService } from './SearchService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const CONTENT_URL = 'https://content.example.test/EN/search_contents.json';
 const REFINE_URL = 'https://content.example.test/EN/search_refine.json';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '@/helpers/CacheHelper';
 import { validateListContent } from '@/helpers/validations';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { ListContentDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { setConnection, setPlatform } from '../../tests/helpers/device';
@@ -9,6 +9,9 @@ import { fakeServer, type FakeAnswer } from '../../tests/helpers/fakeServer';
 import { ListCategoryScreenService } from './ListCategoryScreenService';
 import { ListSceneScreenService } from './ListSceneScreenService';
 import { TopScreenService } from './TopScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_A = 'https://content.example/en/category/cat001.json';
 const URL_B = 'https://content.example/en/category/cat002.json';
