@@ -25,9 +25,10 @@ import {
   onDeviceResume,
   type FrameContext,
 } from './utils/deviceLifecycle';
-import { EventBusPlugin } from './utils/EventBus';
+import { EventBus, EventBusPlugin } from './utils/EventBus';
 import { LOG } from './utils/log';
 import { startPrintingEngine } from './utils/printingEngine';
+import { exposeForTests } from './utils/testHooks';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
 import { VTAppMiscWrapper } from './wrapper/VTAppMiscWrapper';
 
@@ -43,6 +44,7 @@ export function init(): App {
   app.use(router);
   app.use(store);
   app.mount('#app');
+  exposeForTests({ router, store, bus: EventBus });
   return app;
 }
 
