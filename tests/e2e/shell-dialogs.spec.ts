@@ -174,3 +174,23 @@ test('the licence document lists the runtime packages, and its links open in the
   const opened = await shellCalls(page, { service: 'InAppBrowser' });
   expect(opened.some((call) => JSON.stringify(call.args).includes(href!))).toBe(true);
 });
+
+for (const [platform, step, stays] of [
+  ['ios', 2, true],
+  ['ios', 3, false],
+  ['android', 2, false],
+] as const) {
+  test(`"CLOSE_ALL_DIALOG" on ${platform} at launch step ${step} ${stays ? 'leaves' : 'hides'} the walkthrough`, async ({
+    page,
+  }) => {
+    await openShell(page, { platform });
+    await goTo(page, 'main');
+    await page.evaluate((s) => window.vantileApp!.store.commit('setStepLaunchFirst', s), step);
+    await fromMenu(page, '/help');
+    const dialog = shownDialog(page, 'walk-through-license-dialog');
+    await expect(dialog).toBeVisible();
+    await page.evaluate(() => window.vantileApp!.bus.emit('CLOSE_ALL_DIALOG'));
+    await page.waitForTimeout(300);
+    await expect(dialog).toHaveCount(stays ? 1 : 0);
+  });
+}
