@@ -3,15 +3,16 @@
 // `window.vantileApp`, only on a page where a test script set `window.__VANTILE_EXPOSE__` before the app loaded.
 import type { Router } from 'vue-router';
 import type { Store } from 'vuex';
+import type { RootState } from '@/models/app/state';
 import type { Bus } from './EventBus';
 
 declare global {
   interface Window {
     __VANTILE_EXPOSE__?: boolean;
-    vantileApp?: { router: Router; store: Store<any>; bus: Bus };
+    vantileApp?: { router: Router; store: Store<RootState>; bus: Bus };
   }
 }
 
-export function exposeForTests(parts: { router: Router; store: Store<any>; bus: Bus }): void {
+export function exposeForTests(parts: { router: Router; store: Store<RootState>; bus: Bus }): void {
   if (globalThis.window?.__VANTILE_EXPOSE__ === true) window.vantileApp = parts;
 }
