@@ -38,7 +38,9 @@ test.describe('route messages', () => {
   }) => {
     await openShell(page);
     await goTo(page, 'main');
+    // The page clock stands still between the steps, whatever the machine's load.
     await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const toast = page.locator('#toast');
     await dispatch(page, ['updateMessageToast', 'Saved to [Your Items].'], ['updateIsToast', true]);
     await expect(toast).toBeVisible();
