@@ -19,9 +19,6 @@ export default defineConfig({
     __VUE_I18N_LEGACY_API__: 'true',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
   },
-  // Libraries the app loads lazily, prepared when the dev server starts rather than on first use (which would
-  // reload the page of a running browser test).
-  optimizeDeps: { include: ['dompurify', 'swiper', 'swiper/modules'] },
   build: {
     target: 'es2022',
     outDir: 'dist',

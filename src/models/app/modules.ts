@@ -3,6 +3,7 @@
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
+import { EditingModel } from '@/models/editing/EditingModel';
 import { ListPrinterModel } from '@/models/print/ListPrinterModel';
 import { PrinterRegistrationModel } from '@/models/print/PrinterRegistrationModel';
 import { SettingPrintModel } from '@/models/print/SettingPrintModel';
@@ -27,7 +28,7 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
   [MODULES_NAME.PRINTE_REGISTRATION, PrinterRegistrationModel],
   [MODULES_NAME.LIST_PRINTER, ListPrinterModel],
-  [MODULES_NAME.EDITING, undefined],
+  [MODULES_NAME.EDITING, EditingModel],
   [MODULES_NAME.SEARCH, SearchModel],
 ];
 
