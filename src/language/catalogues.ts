@@ -10,3 +10,5 @@ export { default as en } from '@/lang/en';
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
 
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:
+export { default as jp } from '@/lang/jp';
+export { default as ko } from '@/lang/ko';
