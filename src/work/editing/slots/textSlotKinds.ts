@@ -10,7 +10,7 @@ import { EditingLayer } from '../canvas/editingLayer';
 import { triggerContentChanged } from '../canvas/gestures';
 import type { Matrix, Point } from '../canvas/matrix';
 import { Transform } from '../canvas/Transform';
-import { cornersToContent, ObjectPaletteText, showOnCorners } from '../palettes/ObjectPalettes';
+import { ObjectPaletteText, paletteLayoutOf } from '../palettes/ObjectPalettes';
 import { counterpartOf, ObjectSlot, selectionFrameOf } from './ObjectSlot';
 import { TextLayout } from './textLayout';
 import { DATA_ID_DESIRED_VALUE, TextRead } from './textRead';
@@ -147,22 +147,7 @@ export const ObjectSlotUserText = {
     Transform.execute(slot, matrix);
   },
 
-  showObjectPalette(slot: Element): void {
-    showOnCorners(ObjectPaletteText, slot);
-  },
-  updateLayoutObjectPalette(slot: Element): void {
-    const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
-    ObjectPaletteText.updateLayout(tl, tr, br, bl);
-  },
-  updateLayoutObjectPaletteFromAnnoImage(copy: Element): void {
-    const [tl, tr, br, bl] = cornersToContent(
-      ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy),
-    );
-    ObjectPaletteText.updateLayout(tl, tr, br, bl);
-  },
-  updateLayoutActiveObjectPalettes(): void {
-    for (const slot of ObjectSlot.getSelectedSlots()) ObjectSlotUserText.updateLayoutObjectPalette(slot);
-  },
+  ...paletteLayoutOf(ObjectPaletteText),
 };
 
 // The text palette shows itself through the kind's placement.
