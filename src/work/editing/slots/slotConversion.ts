@@ -150,8 +150,8 @@ export const SlotConversion = {
     if (!ObjectSlotUserText.setFontFamily(slot, style.family)) return discard(id);
     if (!ObjectSlotUserText.setFontSize(slot, style.size)) return discard(id);
     ObjectSlotUserText.setTextAnchor(slot, style.anchor);
-    ObjectSlotUserText.setFontWeight(slot, style.weight);
-    ObjectSlotUserText.setFontStyle(slot, style.fontStyle);
+    if (!ObjectSlotUserText.setFontWeight(slot, style.weight)) return discard(id);
+    if (!ObjectSlotUserText.setFontStyle(slot, style.fontStyle)) return discard(id);
     ObjectSlotUserText.setOutline(slot, style.outline);
     if (style.color) ObjectSlotUserText.setColor(slot, style.color);
     ObjectSlotUserText.setShadow(slot, style.shadow);

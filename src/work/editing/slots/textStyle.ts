@@ -33,8 +33,9 @@ function layOutAndFit(slot: Element): void {
   TextLayout.adjust(slot, false);
 }
 
-/** Soft-deletes a slot that no longer touches the page; true while it still does. */
+/** Soft-deletes a slot that no longer touches the page; true while it still does (never for a deleted one). */
 function keptOnPage(slot: Element): boolean {
+  if (ObjectSlot.isDeleted(slot)) return false;
   if (ObjectSlot.checkIsIncludeWork(slot)) return true;
   ObjectSlot.remove(slot);
   return false;
