@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/language';
 import { getData, on } from '@/utils/ElementData';
 import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText, TextSlotUtility } from '@/work/editing/slots';
@@ -281,23 +282,35 @@ describe('styling', () => {
 });
 
 describe('text kinds', () => {
-  it('prepares a content text slot with the placeholder text and its family, and aligns it to the start', async () => {
-    await mountSamplePage({}, (slots) => [
-      ...slots,
-      { id: 'c01_text5', kind: 'text', x: 200, y: 240, w: 120, h: 40, untouched: true },
-    ]);
-    const slot = byId('c01_text5');
-    const placeholder = slot.querySelector('.untouched_entertext') as SVGElement;
-    expect(placeholder.textContent).toBe('Text');
-    expect(placeholder.parentElement?.getAttribute('font-family')).toBe('sans-serif');
-    expect(placeholder.style.fontFamily).toBe('sans-serif');
-    expect(Array.from(slot.querySelectorAll('text')).map((t) => t.getAttribute('vtapp-text-align'))).toEqual([
-      'start',
-      'start',
-    ]);
-    // An untouched slot keeps the size of its package.
-    expect(slot.querySelector('rect')?.getAttribute('width')).toBe('120');
-  });
+  it.each([
+    ['en', 'Text'],
+    ['ru', 'Текст'],
+    ['jp', 'テキスト'],
+  ] as const)(
+    'prepares a content text slot in %s with its placeholder text, a family and start alignment',
+    async (locale, text) => {
+      const before = i18n.global.locale;
+      i18n.global.locale = locale;
+      try {
+        await mountSamplePage({}, (slots) => [
+          ...slots,
+          { id: 'c01_text5', kind: 'text', x: 200, y: 240, w: 120, h: 40, untouched: true },
+        ]);
+      } finally {
+        i18n.global.locale = before;
+      }
+      const slot = byId('c01_text5');
+      const placeholder = slot.querySelector('.untouched_entertext') as SVGElement;
+      expect(placeholder.textContent).toBe(text);
+      expect(placeholder.parentElement?.getAttribute('font-family')).toBe('sans-serif');
+      expect(placeholder.style.fontFamily).toBe('sans-serif');
+      expect(
+        Array.from(slot.querySelectorAll('text')).map((t) => t.getAttribute('vtapp-text-align')),
+      ).toEqual(['start', 'start']);
+      // An untouched slot keeps the size of its package.
+      expect(slot.querySelector('rect')?.getAttribute('width')).toBe('120');
+    },
+  );
 
   it('fills a content text slot, and makes it untouched again when emptied, keeping its last size', async () => {
     await mountSamplePage({}, (slots) => [
