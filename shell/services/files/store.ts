@@ -1,11 +1,15 @@
 // The stand-in's storage: every file and folder of one sandbox is a record in the indexed database, so the files
-// survive a reload as they survive an app restart on the phone. Each operation runs in one transaction.
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
+// survive a reload as they survive an app restart on the phone. A file's bytes are kept apart from its record,
+// under a content key of their own: listing a folder, asking for an entry and moving or renaming one touch the
+// small records only, and the bytes are read only when the file is. Each operation runs in one transaction.
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import { fileError } from './errors';
 import { baseName, checkName, isWithin, joinPath, parentPath } from './paths';
 
 export const DEFAULT_DATABASE = 'shell-file-system';
-const STORE = 'nodes';
+const NODES = 'nodes';
+const CONTENTS = 'contents';
+const VERSION = 2;
 
 export type NodeKind = 'file' | 'directory';
 
@@ -16,8 +20,10 @@ export interface NodeRecord {
   parent: string;
   path: string;
   kind: NodeKind;
-  /** A file's content. */
-  bytes?: ArrayBuffer;
+  /** A file's length in bytes. */
+  size: number;
+  /** Key of a file's bytes in the contents store; none for an empty file. */
+  content?: string;
   modified: number;
 }
 
@@ -30,19 +36,23 @@ export interface NodeInfo {
 
 interface FilesSchema extends DBSchema {
   nodes: { key: string; value: NodeRecord; indexes: { byParent: string } };
+  contents: { key: string; value: ArrayBuffer };
 }
 
-type Store = IDBPObjectStore<FilesSchema, ['nodes'], 'nodes', 'readwrite'>;
+type Tx = IDBPTransaction<FilesSchema, ['nodes', 'contents'], 'readwrite'>;
+type ReadTx = IDBPTransaction<FilesSchema, ['nodes', 'contents'], 'readonly' | 'readwrite'>;
 
 const EMPTY = new ArrayBuffer(0);
 
 function info(record: NodeRecord): NodeInfo {
-  return {
-    path: record.path,
-    kind: record.kind,
-    size: record.bytes?.byteLength ?? 0,
-    modified: record.modified,
-  };
+  return { path: record.path, kind: record.kind, size: record.size, modified: record.modified };
+}
+
+/** The bytes of a view as an ArrayBuffer of their own: the view's buffer when it holds exactly them. */
+function ownBuffer(data: Uint8Array): ArrayBuffer {
+  return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
+    ? (data.buffer as ArrayBuffer)
+    : (data.slice().buffer as ArrayBuffer);
 }
 
 export class FileStore {
@@ -53,10 +63,26 @@ export class FileStore {
   ) {}
 
   static async open(volume: string, database = DEFAULT_DATABASE): Promise<FileStore> {
-    const db = await openDB<FilesSchema>(database, 1, {
-      upgrade(upgrade) {
-        const nodes = upgrade.createObjectStore(STORE, { keyPath: 'key' });
-        nodes.createIndex('byParent', 'parent');
+    const db = await openDB<FilesSchema>(database, VERSION, {
+      async upgrade(upgrade, oldVersion, _newVersion, tx) {
+        if (oldVersion < 1)
+          upgrade.createObjectStore(NODES, { keyPath: 'key' }).createIndex('byParent', 'parent');
+        if (oldVersion >= 2) return;
+        upgrade.createObjectStore(CONTENTS);
+        if (oldVersion < 1) return;
+        // Records of the first version held their bytes themselves: the bytes move to the contents store.
+        let cursor = await tx.objectStore(NODES).openCursor();
+        while (cursor) {
+          const old = cursor.value as NodeRecord & { bytes?: ArrayBuffer };
+          const { bytes, ...record } = old;
+          record.size = bytes?.byteLength ?? 0;
+          if (bytes && bytes.byteLength > 0) {
+            record.content = `${record.key.slice(0, record.key.indexOf(':'))}:${crypto.randomUUID()}`;
+            await tx.objectStore(CONTENTS).put(bytes, record.content);
+          }
+          await cursor.update(record);
+          cursor = await cursor.continue();
+        }
       },
     });
     return new FileStore(db, volume);
@@ -70,39 +96,82 @@ export class FileStore {
     return `${this.volume}:${path}`;
   }
 
-  private record(path: string, kind: NodeKind, bytes?: ArrayBuffer): NodeRecord {
+  /** A fresh key for a file's bytes, in this volume's range of the contents store. */
+  private contentKey(): string {
+    return `${this.volume}:${crypto.randomUUID()}`;
+  }
+
+  private record(path: string, kind: NodeKind): NodeRecord {
     return {
       key: this.key(path),
       parent: path === '/' ? '' : this.key(parentPath(path)),
       path,
       kind,
-      bytes: kind === 'file' ? (bytes ?? EMPTY) : undefined,
+      size: 0,
       modified: Date.now(),
     };
   }
 
   /** Every record strictly below `path`. */
-  private below(store: Store, path: string): Promise<NodeRecord[]> {
+  private below(tx: ReadTx, path: string): Promise<NodeRecord[]> {
     const prefix = this.key(path === '/' ? '/' : `${path}/`);
-    return store.getAll(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+    return tx.objectStore(NODES).getAll(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
   }
 
-  private async get(store: Store, path: string): Promise<NodeRecord | undefined> {
+  private async get(tx: ReadTx, path: string): Promise<NodeRecord | undefined> {
     if (path === '/') return this.record('/', 'directory');
-    return store.get(this.key(path));
+    return tx.objectStore(NODES).get(this.key(path));
   }
 
-  private async folder(store: Store, path: string): Promise<NodeRecord> {
-    const found = await this.get(store, path);
+  private async folder(tx: ReadTx, path: string): Promise<NodeRecord> {
+    const found = await this.get(tx, path);
     if (!found) throw fileError('NOT_FOUND_ERR');
     if (found.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
     return found;
   }
 
-  private async run<T>(work: (store: Store) => Promise<T>): Promise<T> {
-    const tx = this.db.transaction(STORE, 'readwrite');
+  private async file(tx: ReadTx, path: string): Promise<NodeRecord> {
+    const found = await this.get(tx, path);
+    if (!found) throw fileError('NOT_FOUND_ERR');
+    if (found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
+    return found;
+  }
+
+  private async bytesOf(tx: ReadTx, record: NodeRecord): Promise<ArrayBuffer> {
+    if (!record.content) return EMPTY;
+    return (await tx.objectStore(CONTENTS).get(record.content)) ?? EMPTY;
+  }
+
+  /** Gives a file record the bytes `data` (its old bytes, if any, are replaced) and stores both. */
+  private async setBytes(tx: Tx, record: NodeRecord, data: ArrayBuffer): Promise<NodeRecord> {
+    const next: NodeRecord = { ...record, size: data.byteLength, modified: Date.now() };
+    const requests: Promise<unknown>[] = [];
+    if (data.byteLength === 0) {
+      if (record.content) requests.push(tx.objectStore(CONTENTS).delete(record.content));
+      delete next.content;
+    } else {
+      next.content = record.content ?? this.contentKey();
+      requests.push(tx.objectStore(CONTENTS).put(data, next.content));
+    }
+    requests.push(tx.objectStore(NODES).put(next));
+    await Promise.all(requests);
+    return next;
+  }
+
+  /** Deletes records and the bytes of the files among them. */
+  private async drop(tx: Tx, records: readonly NodeRecord[]): Promise<void> {
+    await Promise.all(
+      records.flatMap((record) => [
+        tx.objectStore(NODES).delete(record.key),
+        ...(record.content ? [tx.objectStore(CONTENTS).delete(record.content)] : []),
+      ]),
+    );
+  }
+
+  private async run<T>(work: (tx: Tx) => Promise<T>): Promise<T> {
+    const tx = this.db.transaction([NODES, CONTENTS], 'readwrite');
     try {
-      const result = await work(tx.store);
+      const result = await work(tx);
       await tx.done;
       return result;
     } catch (thrown) {
@@ -117,7 +186,7 @@ export class FileStore {
   }
 
   async stat(path: string): Promise<NodeInfo | undefined> {
-    const tx = this.db.transaction(STORE, 'readonly');
+    const tx = this.db.transaction(NODES, 'readonly');
     if (path === '/') return info(this.record('/', 'directory'));
     const found = await tx.store.get(this.key(path));
     return found && info(found);
@@ -125,8 +194,8 @@ export class FileStore {
 
   /** Finds or makes the entry at `path`, as getFile and getDirectory do. */
   async obtain(path: string, kind: NodeKind, create: boolean, exclusive: boolean): Promise<NodeInfo> {
-    return this.run(async (store) => {
-      const found = await this.get(store, path);
+    return this.run(async (tx) => {
+      const found = await this.get(tx, path);
       if (found) {
         if (found.kind !== kind) throw fileError('TYPE_MISMATCH_ERR');
         if (create && exclusive) throw fileError('PATH_EXISTS_ERR');
@@ -134,63 +203,88 @@ export class FileStore {
       }
       if (!create) throw fileError('NOT_FOUND_ERR');
       checkName(baseName(path));
-      await this.folder(store, parentPath(path));
+      await this.folder(tx, parentPath(path));
       const made = this.record(path, kind);
-      await store.put(made);
+      await tx.objectStore(NODES).put(made);
       return info(made);
     });
   }
 
   /** Makes every missing folder of `path`; fails when a file stands in the way. */
   async makeFolders(path: string): Promise<void> {
-    await this.run((store) => this.ensureFolders(store, path, new Set()));
-  }
-
-  /** Makes the missing folders of `path` in a running transaction; `known` holds folders seen in it already. */
-  private async ensureFolders(store: Store, path: string, known: Set<string>): Promise<void> {
-    let current = '/';
-    for (const piece of path.split('/').filter(Boolean)) {
-      current = joinPath(current, checkName(piece));
-      if (known.has(current)) continue;
-      const found = await store.get(this.key(current));
-      if (!found) await store.put(this.record(current, 'directory'));
-      else if (found.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
-      known.add(current);
-    }
+    await this.putAll([[path, null]]);
   }
 
   /**
-   * Makes or replaces whole files and makes the folders (a path with no data is a folder), all in one
-   * transaction: either every one is written or none.
+   * Makes or replaces whole files and makes the folders (a path with no data is a folder, and every folder on
+   * the way is made), all in one transaction: either every one is written or none. With `intoEmpty`, that
+   * folder must be missing or empty when the transaction starts, or nothing is written. The records in the way
+   * are asked for all at once and the writes sent together, so the transaction waits for the database once for
+   * each, not once for every file.
    */
-  async putAll(nodes: ReadonlyArray<readonly [path: string, data: Uint8Array | null]>): Promise<void> {
-    await this.run(async (store) => {
-      const known = new Set<string>();
-      for (const [path, data] of nodes) {
-        if (data === null) {
-          await this.ensureFolders(store, path, known);
-          continue;
-        }
-        if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
-        await this.ensureFolders(store, parentPath(path), known);
-        const found = await store.get(this.key(path));
-        if (found && found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
-        checkName(baseName(path));
-        await store.put(
-          this.record(
-            path,
-            'file',
-            data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
-              ? (data.buffer as ArrayBuffer)
-              : data.slice().buffer,
-          ),
-        );
+  async putAll(
+    nodes: ReadonlyArray<readonly [path: string, data: Uint8Array | null]>,
+    { intoEmpty }: { intoEmpty?: string } = {},
+  ): Promise<void> {
+    const folders = new Set<string>();
+    const files = new Map<string, ArrayBuffer>();
+    const addFolders = (path: string) => {
+      let current = '/';
+      for (const piece of path.split('/').filter(Boolean)) {
+        current = joinPath(current, checkName(piece));
+        folders.add(current);
       }
+    };
+    for (const [path, data] of nodes) {
+      if (data === null) {
+        addFolders(path);
+        continue;
+      }
+      if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
+      checkName(baseName(path));
+      addFolders(parentPath(path));
+      files.set(path, ownBuffer(data));
+    }
+    for (const path of files.keys()) if (folders.has(path)) throw fileError('TYPE_MISMATCH_ERR');
+
+    await this.run(async (tx) => {
+      const store = tx.objectStore(NODES);
+      if (intoEmpty !== undefined) {
+        const existing = await this.get(tx, intoEmpty);
+        if (
+          intoEmpty === '/' ||
+          (existing && (existing.kind !== 'directory' || (await this.hasChildren(tx, intoEmpty))))
+        )
+          throw fileError('INVALID_MODIFICATION_ERR');
+      }
+      // Below a folder found empty nothing stands in the way.
+      const open = (path: string) =>
+        intoEmpty === undefined || path === intoEmpty || !isWithin(path, intoEmpty);
+      const asked = [...folders, ...files.keys()].filter(open);
+      const found = new Map<string, NodeRecord | undefined>();
+      (await Promise.all(asked.map((path) => store.get(this.key(path))))).forEach((record, i) =>
+        found.set(asked[i], record),
+      );
+      const kindOf = (path: string) => found.get(path)?.kind ?? null;
+      for (const path of folders) if (kindOf(path) === 'file') throw fileError('TYPE_MISMATCH_ERR');
+      for (const path of files.keys()) if (kindOf(path) === 'directory') throw fileError('TYPE_MISMATCH_ERR');
+
+      const writes: Promise<unknown>[] = [];
+      for (const path of folders)
+        if (!found.get(path)) writes.push(store.put(this.record(path, 'directory')));
+      for (const [path, data] of files)
+        writes.push(this.setBytes(tx, found.get(path) ?? this.record(path, 'file'), data));
+      await Promise.all(writes);
     });
   }
 
+  /** Whether a folder holds anything, asked without reading its entries. */
+  private async hasChildren(tx: ReadTx, path: string): Promise<boolean> {
+    return (await tx.objectStore(NODES).index('byParent').count(this.key(path))) > 0;
+  }
+
   async list(path: string): Promise<NodeInfo[]> {
-    const tx = this.db.transaction(STORE, 'readonly');
+    const tx = this.db.transaction(NODES, 'readonly');
     const found = path === '/' ? this.record('/', 'directory') : await tx.store.get(this.key(path));
     if (!found) throw fileError('NOT_FOUND_ERR');
     if (found.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
@@ -199,11 +293,9 @@ export class FileStore {
   }
 
   async read(path: string): Promise<{ bytes: ArrayBuffer; modified: number }> {
-    const tx = this.db.transaction(STORE, 'readonly');
-    const found = await tx.store.get(this.key(path));
-    if (!found) throw fileError('NOT_FOUND_ERR');
-    if (found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
-    return { bytes: found.bytes ?? EMPTY, modified: found.modified };
+    const tx = this.db.transaction([NODES, CONTENTS], 'readonly');
+    const found = await this.file(tx, path);
+    return { bytes: await this.bytesOf(tx, found), modified: found.modified };
   }
 
   /**
@@ -211,104 +303,107 @@ export class FileStore {
    * leaves exactly the data written. Resolves the new length.
    */
   async write(path: string, position: number, data: Uint8Array): Promise<number> {
-    return this.run(async (store) => {
-      const found = await store.get(this.key(path));
-      if (!found) throw fileError('NOT_FOUND_ERR');
-      if (found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
-      const old = new Uint8Array(found.bytes ?? EMPTY);
-      const start = Math.max(0, Math.min(position, old.length));
+    return this.run(async (tx) => {
+      const found = await this.file(tx, path);
+      const start = Math.max(0, Math.min(position, found.size));
+      if (start === 0) return (await this.setBytes(tx, found, ownBuffer(data))).size;
+      const old = new Uint8Array(await this.bytesOf(tx, found));
       const next = new Uint8Array(start + data.length);
       next.set(old.subarray(0, start));
       next.set(data, start);
-      await store.put({ ...found, bytes: next.buffer, modified: Date.now() });
-      return next.length;
+      return (await this.setBytes(tx, found, next.buffer)).size;
     });
   }
 
   /** Makes or replaces a whole file, making its folders. */
   async put(path: string, data: Uint8Array): Promise<void> {
     if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
-    await this.makeFolders(parentPath(path));
-    await this.run(async (store) => {
-      const found = await store.get(this.key(path));
-      if (found && found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
-      checkName(baseName(path));
-      await store.put(this.record(path, 'file', data.slice().buffer));
-    });
+    await this.putAll([[path, data]]);
   }
 
   async truncate(path: string, size: number): Promise<number> {
-    return this.run(async (store) => {
-      const found = await store.get(this.key(path));
-      if (!found) throw fileError('NOT_FOUND_ERR');
-      if (found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
-      const old = found.bytes ?? EMPTY;
-      const bytes = old.slice(0, Math.max(0, Math.min(size, old.byteLength)));
-      await store.put({ ...found, bytes, modified: Date.now() });
-      return bytes.byteLength;
+    return this.run(async (tx) => {
+      const found = await this.file(tx, path);
+      if (size >= found.size) {
+        await tx.objectStore(NODES).put({ ...found, modified: Date.now() });
+        return found.size;
+      }
+      const bytes = size === 0 ? EMPTY : (await this.bytesOf(tx, found)).slice(0, size);
+      return (await this.setBytes(tx, found, bytes)).size;
     });
   }
 
   /** Removes a file or an empty folder; with `recursive`, a folder with everything in it. */
   async remove(path: string, recursive: boolean): Promise<void> {
     if (path === '/') throw fileError('NO_MODIFICATION_ALLOWED_ERR');
-    await this.run(async (store) => {
-      const found = await store.get(this.key(path));
+    await this.run(async (tx) => {
+      const found = await this.get(tx, path);
       if (!found) throw fileError('NOT_FOUND_ERR');
       if (found.kind === 'directory') {
-        const inside = await this.below(store, path);
-        if (inside.length > 0 && !recursive) throw fileError('INVALID_MODIFICATION_ERR');
-        for (const record of inside) await store.delete(record.key);
+        if (!recursive && (await this.hasChildren(tx, path))) throw fileError('INVALID_MODIFICATION_ERR');
+        await this.drop(tx, await this.below(tx, path));
       }
-      await store.delete(found.key);
+      await this.drop(tx, [found]);
     });
   }
 
   /**
    * Copies (or moves) the entry at `from` into folder `toFolder` as `name`. A copy never replaces anything; a move
    * replaces a file by a file and an empty folder by a folder, as on the phone. A folder cannot go into itself.
+   * A move rewrites the records only; a copy gives each file a copy of its bytes.
    */
   async transfer(from: string, toFolder: string, name: string, move: boolean): Promise<NodeInfo> {
     if (from === '/') throw fileError(move ? 'NO_MODIFICATION_ALLOWED_ERR' : 'INVALID_MODIFICATION_ERR');
     const target = joinPath(toFolder, checkName(name));
-    return this.run(async (store) => {
-      const source = await store.get(this.key(from));
+    return this.run(async (tx) => {
+      const nodes = tx.objectStore(NODES);
+      const source = await nodes.get(this.key(from));
       if (!source) throw fileError('NOT_FOUND_ERR');
-      await this.folder(store, toFolder);
+      await this.folder(tx, toFolder);
       if (target === from) throw fileError('INVALID_MODIFICATION_ERR');
       if (source.kind === 'directory' && isWithin(target, from)) throw fileError('INVALID_MODIFICATION_ERR');
-      const existing = await store.get(this.key(target));
+      const existing = await nodes.get(this.key(target));
       if (existing) {
         if (!move || existing.kind !== source.kind) throw fileError('INVALID_MODIFICATION_ERR');
-        if (existing.kind === 'directory' && (await this.below(store, target)).length > 0)
+        if (existing.kind === 'directory' && (await this.hasChildren(tx, target)))
           throw fileError('INVALID_MODIFICATION_ERR');
-        await store.delete(existing.key);
+        await this.drop(tx, [existing]);
       }
-      const inside = source.kind === 'directory' ? await this.below(store, from) : [];
+      const inside = source.kind === 'directory' ? await this.below(tx, from) : [];
       const now = Date.now();
-      const renamed = (record: NodeRecord): NodeRecord => {
+      const renamed = async (record: NodeRecord): Promise<NodeRecord> => {
         const path = target + record.path.slice(from.length);
-        return {
-          ...this.record(path, record.kind, record.bytes),
+        const next: NodeRecord = {
+          ...this.record(path, record.kind),
+          size: record.size,
           modified: move ? record.modified : now,
         };
+        if (record.content) {
+          if (move) next.content = record.content;
+          else {
+            next.content = this.contentKey();
+            await tx.objectStore(CONTENTS).put(await this.bytesOf(tx, record), next.content);
+          }
+        }
+        return next;
       };
-      const top = renamed(source);
-      await store.put(top);
-      for (const record of inside) await store.put(renamed(record));
+      const top = await renamed(source);
       if (move) {
-        await store.delete(source.key);
-        for (const record of inside) await store.delete(record.key);
+        for (const record of [source, ...inside]) await nodes.delete(record.key);
       }
+      await nodes.put(top);
+      for (const record of inside) await nodes.put(await renamed(record));
       return info(top);
     });
   }
 
   /** Removes everything of this volume. */
   async clear(): Promise<void> {
-    await this.run(async (store) => {
+    await this.run(async (tx) => {
       const prefix = this.key('/');
-      await store.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+      await tx.objectStore(NODES).delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+      const ownContent = this.key('');
+      await tx.objectStore(CONTENTS).delete(IDBKeyRange.bound(ownContent, `${ownContent}\uffff`));
     });
   }
 }
