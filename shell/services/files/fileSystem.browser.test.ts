@@ -124,6 +124,19 @@ describe('file system stand-in', () => {
     await opened.close();
   });
 
+  it('reads what another connection to the same database wrote last over a file it wrote itself', async () => {
+    const database = `shared-${Date.now()}`;
+    const first = await installShellFiles('android', database);
+    const second = await installShellFiles('android', database);
+    const read = async (files: InstalledFiles) => (await files.fileSystem.readFile('s/f.bin')).text();
+    await first.fileSystem.writeFile('s/f.bin', 'one');
+    expect(await read(second)).toBe('one');
+    await second.fileSystem.writeFile('s/f.bin', 'two');
+    expect(await read(first)).toBe('two');
+    await first.close();
+    await second.close();
+  });
+
   it('keeps no bytes of a file that is gone, and no two files share bytes', async () => {
     const database = `contents-${Date.now()}`;
     const files = await installShellFiles('android', database);

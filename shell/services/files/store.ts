@@ -36,13 +36,33 @@ export interface NodeInfo {
 
 interface FilesSchema extends DBSchema {
   nodes: { key: string; value: NodeRecord; indexes: { byParent: string } };
-  contents: { key: string; value: ArrayBuffer };
+  contents: { key: string; value: StoredData };
 }
 
 type Tx = IDBPTransaction<FilesSchema, ['nodes', 'contents'], 'readwrite'>;
 type ReadTx = IDBPTransaction<FilesSchema, ['nodes', 'contents'], 'readonly' | 'readwrite'>;
 
+/**
+ * What a file holds in the contents store: bytes, or a Blob as it was written (a picture from the page, a
+ * download). A Blob is stored by the database apart from the record and read back as a handle, so its bytes
+ * cross into the page only when someone reads them.
+ */
+export type StoredData = ArrayBuffer | Blob;
+
 const EMPTY = new ArrayBuffer(0);
+
+export function isBlob(data: unknown): data is Blob {
+  return typeof (data as Blob | null)?.arrayBuffer === 'function' && typeof (data as Blob).size === 'number';
+}
+
+export function sizeOf(data: StoredData): number {
+  return isBlob(data) ? data.size : data.byteLength;
+}
+
+/** The bytes of stored data. */
+export async function bytesOf(data: StoredData): Promise<ArrayBuffer> {
+  return isBlob(data) ? data.arrayBuffer() : data;
+}
 
 function info(record: NodeRecord): NodeInfo {
   return { path: record.path, kind: record.kind, size: record.size, modified: record.modified };
@@ -55,12 +75,68 @@ function ownBuffer(data: Uint8Array): ArrayBuffer {
     : (data.slice().buffer as ArrayBuffer);
 }
 
+/** Most bytes the recent-writes cache holds, and the largest file it takes. */
+const RECENT_BYTES = 4 * 1024 * 1024;
+const RECENT_FILE = 2 * 1024 * 1024;
+
+/**
+ * The bytes of files written lately, by content key. Bytes join only once their transaction has committed, and
+ * a key's bytes never change, so what it gives is what the database holds.
+ */
+class RecentWrites {
+  private readonly entries = new Map<string, ArrayBuffer>();
+  private total = 0;
+
+  remember(tx: Tx, key: string, data: ArrayBuffer): void {
+    if (data.byteLength > RECENT_FILE) return;
+    void tx.done.then(
+      () => {
+        this.entries.set(key, data);
+        this.total += data.byteLength;
+        for (const [old, bytes] of this.entries) {
+          if (this.total <= RECENT_BYTES) break;
+          this.entries.delete(old);
+          this.total -= bytes.byteLength;
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  get(key: string): ArrayBuffer | undefined {
+    return this.entries.get(key);
+  }
+
+  forget(key: string): void {
+    const bytes = this.entries.get(key);
+    if (!bytes) return;
+    this.entries.delete(key);
+    this.total -= bytes.byteLength;
+  }
+}
+
+/** Stores a small Blob and reads it back in a transaction that leaves nothing behind. */
+async function keepsBlobs(db: IDBPDatabase<FilesSchema>): Promise<boolean> {
+  const tx = db.transaction(CONTENTS, 'readwrite');
+  const probe = '\u0000probe';
+  await tx.store.put(new Blob(['probe']), probe);
+  const back = await tx.store.get(probe);
+  await tx.store.delete(probe);
+  await tx.done;
+  return isBlob(back);
+}
+
 export class FileStore {
   private constructor(
     private readonly db: IDBPDatabase<FilesSchema>,
     /** Which sandbox this store holds ("android", "ios"); several share one database. */
     readonly volume: string,
+    /** Whether the database gives a stored Blob back as a Blob; where it does not, Blobs are kept as bytes. */
+    private readonly keepsBlobs: boolean,
   ) {}
+
+  /** Bytes written lately, as a phone's file cache keeps a file just written (a download, read to be unpacked). */
+  private readonly recent = new RecentWrites();
 
   static async open(volume: string, database = DEFAULT_DATABASE): Promise<FileStore> {
     const db = await openDB<FilesSchema>(database, VERSION, {
@@ -85,7 +161,13 @@ export class FileStore {
         }
       },
     });
-    return new FileStore(db, volume);
+    return new FileStore(db, volume, await keepsBlobs(db));
+  }
+
+  /** What the contents store keeps of data given to write: a Blob as it is where the database keeps Blobs. */
+  private async prepared(data: Uint8Array | Blob): Promise<StoredData> {
+    if (!isBlob(data)) return ownBuffer(data);
+    return this.keepsBlobs ? data : data.arrayBuffer();
   }
 
   close(): void {
@@ -137,21 +219,27 @@ export class FileStore {
     return found;
   }
 
-  private async bytesOf(tx: ReadTx, record: NodeRecord): Promise<ArrayBuffer> {
+  private async dataOf(tx: ReadTx, record: NodeRecord): Promise<StoredData> {
     if (!record.content) return EMPTY;
-    return (await tx.objectStore(CONTENTS).get(record.content)) ?? EMPTY;
+    return this.recent.get(record.content) ?? (await tx.objectStore(CONTENTS).get(record.content)) ?? EMPTY;
   }
 
-  /** Gives a file record the bytes `data` (its old bytes, if any, are replaced) and stores both. */
-  private async setBytes(tx: Tx, record: NodeRecord, data: ArrayBuffer): Promise<NodeRecord> {
-    const next: NodeRecord = { ...record, size: data.byteLength, modified: Date.now() };
+  /**
+   * Gives a file record the bytes `data` and stores both. The bytes always go under a fresh content key (the old
+   * ones are deleted), so the bytes under a key never change and the recent-writes cache cannot go stale.
+   */
+  private async setBytes(tx: Tx, record: NodeRecord, data: StoredData): Promise<NodeRecord> {
+    const next: NodeRecord = { ...record, size: sizeOf(data), modified: Date.now() };
+    delete next.content;
     const requests: Promise<unknown>[] = [];
-    if (data.byteLength === 0) {
-      if (record.content) requests.push(tx.objectStore(CONTENTS).delete(record.content));
-      delete next.content;
-    } else {
-      next.content = record.content ?? this.contentKey();
+    if (record.content) {
+      requests.push(tx.objectStore(CONTENTS).delete(record.content));
+      this.recent.forget(record.content);
+    }
+    if (next.size > 0) {
+      next.content = this.contentKey();
       requests.push(tx.objectStore(CONTENTS).put(data, next.content));
+      if (!isBlob(data)) this.recent.remember(tx, next.content, data);
     }
     requests.push(tx.objectStore(NODES).put(next));
     await Promise.all(requests);
@@ -160,6 +248,7 @@ export class FileStore {
 
   /** Deletes records and the bytes of the files among them. */
   private async drop(tx: Tx, records: readonly NodeRecord[]): Promise<void> {
+    for (const record of records) if (record.content) this.recent.forget(record.content);
     await Promise.all(
       records.flatMap((record) => [
         tx.objectStore(NODES).delete(record.key),
@@ -223,11 +312,11 @@ export class FileStore {
    * each, not once for every file.
    */
   async putAll(
-    nodes: ReadonlyArray<readonly [path: string, data: Uint8Array | null]>,
+    nodes: ReadonlyArray<readonly [path: string, data: Uint8Array | Blob | null]>,
     { intoEmpty }: { intoEmpty?: string } = {},
   ): Promise<void> {
     const folders = new Set<string>();
-    const files = new Map<string, ArrayBuffer>();
+    const files = new Map<string, Uint8Array | Blob>();
     const addFolders = (path: string) => {
       let current = '/';
       for (const piece of path.split('/').filter(Boolean)) {
@@ -243,28 +332,33 @@ export class FileStore {
       if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
       checkName(baseName(path));
       addFolders(parentPath(path));
-      files.set(path, ownBuffer(data));
+      files.set(path, data);
     }
     for (const path of files.keys()) if (folders.has(path)) throw fileError('TYPE_MISMATCH_ERR');
+    const stored = new Map<string, StoredData>();
+    for (const [path, data] of files) stored.set(path, await this.prepared(data));
 
     await this.run(async (tx) => {
       const store = tx.objectStore(NODES);
-      if (intoEmpty !== undefined) {
-        const existing = await this.get(tx, intoEmpty);
-        if (
-          intoEmpty === '/' ||
-          (existing && (existing.kind !== 'directory' || (await this.hasChildren(tx, intoEmpty))))
-        )
-          throw fileError('INVALID_MODIFICATION_ERR');
-      }
-      // Below a folder found empty nothing stands in the way.
+      if (intoEmpty === '/') throw fileError('INVALID_MODIFICATION_ERR');
+      // Below a folder found empty nothing stands in the way. The records in the way and the destination's
+      // content are asked for together.
       const open = (path: string) =>
         intoEmpty === undefined || path === intoEmpty || !isWithin(path, intoEmpty);
-      const asked = [...folders, ...files.keys()].filter(open);
+      const asked = [
+        ...new Set([...(intoEmpty === undefined ? [] : [intoEmpty]), ...folders, ...files.keys()]),
+      ].filter(open);
+      const [records, occupied] = await Promise.all([
+        Promise.all(asked.map((path) => store.get(this.key(path)))),
+        intoEmpty === undefined ? false : this.hasChildren(tx, intoEmpty),
+      ]);
       const found = new Map<string, NodeRecord | undefined>();
-      (await Promise.all(asked.map((path) => store.get(this.key(path))))).forEach((record, i) =>
-        found.set(asked[i], record),
-      );
+      records.forEach((record, i) => found.set(asked[i], record));
+      if (intoEmpty !== undefined) {
+        const existing = found.get(intoEmpty);
+        if (existing && (existing.kind !== 'directory' || occupied))
+          throw fileError('INVALID_MODIFICATION_ERR');
+      }
       const kindOf = (path: string) => found.get(path)?.kind ?? null;
       for (const path of folders) if (kindOf(path) === 'file') throw fileError('TYPE_MISMATCH_ERR');
       for (const path of files.keys()) if (kindOf(path) === 'directory') throw fileError('TYPE_MISMATCH_ERR');
@@ -272,7 +366,7 @@ export class FileStore {
       const writes: Promise<unknown>[] = [];
       for (const path of folders)
         if (!found.get(path)) writes.push(store.put(this.record(path, 'directory')));
-      for (const [path, data] of files)
+      for (const [path, data] of stored)
         writes.push(this.setBytes(tx, found.get(path) ?? this.record(path, 'file'), data));
       await Promise.all(writes);
     });
@@ -292,31 +386,37 @@ export class FileStore {
     return children.map(info).sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   }
 
-  async read(path: string): Promise<{ bytes: ArrayBuffer; modified: number }> {
+  async read(path: string): Promise<{ data: StoredData; modified: number }> {
     const tx = this.db.transaction([NODES, CONTENTS], 'readonly');
     const found = await this.file(tx, path);
-    return { bytes: await this.bytesOf(tx, found), modified: found.modified };
+    return { data: await this.dataOf(tx, found), modified: found.modified };
   }
 
   /**
    * Writes `data` at `position`: the bytes before it stay, the file ends with the data. So a write from the start
    * leaves exactly the data written. Resolves the new length.
    */
-  async write(path: string, position: number, data: Uint8Array): Promise<number> {
+  async write(path: string, position: number, data: Uint8Array | Blob): Promise<number> {
+    const given = await this.prepared(data);
     return this.run(async (tx) => {
       const found = await this.file(tx, path);
       const start = Math.max(0, Math.min(position, found.size));
-      if (start === 0) return (await this.setBytes(tx, found, ownBuffer(data))).size;
-      const old = new Uint8Array(await this.bytesOf(tx, found));
-      const next = new Uint8Array(start + data.length);
-      next.set(old.subarray(0, start));
-      next.set(data, start);
-      return (await this.setBytes(tx, found, next.buffer)).size;
+      if (start === 0) return (await this.setBytes(tx, found, given)).size;
+      const head = (await this.dataOf(tx, found)).slice(0, start);
+      let next: StoredData;
+      if (isBlob(head) || isBlob(given)) next = new Blob([head, given]);
+      else {
+        const joined = new Uint8Array(start + given.byteLength);
+        joined.set(new Uint8Array(head));
+        joined.set(new Uint8Array(given), start);
+        next = joined.buffer;
+      }
+      return (await this.setBytes(tx, found, next)).size;
     });
   }
 
   /** Makes or replaces a whole file, making its folders. */
-  async put(path: string, data: Uint8Array): Promise<void> {
+  async put(path: string, data: Uint8Array | Blob): Promise<void> {
     if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
     await this.putAll([[path, data]]);
   }
@@ -328,7 +428,7 @@ export class FileStore {
         await tx.objectStore(NODES).put({ ...found, modified: Date.now() });
         return found.size;
       }
-      const bytes = size === 0 ? EMPTY : (await this.bytesOf(tx, found)).slice(0, size);
+      const bytes = size === 0 ? EMPTY : (await this.dataOf(tx, found)).slice(0, size);
       return (await this.setBytes(tx, found, bytes)).size;
     });
   }
@@ -382,7 +482,7 @@ export class FileStore {
           if (move) next.content = record.content;
           else {
             next.content = this.contentKey();
-            await tx.objectStore(CONTENTS).put(await this.bytesOf(tx, record), next.content);
+            await tx.objectStore(CONTENTS).put(await this.dataOf(tx, record), next.content);
           }
         }
         return next;

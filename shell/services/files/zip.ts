@@ -5,7 +5,7 @@
 // refused or broken archive leaves nothing behind.
 import { Inflate } from 'fflate';
 import { FILE_ERROR_CODES } from './errors';
-import type { FileStore } from './store';
+import { bytesOf, type FileStore } from './store';
 
 export interface ArchiveLimits {
   /** Most entries an archive may hold (folders count). */
@@ -258,8 +258,7 @@ export async function extractArchive(
   destination: string,
   options: ExtractOptions,
 ): Promise<void> {
-  const { bytes: buffer } = await store.read(source);
-  const bytes = new Uint8Array(buffer);
+  const bytes = new Uint8Array(await bytesOf((await store.read(source)).data));
   const entries = listArchive(bytes, options.limits);
 
   // Every entry is unpacked and checked first, in memory; then the folder and all its files are written in one
