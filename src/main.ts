@@ -16,6 +16,7 @@ import {
   setFontScaleGlobal,
   toggleScrollArea,
 } from './helpers/Common';
+import { LazyImagePlugin } from './directives/lazyImage';
 import i18n from './language';
 import { store } from './models/app';
 import { router } from './router';
@@ -40,6 +41,7 @@ export function init(): App {
   app.use(i18n);
   app.use(EventBusPlugin);
   app.use(CommonHelpersPlugin);
+  app.use(LazyImagePlugin);
   app.use(router);
   app.use(store);
   app.mount('#app');
