@@ -5,17 +5,11 @@ import './plugins';
 import { createApp, type App } from 'vue';
 import AppRoot from './App.vue';
 import { ON_OPEN_DIALOG, OPEN_SEARCH_DIALOG_EVENT } from './constants/app';
-import {
-  clearAllCache,
-  CommonHelpersPlugin,
-  deviceOsVersion,
-  devicePlatform,
-  isAndroid,
-  isIos,
-  searchToggleScrollArea,
-  setFontScaleGlobal,
-  toggleScrollArea,
-} from './helpers/Common';
+import { CommonHelpersPlugin } from './helpers/Common';
+import { clearAllCache } from './helpers/common/catalogue';
+import { deviceOsVersion, devicePlatform, isAndroid, isIos } from './helpers/common/platform';
+import { searchToggleScrollArea, toggleScrollArea } from './helpers/common/scroll';
+import { setFontScaleGlobal } from './helpers/common/textFit';
 import { LazyImagePlugin } from './directives/lazyImage';
 import i18n from './language';
 import { store } from './models/app';
@@ -28,8 +22,9 @@ import {
 } from './utils/deviceLifecycle';
 import { EventBusPlugin } from './utils/EventBus';
 import { LOG } from './utils/log';
-import { startPrintingEngine } from './utils/printingEngine';
+import { NativeUiWrapper } from './wrapper/NativeUiWrapper';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
+import { PrintingEngineWrapper } from './wrapper/PrintingEngineWrapper';
 import { VTAppMiscWrapper } from './wrapper/VTAppMiscWrapper';
 
 // From this iOS version the status bar takes dark content, and the search panel needs no scroll lock.
@@ -79,23 +74,20 @@ export async function onDeviceReady(): Promise<void> {
   // After a reload by the system the page runs a second time: the first run has done the rest already.
   if (devicePlatform() === 'iOS' && (await webviewWasReloaded())) return;
 
-  navigator.splashscreen.show();
-  startPrintingEngine();
+  NativeUiWrapper.showSplash();
+  PrintingEngineWrapper.start();
   clearAllCache();
   const context = frameContext(app);
   document.addEventListener('pause', () => onDevicePause(context), false);
   document.addEventListener('resume', () => onDeviceResume(context), false);
   if (isAndroid()) document.addEventListener('backbutton', () => onDeviceBackBtnClick(context), false);
-  if (isIos()) {
-    window.Keyboard.shrinkView(true);
-    window.Keyboard.hideFormAccessoryBar(true);
-  }
+  if (isIos()) NativeUiWrapper.setUpIosKeyboard();
   context.bus.on(ON_OPEN_DIALOG, toggleScrollArea);
   if (isIos() && deviceOsVersion() < IOS_13) {
     context.bus.on(OPEN_SEARCH_DIALOG_EVENT, searchToggleScrollArea);
   }
   setFontScaleGlobal();
-  if (isIos() && deviceOsVersion() >= IOS_13) window.StatusBar.styleDarkContent();
+  if (isIos() && deviceOsVersion() >= IOS_13) NativeUiWrapper.useDarkStatusBarContent();
 }
 
 document.addEventListener('deviceready', () => void onDeviceReady(), false);

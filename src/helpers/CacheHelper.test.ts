@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAllCache, CATALOGUE_CACHE_KEYS } from '@/helpers/Common';
+import { clearAllCache, CATALOGUE_CACHE_KEYS } from '@/helpers/common/catalogue';
 import { storageFull } from '../../tests/helpers/storage';
 import { CacheHelper } from './CacheHelper';
 

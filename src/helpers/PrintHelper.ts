@@ -1,7 +1,7 @@
 // Helpers shared by the printer facade and the print stores: unique display names, margins in printer pixels,
 // data URL decoding, and storing the server's printer settings behind their version gates.
 import { APP_VERSION, PRINTER_SETTING } from '@/constants';
-import { compareVersion } from '@/helpers/Common';
+import { compareVersion } from '@/helpers/common/format';
 import { LOG } from '@/utils/log';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
 

@@ -4,7 +4,9 @@
 // conditional-request header, and the analytics rule matching.
 import { HTTP_ERROR_TYPE, REQUEST_HEADER_MODIFY } from '@/constants';
 import type { CachedFile } from '@/helpers/CacheHelper';
-import { isAndroid, isEmpty, isIos, makeURLFromBlob } from '@/helpers/Common';
+import { isAndroid, isIos } from '@/helpers/common/platform';
+import { makeURLFromBlob } from '@/helpers/common/timing';
+import { isEmpty } from '@/helpers/common/values';
 import { ApiStatusCode, HttpError } from '@/utils/HttpError';
 import { NetworkWrapper } from '@/wrapper/NetworkWrapper';
 import { analyticsRule } from './analyticsRule';

@@ -4,7 +4,8 @@
 // (`mappingContent`); and the download of the content's packages (./contentPackage).
 import { DETAIL_SCREEN_CACHE_KEY, HTTP_ERROR_TYPE, RESPONSE_HEADER_MODIFY } from '@/constants';
 import { CacheHelper, makeCachedFile, type CachedFile } from '@/helpers/CacheHelper';
-import { isArray, isEmpty, revokeObjectUrl } from '@/helpers/Common';
+import { revokeObjectUrl } from '@/helpers/common/timing';
+import { isArray, isEmpty } from '@/helpers/common/values';
 import { validateArtist, validateDetailContent, validateMaster } from '@/helpers/validations';
 import type {
   ArtistDocument,

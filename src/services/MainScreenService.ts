@@ -11,7 +11,8 @@ import {
   RESPONSE_HEADER_MODIFY,
 } from '@/constants';
 import { CacheHelper, makeCachedFile, type CachedFile } from '@/helpers/CacheHelper';
-import { filterLanguage, revokeObjectUrl } from '@/helpers/Common';
+import { filterLanguage } from '@/helpers/common/format';
+import { revokeObjectUrl } from '@/helpers/common/timing';
 import {
   validateCategoryInfo,
   validateConfInfo,

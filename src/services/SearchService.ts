@@ -1,20 +1,16 @@
 // The search service: the two search files (search contents and refine lists) fetched by conditional request and
 // kept in the indexed database, the choice lists of the option screens, and the matching of the catalogue search.
-//
-// The record store is one database holding one object store; each record is {id, lastModified, fileContent}.
-// Every operation opens the database anew, runs its own transaction and keeps no connection.
-import { openDB, type IDBPDatabase } from 'idb';
+// The files are kept through the search record store (`helpers/searchRecords`).
 import {
   HTTP_ERROR_TYPE,
   NOT_SET_ITEM_ID,
   SEARCH_CONTENT_CACHE_KEY,
-  SEARCH_DB,
-  SEARCH_DB_STORE,
   SEARCH_OPTIONS_TYPE,
   SEARCH_REFINE_CACHE_KEY,
   RESPONSE_HEADER_MODIFY,
 } from '@/constants';
-import { isArray } from '@/helpers/Common';
+import { isArray } from '@/helpers/common/values';
+import { SearchRecords, type SearchRecord } from '@/helpers/searchRecords';
 import { validateSearchContent, validateSearchRefine } from '@/helpers/validations';
 import type { SearchContentDocument, SearchRefineDocument } from '@/models/types/catalogue';
 import { MODULES_NAME } from '@/models/types';
@@ -23,16 +19,7 @@ import { HttpError, messageText, statusKeyMap } from '@/utils/HttpError';
 import { type HttpRequestOptions, conditionalGet, type ConditionalReply } from './AppService';
 import { SearchMatching } from './searchMatching';
 
-const DB_VERSION = 1;
-
-/** One stored search file. */
-export interface SearchRecord<T = unknown> {
-  id: string;
-  /** The reply's Last-Modified text; absent when the reply carried none. */
-  lastModified?: string;
-  fileContent: T;
-}
-
+export type { SearchRecord };
 export type { ConditionalReply };
 
 export interface ErrorMessage {
@@ -55,18 +42,6 @@ function validationError(key: string, url: string): HttpError {
     errorType: HTTP_ERROR_TYPE.VALIDATE,
     triggerUrl: url,
   });
-}
-
-/** Runs `work` on a freshly opened database and closes it; any failure rejects with no value. */
-async function withDb<T>(work: (db: IDBPDatabase) => Promise<T>): Promise<T> {
-  const db = await SearchService.getDb();
-  try {
-    return await work(db);
-  } catch {
-    throw undefined;
-  } finally {
-    db.close();
-  }
 }
 
 interface SearchFile<T> {
@@ -104,53 +79,7 @@ async function loadSearchFile<T>(file: SearchFile<T>, url: string, manualUpdate:
 export const SearchService = {
   ...SearchMatching,
 
-  /** The open database; its store is made when this opening creates the database. */
-  async getDb(): Promise<IDBPDatabase> {
-    if (!globalThis.indexedDB) throw undefined;
-    try {
-      return await openDB(SEARCH_DB, DB_VERSION, {
-        upgrade(db) {
-          if (!db.objectStoreNames.contains(SEARCH_DB_STORE)) {
-            db.createObjectStore(SEARCH_DB_STORE, { keyPath: 'id', autoIncrement: false });
-          }
-        },
-      });
-    } catch {
-      throw undefined;
-    }
-  },
-
-  /** The record of a key, or null when there is none. */
-  async getData<T = unknown>(key: string): Promise<SearchRecord<T> | null> {
-    const record: unknown = await withDb(async (db) => {
-      const tx = db.transaction(SEARCH_DB_STORE, 'readonly');
-      const [found] = await Promise.all([tx.store.get(key), tx.done]);
-      return found;
-    });
-    return (record as SearchRecord<T> | undefined) ?? null;
-  },
-
-  /** Writes the record of a key whole (replacing the old one); resolves the empty text. */
-  async saveData(key: string, lastModified: string | undefined, document: unknown): Promise<''> {
-    const record: SearchRecord =
-      lastModified === undefined
-        ? { id: key, fileContent: document }
-        : { id: key, lastModified, fileContent: document };
-    await withDb(async (db) => {
-      const tx = db.transaction(SEARCH_DB_STORE, 'readwrite');
-      await Promise.all([tx.store.put(record), tx.done]);
-    });
-    return '';
-  },
-
-  /** Deletes the record of a key; resolves the empty text, also when there was none. */
-  async deleteData(key: string): Promise<''> {
-    await withDb(async (db) => {
-      const tx = db.transaction(SEARCH_DB_STORE, 'readwrite');
-      await Promise.all([tx.store.delete(key), tx.done]);
-    });
-    return '';
-  },
+  ...SearchRecords,
 
   /**
    * A GET with If-Modified-Since from the record's date (headers in `options` win). A 304 gives the record's

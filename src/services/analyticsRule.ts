@@ -1,9 +1,11 @@
 // Matching the maker's analytics rule file against this device: per app and platform, rules of regions, OS major
 // versions and a highest app version under which usage data is not collected. Part of `AppService`.
 import { ANALYTIC_CONFIG_CACHE_KEY, APP_VERSION, LIST_CONFIG_REGION, OSTREL_GA_APPID } from '@/constants';
-import { compareVersion, isAndroid, isIos } from '@/helpers/Common';
+import { compareVersion } from '@/helpers/common/format';
+import { isAndroid, isIos } from '@/helpers/common/platform';
 import { fake_whitespace_symbol } from '@/helpers/converters';
 import type { DisableUsageRuleAndroid, DisableUsageRuleIos } from '@/models/types/catalogue';
+import { DeviceWrapper } from '@/wrapper/DeviceWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
 
@@ -38,7 +40,7 @@ async function deviceRegion(): Promise<string> {
 
 /** The number before the first "." of the device's OS version (14 for 14.4.1); NaN without device information. */
 function deviceOsMajorVersion(): number {
-  const version = String(globalThis.window?.device?.version ?? '');
+  const version = DeviceWrapper.getOsVersion();
   return version === '' ? Number.NaN : Number(version.split('.')[0]);
 }
 

@@ -13,7 +13,7 @@
 // - After a new folder is in place, the URL's older folders go, and the oldest entries of other URLs while the
 //   cache would otherwise hold more than `MAX_NUMBER_CONTENT`.
 import { HTTP_ERROR_TYPE } from '@/constants';
-import { encodeURL, getFileExtFromPath } from '@/helpers/Common';
+import { encodeURL, getFileExtFromPath } from '@/helpers/common/format';
 import { MODULES_NAME } from '@/models/types';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { ApiStatusCode, HttpError, messageText, statusKeyMap, type HttpErrorType } from '@/utils/HttpError';

@@ -121,3 +121,18 @@ export function statusKeyMap(keys: StatusKeys): (code?: number | null) => string
 }
 
 export default HttpError;
+
+/**
+ * Any failure as markup to show: an `HttpError` as `httpErrorHtml` gives it, a text as a catalogue text (its
+ * "<br>" kept), an `Error` by its message shown as text; nothing (null, undefined) gives the empty text.
+ */
+export function errorHtml(error: unknown): string {
+  if (error === null || error === undefined) return '';
+  if (error instanceof HttpError) return httpErrorHtml(error);
+  if (typeof error === 'string') return catalogueHtml(error);
+  if (error instanceof Error) return escapeHtml(error.message);
+  if (typeof error === 'object' && 'message' in error) {
+    return httpErrorHtml(error as Pick<HttpError, 'message' | 'errorType'>);
+  }
+  return escapeHtml(String(error));
+}

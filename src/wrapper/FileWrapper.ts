@@ -2,7 +2,8 @@
 // documents folder on iOS, the app storage folder on Android); paths handed in are relative to a folder entry.
 // Each operation X has a callback form XSync(resolve, reject, ...args) and a promise form X(...args).
 import { FOLDER_NAME_WORK_DATA } from '@/constants';
-import { isAndroid, isIos, makeURLFromBlob } from '@/helpers/Common';
+import { isAndroid, isIos } from '@/helpers/common/platform';
+import { makeURLFromBlob } from '@/helpers/common/timing';
 import { LOG } from '@/utils/log';
 import type {
   NativeDirectoryEntry,

@@ -15,7 +15,7 @@ export const TYPE_CONNECTION = Object.freeze({
 
 export const NetworkWrapper = {
   getConnection(): ConnectionType {
-    const type = navigator.connection.type;
+    const type = globalThis.navigator?.connection?.type ?? TYPE_CONNECTION.UNKNOWN;
     LOG.confirm(`[NetworkWrapper] ${type}`);
     return type;
   },

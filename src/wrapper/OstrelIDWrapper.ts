@@ -1,6 +1,6 @@
 // Promises over the account plugin. The user's UUID never appears in a log line.
 import { ATT_STATE_AUTH, ATT_STATE_DENIED } from '../constants';
-import { isIos } from '../helpers/Common';
+import { deviceOsVersion, isIos } from '@/helpers/common/platform';
 import { errorText, maskValue } from '../utils/logText';
 import { LOG } from '../utils/log';
 
@@ -15,7 +15,7 @@ function ask(action: keyof Omit<typeof window.ostrelidPlugin, 'openPageOstrelID'
 
 /** Tracking is only asked on iOS 14 and later; elsewhere it counts as allowed. */
 function trackingAsked(): boolean {
-  return isIos() && !(Number.parseFloat(window.device?.version ?? '') < FIRST_ATT_IOS);
+  return isIos() && !(deviceOsVersion() < FIRST_ATT_IOS);
 }
 
 async function attState(action: 'requestPermissionATT' | 'checkATTState'): Promise<ATTState | false> {

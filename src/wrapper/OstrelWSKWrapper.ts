@@ -1,5 +1,6 @@
 // Promises over the cooperation plugin of the maker's printing app KOVA.
 import type { WskManager, WskReply } from '../plugins/ostrel-wsk';
+import { engineNamespace } from '../plugins/ostrel-sdk-rendering/namespace';
 import { LOG } from '../utils/log';
 
 /** A refusal or failure of the cooperation service, with its reply record. */
@@ -41,7 +42,7 @@ export const OstrelWSKWrapper = {
 
   init(): void {
     if (OstrelWSKWrapper.wskAPI) return;
-    const Manager = (window as unknown as { zib?: { WskManager?: typeof WskManager } }).zib?.WskManager;
+    const Manager = engineNamespace()?.WskManager;
     if (!Manager) throw new Error('The KOVA cooperation plugin is not loaded');
     OstrelWSKWrapper.wskAPI = new Manager();
   },

@@ -1,6 +1,6 @@
 // One picture from the phone's photo library, as a data URL with its extension.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { isIos } from '@/helpers/Common';
+import { isIos } from '@/helpers/common/platform';
 import type { NativeFileEntry, PictureOptions } from '@/types/native-files';
 import { FileWrapper, type Reject, type Resolve } from './FileWrapper';
 

@@ -4,9 +4,9 @@
 // its reports into progress, printer problems and the result; cancel and clean-up).
 import { ERROR_CODE, JOB_STATUS_ID, PRINTER_SETTING, SETTING_PRINT } from '@/constants';
 import { PrintHelper, SUPPORT_PRINTER } from '@/helpers/PrintHelper';
-import { parseJson } from '@/helpers/Common';
+import { parseJson } from '@/helpers/common/values';
 import type { CapabilityData, PrintableAreaEntry } from '@/models/print/PrinterEntry';
-import type { Zib } from '@/plugins/ostrel-sdk-rendering/namespace';
+import { engineNamespace, type Zib } from '@/plugins/ostrel-sdk-rendering/namespace';
 import type { DiscoveryResult } from '@/plugins/ostrel-sdk-rendering/discovery_manager_object';
 import type { JobCreated } from '@/plugins/ostrel-sdk-rendering/job_manager_object';
 import type { JobObject, PrintJobStatus } from '@/plugins/ostrel-sdk-rendering/job_object';
@@ -112,9 +112,9 @@ const failureRecord = (code: string, message: string): FacadeFailure => ({ resul
 
 /** The engine's namespace object; a missing engine raises. */
 function engine(): Zib {
-  const zib = (window as { zib?: Zib }).zib;
+  const zib = engineNamespace();
   if (!zib?.PrinterManagerObject) throw new Error('The printing engine is not loaded');
-  return zib;
+  return zib as Zib;
 }
 
 /** A failure raised while a request is made, as the record the callers read. */

@@ -1,5 +1,5 @@
 // Promises over the misc service: reload flag, app language, device region, build time and zip downloads.
-import { isAndroid, isIos } from '../helpers/Common';
+import { isAndroid, isIos } from '@/helpers/common/platform';
 import type { ConnectionRecord, DownloadedEntry, TransferError } from '../plugins/vtapp-plugin-misc';
 import type { NativeFileEntry } from '../types/native-files';
 import { errorText, withoutCredentials } from '../utils/logText';

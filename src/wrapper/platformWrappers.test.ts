@@ -29,11 +29,26 @@ describe('NetworkWrapper', () => {
 
 describe('DeviceWrapper', () => {
   it.each([
-    ['android', 'Android'],
-    ['ios', 'iOS'],
-  ] as const)('names the platform on %s', (platform, name) => {
-    installShell({ platform });
+    ['android', 'Android', '14', 'Pixel 8'],
+    ['ios', 'iOS', '12.4.1', 'iPhone10,3'],
+  ] as const)('reads the facts of %s', (platform, name, osVersion, model) => {
+    installShell({ platform, osVersion, model });
     expect(DeviceWrapper.getPlatform()).toBe(name);
+    expect(DeviceWrapper.getPlatformId()).toBe(platform);
+    expect(DeviceWrapper.getOsVersion()).toBe(osVersion);
+    expect(DeviceWrapper.getModel()).toBe(model);
+  });
+
+  it('answers empty without the native side', () => {
+    vi.stubGlobal('device', undefined);
+    vi.stubGlobal('nativeBridge', undefined);
+    expect([DeviceWrapper.getPlatform(), DeviceWrapper.getOsVersion(), DeviceWrapper.getModel()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(DeviceWrapper.getPlatformId()).toBeNull();
+    vi.unstubAllGlobals();
   });
 });
 

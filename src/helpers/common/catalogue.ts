@@ -11,7 +11,8 @@ import {
   SEARCH_REFINE_CACHE_KEY,
   TOP_SCREEN_CACHE_KEY,
 } from '@/constants/storage';
-import { SearchService } from '@/services/SearchService';
+import { SearchRecords } from '@/helpers/searchRecords';
+import { LocalStorageHelper } from '@/utils/localStorageHelper';
 import { revokeObjectUrl } from './timing';
 import { isArray, isEmpty } from './values';
 
@@ -110,10 +111,10 @@ const BLOB_URL = /blob:[^"\\\s]+/g;
 export function clearAllCache(): void {
   for (const key of CATALOGUE_CACHE_KEYS) {
     // Cached lists and details hold the blob URLs of their pictures: release them with the entry.
-    revokeObjectUrl(window.localStorage.getItem(key)?.match(BLOB_URL) ?? []);
-    window.localStorage.removeItem(key);
+    revokeObjectUrl(LocalStorageHelper.getData(key)?.match(BLOB_URL) ?? []);
+    LocalStorageHelper.removeData(key);
   }
   for (const key of [SEARCH_CONTENT_CACHE_KEY, SEARCH_REFINE_CACHE_KEY]) {
-    SearchService.deleteData(key).catch(() => undefined);
+    SearchRecords.deleteData(key).catch(() => undefined);
   }
 }

@@ -1,27 +1,28 @@
-// Platform tests against the shell's device information and native bridge.
+// Platform tests over the device facts (`DeviceWrapper`) and the connection type (`NetworkWrapper`).
+import { DeviceWrapper } from '@/wrapper/DeviceWrapper';
+import { NetworkWrapper } from '@/wrapper/NetworkWrapper';
 
 const INFINITY_SCREEN_MODELS = ['iPhone10,3', 'iPhone10,6'];
 
 /** True when the native bridge is present and reports the platform id "android". */
 export function isAndroid(): boolean {
-  return globalThis.window?.nativeBridge?.platformId === 'android';
+  return DeviceWrapper.getPlatformId() === 'android';
 }
 
 /** True when the native bridge is present and reports the platform id "ios". */
 export function isIos(): boolean {
-  return globalThis.window?.nativeBridge?.platformId === 'ios';
+  return DeviceWrapper.getPlatformId() === 'ios';
 }
 
 /** True on the two phone models with the notched full screen. */
 export function isIphoneX(): boolean {
-  const model = globalThis.window?.device?.model;
-  return typeof model === 'string' && INFINITY_SCREEN_MODELS.includes(model);
+  return INFINITY_SCREEN_MODELS.includes(DeviceWrapper.getModel());
 }
 
 /** On iOS always true; elsewhere true when the connection type is "wifi". */
 export function isWifi(): boolean {
   if (isIos()) return true;
-  return globalThis.navigator?.connection?.type === 'wifi';
+  return NetworkWrapper.getConnection() === 'wifi';
 }
 
 /** The screen's available size, each side replaced by the window's inner size when it is 0 or missing. */
@@ -35,10 +36,10 @@ export function getScreenInfo(): { width: number; height: number } {
 
 /** The device's platform name ("iOS", "Android"), or the empty text without device information. */
 export function devicePlatform(): string {
-  return globalThis.window?.device?.platform ?? '';
+  return DeviceWrapper.getPlatform();
 }
 
 /** The OS version read as a decimal number from the start of its text ("12.4.1" gives 12.4); NaN when absent. */
 export function deviceOsVersion(): number {
-  return Number.parseFloat(globalThis.window?.device?.version ?? '');
+  return Number.parseFloat(DeviceWrapper.getOsVersion());
 }

@@ -9,7 +9,8 @@ import {
   LAST_APP_VERSION_CONFIG_KEY,
   LATEST_PP_VER,
 } from '../../constants';
-import { booleanToString, isStartAfterUpdate, stringToBoolean } from '../../helpers/Common';
+import { isStartAfterUpdate } from '@/helpers/common/format';
+import { booleanToString, stringToBoolean } from '@/helpers/common/values';
 import { validateOstrelAnalyticRule } from '../../helpers/validations';
 import { AppService, type AnalyticRuleFile, type HttpResponse } from '../../services/AppService';
 import { errorText } from '../../utils/logText';

@@ -1,7 +1,7 @@
 // The app's printer entry, shared by the three print stores, and the two per-printer caches in local storage
 // (capability with the app language it was read in, and available settings).
 import { SETTING_PRINT } from '@/constants';
-import { parseJson } from '@/helpers/Common';
+import { parseJson } from '@/helpers/common/values';
 import { LocalStorageHelper } from '@/utils/localStorageHelper';
 import { LOG } from '@/utils/log';
 import type { LabelList, PrintableAreaEntry } from '@/plugins/ostrel-sdk-rendering/capability_object';

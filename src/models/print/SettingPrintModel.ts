@@ -5,7 +5,7 @@ import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
 import { LIST_QELM_PRINTER, LIST_QELM_WIDEMARGINMEDIA, REDIRECTOR_URL, SETTING_PRINT } from '@/constants';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
-import { isArray } from '@/helpers/Common';
+import { isArray } from '@/helpers/common/values';
 import { PrintHelper } from '@/helpers/PrintHelper';
 import type { RootState } from '@/models/app/state';
 import { SETTING_PRINT_TYPES } from '@/models/types';

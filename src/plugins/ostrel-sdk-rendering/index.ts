@@ -19,7 +19,7 @@ import './svg_manager';
 import './dqx_settings';
 import './dqx_strings';
 
-export { zib } from './namespace';
+export { engineNamespace, zib } from './namespace';
 export type { Zib } from './namespace';
 export type { PrintSdkError, SettingValue } from './types';
 export type { DiscoveryResult } from './discovery_manager_object';

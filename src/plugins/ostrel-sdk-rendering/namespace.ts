@@ -19,6 +19,7 @@ import type { SettingsObject } from './settings_object';
 import type { svgManagerMembers } from './svg_manager';
 import type { SettingLabelTable } from './dqx_settings';
 import type { StateTextTable } from './dqx_strings';
+import type { WskManager } from '../ostrel-wsk';
 
 export type Zib = typeof generalMembers &
   typeof imageManagerMembers &
@@ -39,7 +40,9 @@ export type Zib = typeof generalMembers &
     SettingsObject: typeof SettingsObject;
     PrintImageObject: typeof PrintImageObject;
     PrintSVGObject: typeof PrintSVGObject;
-    /** Members of other plugins on the same object (such as `WskManager`). */
+    /** The sibling-app cooperation manager, published by its own plugin. */
+    WskManager?: typeof WskManager;
+    /** Members of other plugins on the same object. */
     [member: string]: unknown;
   };
 
@@ -47,6 +50,14 @@ export type Zib = typeof generalMembers &
 export function zib(): Zib {
   if (!window.zib) window.zib = {} as Zib;
   return window.zib;
+}
+
+/**
+ * The namespace object as the plugins have published it so far, for code outside the plugins: absent before
+ * the first plugin is loaded, and a member is absent until its plugin has published it.
+ */
+export function engineNamespace(): Partial<Zib> | undefined {
+  return globalThis.window?.zib;
 }
 
 /** Adds a module's members to the namespace object. */

@@ -1,7 +1,8 @@
 // Script half of the cooperation plugin for the maker's printing app KOVA (native service "OXVempWskSDK"). Its
 // class `WskManager` is published on the printing engine's namespace object `zib`.
-import { isIos } from '../../helpers/Common';
+import { isIos } from '@/helpers/common/platform';
 import { exec } from '../native';
+import { publish } from '../ostrel-sdk-rendering/namespace';
 
 const SERVICE = 'OXVempWskSDK';
 
@@ -70,8 +71,6 @@ export class WskManager {
   }
 }
 
-const namespace = window as unknown as { zib?: Record<string, unknown> };
-if (!namespace.zib) namespace.zib = {};
-namespace.zib.WskManager = WskManager;
+publish({ WskManager });
 
 export default WskManager;

@@ -1,0 +1,24 @@
+// The native screen furniture around the web view: the splash overlay, the keyboard's behaviour and the
+// status bar's style.
+export const NativeUiWrapper = {
+  showSplash(): void {
+    navigator.splashscreen.show();
+  },
+
+  hideSplash(): void {
+    navigator.splashscreen.hide();
+  },
+
+  /** The web view shrinks above the keyboard, and the keyboard has no form accessory bar (iOS). */
+  setUpIosKeyboard(): void {
+    window.Keyboard.shrinkView(true);
+    window.Keyboard.hideFormAccessoryBar(true);
+  },
+
+  /** Dark status bar text, for the app's light header (iOS 13 and later). */
+  useDarkStatusBarContent(): void {
+    window.StatusBar.styleDarkContent();
+  },
+};
+
+export default NativeUiWrapper;
