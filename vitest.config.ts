@@ -1,12 +1,20 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
+import { availableParallelism, loadavg } from 'node:os';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+// Several runs may share a machine: take the cores that the others leave free, at least two.
+const maxWorkers = Number(
+  process.env.VITEST_MAX_WORKERS ??
+    Math.max(2, Math.min(availableParallelism() - 1, Math.floor(availableParallelism() - loadavg()[0]))),
+);
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      maxWorkers,
       projects: [
         {
           extends: true,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDeviceReady } from './main';
+import { LOG } from './utils/log';
 
 type Reply = { ok: boolean; value: unknown };
 
@@ -48,6 +49,7 @@ describe('device-ready on iOS', () => {
 
   it('logs a failed reload question and starts as if the web view was not reloaded', async () => {
     const calls = shell('ios', '16.4', { ok: false, value: 'no such service' });
+    LOG.isDisplay = true;
     await onDeviceReady();
     expect(consoleError).toHaveBeenCalledWith(
       '[VTApp][ERROR]   webviewWasReloaded failed, starting as not reloaded: no such service',

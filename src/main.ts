@@ -67,7 +67,7 @@ export async function onDeviceReady(): Promise<void> {
   OstrelIDWrapper.onChangedLocationPermission((hasPermission) =>
     store.commit('setLocationPermission', hasPermission),
   );
-  console.log('Ready, Render the App');
+  LOG.confirm('Ready, Render the App');
   const app = init();
   void router.replace('/');
 

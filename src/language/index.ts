@@ -46,6 +46,22 @@ const reportMissing: MissingHandler = (locale, key) => {
   }
 };
 
+/** The library's notice that its legacy mode is deprecated: the app keeps that mode on purpose. */
+const LEGACY_MODE_NOTICE = /^\[intlify\] Legacy API mode has been deprecated/;
+
+/** Runs `make` with the library's legacy-mode notice held back; every other warning passes. */
+function withoutLegacyNotice<T>(make: () => T): T {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!(typeof args[0] === 'string' && LEGACY_MODE_NOTICE.test(args[0]))) warn(...args);
+  };
+  try {
+    return make();
+  } finally {
+    console.warn = warn;
+  }
+}
+
 /** Builds a catalogue instance over the given catalogues; every one of the 21 locale ids is registered. */
 export function createCatalogueI18n(catalogues: Partial<Record<LocaleId, Catalogue>>) {
   const messages: Record<string, Record<string, string>> = {};
@@ -53,16 +69,18 @@ export function createCatalogueI18n(catalogues: Partial<Record<LocaleId, Catalog
     // A copy without a prototype, so that keys such as "constructor" are not found in any catalogue.
     messages[id] = Object.assign(Object.create(null) as Record<string, string>, catalogues[id]);
   }
-  return createI18n({
-    legacy: true,
-    locale: INITIAL_LOCALE,
-    fallbackLocale: FALLBACK_LOCALE,
-    messages,
-    messageResolver: resolveMessage,
-    missing: reportMissing,
-    silentTranslationWarn: true,
-    silentFallbackWarn: true,
-  });
+  return withoutLegacyNotice(() =>
+    createI18n({
+      legacy: true,
+      locale: INITIAL_LOCALE,
+      fallbackLocale: FALLBACK_LOCALE,
+      messages,
+      messageResolver: resolveMessage,
+      missing: reportMissing,
+      silentTranslationWarn: true,
+      silentFallbackWarn: true,
+    }),
+  );
 }
 
 const available: Partial<Record<LocaleId, Catalogue>> = registered;

@@ -302,6 +302,8 @@ describe('package download failures', () => {
   let files: ShellFileSystem;
   let server: Map<string, Served>;
   let downloads: ReturnType<typeof serveFetch>;
+  /** The stand-in's warning about a refused archive. */
+  let refusals: ReturnType<typeof vi.spyOn>;
   const everything = () => sandboxListing(files, SANDBOX.android.rootURL);
 
   beforeEach(async () => {
@@ -310,6 +312,7 @@ describe('package download failures', () => {
     tick();
     await DetailScreenService.downloadContent(ROSE);
     await vi.waitFor(async () => expect(await files.list('contents_cache')).toHaveLength(1));
+    refusals = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -436,6 +439,7 @@ describe('package download failures', () => {
         errorType: 'validate',
         triggerUrl: LILY,
       });
+      expect(refusals).toHaveBeenCalledWith('[shell] zip extraction refused or failed:', expect.any(String));
     },
   );
 

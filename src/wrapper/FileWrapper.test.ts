@@ -268,8 +268,11 @@ describe.each(['android', 'ios'] as const)('FileWrapper on %s', (platform) => {
     const target = shell.fileSystem.toURL('contents_cache/named');
     await expect(FileWrapper.extractZipFile(zipURL, target)).resolves.toBe('named');
     const brokenURL = await shell.fileSystem.writeFile('dl/broken.zip', 'not a zip at all');
+    const refusal = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(FileWrapper.extractZipFile(brokenURL)).rejects.toBe("Can't extract this file");
     expect(await shell.fileSystem.exists('dl/broken')).toBe(false);
+    expect(refusal).toHaveBeenCalledWith('[shell] zip extraction refused or failed:', 'not a zip archive');
+    refusal.mockRestore();
   });
 });
 

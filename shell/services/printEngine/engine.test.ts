@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PROFILES } from '../../../server/printers.mjs';
 import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import { memoryStorage, virtualNetwork, type VirtualNetwork } from '../../../tests/unit/helpers/printStandIn';
@@ -180,13 +180,19 @@ describe('discovery', () => {
     start({ net });
     await ok((y, n) => zib().initSDK(y, n));
     const { reports } = search(0);
-    await tick(30);
-    expect(reports.map((r) => [r.PrinterObj.printerId, r.PrinterObj.ipAddress, r.isComplete])).toEqual(
-      PROFILES.filter((p) => p.printerId !== 'VP-6400-0005').map((p) => [p.printerId, p.ipAddress, 'false']),
+    await vi.waitFor(() =>
+      expect(reports.map((r) => [r.PrinterObj.printerId, r.PrinterObj.ipAddress, r.isComplete])).toEqual(
+        PROFILES.filter((p) => p.printerId !== 'VP-6400-0005').map((p) => [
+          p.printerId,
+          p.ipAddress,
+          'false',
+        ]),
+      ),
     );
     await ok((y, n) => new (zib().DiscoveryManagerObject)().stopDiscovery(y, n));
-    await tick(10);
-    expect(reports.at(-1)).toMatchObject({ isComplete: 'true', PrinterObj: { printerId: '' } });
+    await vi.waitFor(() =>
+      expect(reports.at(-1)).toMatchObject({ isComplete: 'true', PrinterObj: { printerId: '' } }),
+    );
     expect(reports.filter((r) => r.isComplete === 'true')).toHaveLength(1);
     // A stop while nothing is searched does no harm.
     expect(await ok((y, n) => new (zib().DiscoveryManagerObject)().stopDiscovery(y, n))).toEqual({
@@ -198,14 +204,12 @@ describe('discovery', () => {
     const { state } = start();
     await ok((y, n) => zib().initSDK(y, n));
     const limited = search(20);
-    await tick(60);
-    expect(limited.reports.at(-1)?.isComplete).toBe('true');
+    await vi.waitFor(() => expect(limited.reports.at(-1)?.isComplete).toBe('true'));
 
     const open = search(0);
     await tick(20);
     state.wifi = false;
-    await tick(300);
-    expect(open.errors).toEqual([expect.objectContaining({ code: '2018' })]);
+    await vi.waitFor(() => expect(open.errors).toEqual([expect.objectContaining({ code: '2018' })]));
     expect(open.reports.some((r) => r.isComplete === 'true')).toBe(false);
   });
 });

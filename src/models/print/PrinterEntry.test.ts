@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOG } from '@/utils/log';
 import { PrinterCache } from './PrinterEntry';
 
 const capability = { sizeList: [null, 'Letter', null, null, 'A4'], mediaList: [null, 'Plain paper'] };
@@ -69,6 +70,7 @@ describe('a storage that refuses writes', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    LOG.isDisplay = true;
     expect(writeIt()).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('[Model.cache] cache not written'));
   });
