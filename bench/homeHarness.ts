@@ -7,6 +7,7 @@ import TabEntries from '@/screens/home/parts/TabEntries.vue';
 import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
 import { createRootStore } from '@/models/app';
 import { MainScreenService } from '@/services/MainScreenService';
+import type { CategoryItem } from '@/models/types/catalogue';
 
 const PICTURE = new Uint8Array([
   0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0, 0x80, 0, 0, 0xec, 0xee, 0xf1, 0, 0, 0, 0x2c, 0, 0, 0, 0, 1,
@@ -119,7 +120,7 @@ export const bench = {
 
   /** Mounts the accordion of `count` entries and opens one: from the tap to the next frame. */
   async accordion(count: number): Promise<number> {
-    const items = topFeed(count).item_list;
+    const items = topFeed(count).item_list as unknown as CategoryItem[];
     const host = mount(() => h(TabEntries, { items, tabName: 'tab-top', picture: 'cache' }));
     await nextTick();
     // The list is laid out and drawn once before the tap, so that only the opening is measured.
