@@ -191,3 +191,29 @@ test('a grid thumbnail that fails shows the error picture and is requested once'
   await expect(cell).toHaveAttribute('src', 'static/icons/loaderror_thumbnail.png');
   expect(await requestsTo(page, first)).toHaveLength(1);
 });
+
+test('one open entry per tab, open again after coming back from its sub-entry list', async ({ page }) => {
+  await openHome(page);
+  await tab(page, 'Category').click();
+  const groups = page.locator('.tab-category .accordion-item').filter({ has: page.locator('.chevron-down') });
+  const open = page.locator('.tab-category .accordion-content[style*="max-height: "]');
+  await groups.nth(0).locator('.accordion-header').click();
+  await expect(open).toHaveCount(1);
+  await groups.nth(1).locator('.accordion-header').click();
+  await expect(open).toHaveCount(1);
+  await expect(groups.nth(1).locator('.fake-img.chevron-down')).toHaveAttribute('style', /rotate\(-180deg\)/);
+  await expect(groups.nth(0).locator('.fake-img.chevron-down')).toHaveAttribute('style', /rotate\(0deg\)/);
+  await groups.nth(1).locator('.entry-sub').first().click();
+  await expect(page).toHaveURL(/#\/list-category\//);
+  await page.goBack();
+  await expect(groups.nth(1).locator('.accordion-content')).toHaveAttribute('style', /max-height: \d+px/);
+  await expect(open).toHaveCount(1);
+});
+
+test('the indicator lies under the selected tab, a quarter of the bar wide', async ({ page }) => {
+  await openHome(page);
+  const bar = page.locator('.change-tab-indicator');
+  await expect(bar).toHaveAttribute('style', /width: 97\.5px/);
+  await tab(page, 'Category').click();
+  await expect(bar).toHaveAttribute('style', /translateX\(195px\)/);
+});
