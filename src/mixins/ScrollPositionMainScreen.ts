@@ -56,8 +56,7 @@ export const ScrollPositionMainScreen = defineComponent({
       if (Object.hasOwn(this.scrollHistories, this.screenName)) value = this.scrollHistories[this.screenName];
       else {
         const stored = this.$store.getters.getScrollHistories[ROUTER.MAIN_SCREEN] as
-          | Record<string, number>
-          | undefined;
+          Record<string, number> | undefined;
         value = stored?.[this.screenName];
       }
       const offset = Number(value ?? 0) || 0;

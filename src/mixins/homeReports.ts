@@ -47,7 +47,8 @@ export const homeReports = {
     report.catch((error: unknown) => LOG.error(`[report] refused: ${errorText(error)}`));
   },
   logScreenNameLayer2(name: unknown): Promise<void> {
-    const screen = typeof name === 'string' && Object.hasOwn(LAYER2_SCREENS, name) ? LAYER2_SCREENS[name] : '';
+    const screen =
+      typeof name === 'string' && Object.hasOwn(LAYER2_SCREENS, name) ? LAYER2_SCREENS[name] : '';
     return screen ? screenView(screen) : Promise.resolve();
   },
   logMainTabName(tabId: number): Promise<void> {
