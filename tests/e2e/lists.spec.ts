@@ -2,7 +2,7 @@
 // to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
 import { expect, test, type Page } from '@playwright/test';
 import { demoControl, shellCalls } from './helpers';
-import { fault, openHome, swipe } from './homeHelpers';
+import { fault, openHome, requestsTo, swipe, tapUpdate } from './homeHelpers';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -112,4 +112,29 @@ test('a list screen left before its first load settles leaves no listener and no
   await expect(page).toHaveURL(/#\/main$/);
   expect(await shellCalls(page, { service: 'App', action: 'exitApp' })).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test('the refresh asks the server again; a resume after more than a day replaces the list with home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await topEntry(page, "This Month's Picks").click();
+  await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+  const asked = async () => (await requestsTo(page, '/content/en/top/31.json')).length;
+  expect(await asked()).toBe(1);
+  await tapUpdate(page);
+  await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+  await expect.poll(asked).toBe(2);
+
+  const start = await page.evaluate(
+    () => window.vantileApp().config.globalProperties.$store.getters.getAppStartTime as number,
+  );
+  await page.clock.setFixedTime(start + 86_400_000);
+  await page.evaluate(() => window.shellControl.fire('resume'));
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/top\//);
+  await page.clock.setFixedTime(start + 86_400_001);
+  await page.evaluate(() => window.shellControl.fire('resume'));
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
 });
