@@ -3,7 +3,8 @@
 // see, refuses a list that ends up empty, and sets the header title to the list's name.
 import type { ActionContext, Module } from 'vuex';
 import { ConfigGA } from '@/constants/ConfigGA';
-import { filterItemByArea, isArray, isEmpty } from '@/helpers/Common';
+import { filterItemByArea } from '@/helpers/common/catalogue';
+import { isArray, isEmpty } from '@/helpers/common/values';
 import type { RootState } from '@/models/app/state';
 import type { ListContentDocument } from '@/models/types/catalogue';
 import { CATEGORY_TYPES, MODULES_NAME, SCENE_TYPES, TOP_TYPES, type ModuleName } from '@/models/types';

@@ -3,7 +3,8 @@
 // lies outside its date window), refuses a feed that ends up empty, and commits the rest.
 import type { ActionContext, Module } from 'vuex';
 import { ConfigGA } from '@/constants/ConfigGA';
-import { filterItemByArea, isArray, isEmpty } from '@/helpers/Common';
+import { filterItemByArea } from '@/helpers/common/catalogue';
+import { isArray, isEmpty } from '@/helpers/common/values';
 import type { RootState } from '@/models/app/state';
 import type { CategoryInfoDocument, FileListDocument, NewContentDocument } from '@/models/types/catalogue';
 import { MAIN_TYPES, MODULES_NAME, type ModuleName } from '@/models/types';

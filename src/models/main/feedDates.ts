@@ -1,5 +1,5 @@
 // The date window of the New feed. Catalogue dates are calendar days of the device's own time zone.
-import { convertDateFormat } from '@/helpers/Common';
+import { convertDateFormat } from '@/helpers/common/format';
 
 const DAY = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/;
 

@@ -4,7 +4,7 @@ import type { Commit } from 'vuex';
 import { PRINTER_SETTING } from '@/constants';
 import { PRINTER_SUPPORT_DEFAULT } from '@/constants/ListPrinterSupport';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
-import { parseJson } from '@/helpers/Common';
+import { parseJson } from '@/helpers/common/values';
 import { MAPPING_PAPER, PrintHelper, SUPPORT_PRINTER } from '@/helpers/PrintHelper';
 import type { PrinterSettingDocument } from '@/models/types/catalogue';
 import { MAIN_TYPES } from '@/models/types';

@@ -2,7 +2,7 @@
 // bottom edge that slides under the selected tab. One indicator state for the whole app; each insertion of a row
 // measures its tabs 50 ms later and makes a new bar.
 import type { ObjectDirective } from 'vue';
-import { convertPxToNumber } from '@/helpers/Common';
+import { convertPxToNumber } from '@/helpers/common/format';
 
 interface MeasuredTab {
   el: HTMLElement;

@@ -1,7 +1,7 @@
 // What the home tab views share: the load errors of the last home load (each view shows only its own), the
 // scroll-position keeping, and opening an entry's list screen or outside page with its reports.
 import { defineComponent, type PropType } from 'vue';
-import { isEmpty } from '@/helpers/Common';
+import { isEmpty } from '@/helpers/common/values';
 import { ScrollPositionMainScreen } from '@/mixins/ScrollPositionMainScreen';
 import type { CategoryItem, CategorySubItem } from '@/models/types/catalogue';
 import type { HttpError } from '@/utils/HttpError';
