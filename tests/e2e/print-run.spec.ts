@@ -15,9 +15,8 @@ declare global {
     printAsk(action: string, fields?: Record<string, unknown>): Promise<Answer>;
     rootStore(): {
       dispatch(action: string, payload?: unknown): Promise<unknown>;
+      commit(mutation: string, payload?: unknown): void;
       getters: Record<string, any>;
-      hasModule(name: string): boolean;
-      registerModule(name: string, module: unknown): void;
     };
   }
 }
@@ -160,15 +159,9 @@ async function prepare(
         images,
       };
       // The open work, as the edit screen's store holds it.
-      if (!store.hasModule('editing'))
-        store.registerModule('editing', {
-          namespaced: true,
-          getters: {
-            getAllPageArr: () => work.pages,
-            getContentSetting: () => work.content,
-            getImageManagerList: () => work.images,
-          },
-        });
+      store.commit('editing/SET_ALL_PAGE_INFO_ARRAY', work.pages);
+      store.commit('editing/SET_CONTENT_SETTING', work.content);
+      store.commit('editing/SET_IMAGE_MANAGER_LIST', work.images);
       return done;
     },
     { printerId, shapes, hasBorder },

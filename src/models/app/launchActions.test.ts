@@ -110,6 +110,43 @@ describe('start history', () => {
   });
 });
 
+describe('launch record', () => {
+  it.each([
+    ['nothing', undefined, null],
+    ['an empty text', '', null],
+    ['text that is not JSON', '{oops', null],
+    ['a list', '[1,2]', null],
+    ['a record', '{"Profile_CumulativeStartCount":2}', { Profile_CumulativeStartCount: 2 }],
+  ])('reads %s stored as the start history %j', async (_label, text, record) => {
+    if (text !== undefined) localStorage.setItem(`${PREFERENCES_PREFIX}APP_START_HISTORY`, text);
+    expect(await createTestRootStore().dispatch('loadStoredAppStartHistory')).toEqual(record);
+  });
+
+  it.each([
+    ['no record', null, { Profile_CumulativeStartCount: 1 }],
+    [
+      'a count that is not a number',
+      { Profile_CumulativeStartCount: 'many' },
+      { Profile_CumulativeStartCount: 1 },
+    ],
+    [
+      'a count and counters',
+      { Profile_CumulativeStartCount: 5, Profile_PrintTimes: '4', Contents_fav: 2, Contents_lib: null },
+      { Profile_CumulativeStartCount: 6, Profile_PrintTimes: 4, Contents_fav: 2, Contents_lib: 0 },
+    ],
+  ])('counts a launch after %s and carries the stored counters on', (_label, stored, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 1, 1, 0, 5));
+    try {
+      const store = createTestRootStore();
+      store.dispatch('updateAppStartTime', stored);
+      expect(store.state.appStartHistory).toEqual({ Profile_LastStartTime: '202502010005', ...expected });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('other root actions', () => {
   it('keeps the photo-access notice flag in local storage', async () => {
     const store = createTestRootStore();

@@ -3,6 +3,7 @@
 // privacy versions, tracking permission, start history and the photo-access notice flag.
 import type { ActionTree } from 'vuex';
 import type { AppStartHistory, RootState } from './state';
+import { launchStartHistory, storedStartHistory } from './startHistory';
 import { APP_START_HISTORY } from '../../constants';
 import { LAUNCHAPP_TYPES } from '../types';
 import { LOG } from '../../utils/log';
@@ -85,6 +86,19 @@ export const launchActions: ActionTree<RootState, RootState> = {
     const next: AppStartHistory = { ...state.appStartHistory, ...history };
     state.appStartHistory = next;
     VTPreferencesWrapper.setPreferences(APP_START_HISTORY, JSON.stringify(next));
+  },
+
+  /** The start history as the last run stored it; null when nothing readable is stored. */
+  async loadStoredAppStartHistory(): Promise<AppStartHistory | null> {
+    return storedStartHistory(await VTPreferencesWrapper.getPreferences(APP_START_HISTORY));
+  },
+
+  /**
+   * Records this launch in the start history: the start time, the start count one higher than the stored one,
+   * and the stored usage counters, which grow on from their stored values during the run.
+   */
+  updateAppStartTime({ dispatch }, stored: AppStartHistory | null) {
+    return dispatch('updateAppStartHistory', launchStartHistory(stored, Date.now()));
   },
 
   saveIsRequestPermissionPhotoLibrary({ commit }, flag: boolean) {

@@ -2,6 +2,7 @@
 // an empty slot registers nothing.
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
+import { EditingModel } from '@/models/editing/EditingModel';
 import { MainModel } from '@/models/main/MainModel';
 import { ListCategoryModel, ListSceneModel, TopModel } from '@/models/main/ListModels';
 import {
@@ -33,7 +34,7 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
   [MODULES_NAME.PRINTE_REGISTRATION, PrinterRegistrationModel],
   [MODULES_NAME.LIST_PRINTER, ListPrinterModel],
-  [MODULES_NAME.EDITING, undefined],
+  [MODULES_NAME.EDITING, EditingModel],
   [MODULES_NAME.SEARCH, undefined],
 ];
 
