@@ -3,7 +3,7 @@
 // `scrollAreaName` (the ref of its scrolling element). The last offset of a visit is stored when the host is
 // destroyed; the host calls `updateScrollPosition` to scroll back when the user came back to it.
 import { defineComponent } from 'vue';
-import { FirebaseReport } from './homeReports';
+import { FirebaseReport } from './FirebaseReport';
 
 interface Host {
   name?: string;

@@ -4,7 +4,7 @@
 // the root store. Scrolling to the very bottom reports the tab's end-of-list event (none for New).
 import { defineComponent, nextTick, type PropType } from 'vue';
 import { ROUTER } from '@/constants';
-import { FirebaseReport } from './homeReports';
+import { FirebaseReport } from './FirebaseReport';
 import { isAtBottom } from './ScrollPosition';
 
 interface Host {

@@ -1,15 +1,32 @@
 // The home screen and its tabs in Chromium against the demo catalogue: feeds by area and date, failures shown
 // under their own tab and reported, reloads, resume after a long pause, swipes between tabs and lazy thumbnails.
 import { expect, test, type Page } from '@playwright/test';
-import { demoControl } from './helpers';
-import { clockAt, events, fault, openHome, requestsTo, swipe, tapUpdate } from './homeHelpers';
+import {
+  clearFaults,
+  clockAt,
+  events,
+  fault,
+  openHome,
+  recordRequests,
+  swipe,
+  tapUpdate,
+  type PageRequest,
+} from './homeHelpers';
 
 // Faults are set per path on the one demo server: the cases of this file run one after another.
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ page }) => {
-  await demoControl(page, 'reset', {});
+let requests: PageRequest[] = [];
+
+test.beforeEach(({ page }) => {
+  requests = recordRequests(page);
 });
+test.afterEach(async ({ page }) => {
+  await clearFaults(page);
+});
+
+const requestsSince = (since: number, path?: string) =>
+  requests.filter((r) => r.time >= since && (path === undefined || r.path === path));
 
 const tab = (page: Page, title: string) => page.locator('.home-tab', { hasText: title });
 const tabView = (page: Page) => page.locator('.home-tab-panel .tab-view');
@@ -102,8 +119,7 @@ test('offline, the update button shows the no-connection text and asks for no fe
     'Check your internet connection, and then tap the refresh icon',
   );
   await expect(page.locator('.home-tab-bar')).toBeVisible();
-  const log = (await demoControl(page, 'requests')) as Array<{ time: number; path: string }>;
-  expect(log.filter((r) => r.time >= since)).toEqual([]);
+  expect(requestsSince(since)).toEqual([]);
   await page.evaluate(() => window.shellControl.setConnection('wifi'));
   await tapUpdate(page);
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
@@ -118,8 +134,7 @@ test('leaving and re-entering home sends no request', async ({ page }) => {
   await page.goBack();
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
   await page.waitForTimeout(300);
-  const log = (await demoControl(page, 'requests')) as Array<{ time: number; path: string }>;
-  expect(log.filter((r) => r.time >= since && !r.path.startsWith('/content/images/'))).toEqual([]);
+  expect(requestsSince(since).filter((r) => !r.path.startsWith('/content/images/'))).toEqual([]);
 });
 
 test('a resume after more than a day goes to Top, reloads and closes the accordion; after exactly a day nothing', async ({
@@ -142,15 +157,13 @@ test('a resume after more than a day goes to Top, reloads and closes the accordi
   await page.evaluate(() => window.shellControl.fire('resume'));
   await page.waitForTimeout(700);
   await expect(tab(page, 'Featured')).toHaveClass(/home-tab--active/);
-  expect((await requestsTo(page, '/rd.cgi')).filter((r) => r.time >= since)).toEqual([]);
+  expect(requestsSince(since, '/rd.cgi')).toEqual([]);
 
   await clockAt(page, start + 86_400_001);
   await page.evaluate(() => window.shellControl.fire('resume'));
   await expect(tab(page, 'Top')).toHaveClass(/home-tab--active/);
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
-  await expect
-    .poll(async () => (await requestsTo(page, '/rd.cgi')).filter((r) => r.time >= since).length)
-    .toBe(1);
+  await expect.poll(() => requestsSince(since, '/rd.cgi').length).toBe(1);
   await tab(page, 'Featured').click();
   await expect(page.locator('.tab-scene .accordion-content[style*="max-height: "]')).toHaveCount(0);
 });
@@ -189,7 +202,7 @@ test('a grid thumbnail that fails shows the error picture and is requested once'
   await tapUpdate(page);
   await tab(page, 'New').click();
   await expect(cell).toHaveAttribute('src', 'static/icons/loaderror_thumbnail.png');
-  expect(await requestsTo(page, first)).toHaveLength(1);
+  expect(requestsSince(0, first)).toHaveLength(1);
 });
 
 test('one open entry per tab, open again after coming back from its sub-entry list', async ({ page }) => {

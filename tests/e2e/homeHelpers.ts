@@ -43,15 +43,30 @@ export async function events(page: Page, name?: string): Promise<Array<Record<st
     .filter((event) => name === undefined || event.name === name);
 }
 
+// Other test files run beside these on the same demo server: a test clears only the faults it set, and counts
+// only the requests of its own page.
+const faulted = new Set<string>();
+
 export async function fault(page: Page, path: string, answer: Record<string, unknown>): Promise<void> {
+  faulted.add(path);
   await demoControl(page, 'fault', { path, ...answer });
 }
 
-export async function requestsTo(
-  page: Page,
-  path: string,
-): Promise<Array<{ time: number; status?: number }>> {
-  return (await demoControl(page, `requests?path=${encodeURIComponent(path)}`)) as Array<{ time: number }>;
+export async function clearFaults(page: Page): Promise<void> {
+  for (const path of faulted) await demoControl(page, 'fault', { path, clear: true });
+  faulted.clear();
+}
+
+export interface PageRequest {
+  time: number;
+  path: string;
+}
+
+/** Starts recording the requests of the page; the list grows as the page asks. */
+export function recordRequests(page: Page): PageRequest[] {
+  const seen: PageRequest[] = [];
+  page.on('request', (request) => seen.push({ time: Date.now(), path: new URL(request.url()).pathname }));
+  return seen;
 }
 
 /** Fixes the page's clock at `time` (timers keep running). */

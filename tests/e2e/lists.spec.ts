@@ -1,14 +1,30 @@
 // The list screens in Chromium against the demo catalogue: opening a Top entry's list, going back by a right swipe
 // to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
 import { expect, test, type Page } from '@playwright/test';
-import { demoControl, shellCalls } from './helpers';
-import { fault, openHome, requestsTo, swipe, tapUpdate } from './homeHelpers';
+import { shellCalls } from './helpers';
+import {
+  clearFaults,
+  fault,
+  openHome,
+  recordRequests,
+  swipe,
+  tapUpdate,
+  type PageRequest,
+} from './homeHelpers';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ page }) => {
-  await demoControl(page, 'reset', {});
+let requests: PageRequest[] = [];
+
+test.beforeEach(({ page }) => {
+  requests = recordRequests(page);
 });
+test.afterEach(async ({ page }) => {
+  await clearFaults(page);
+});
+
+const requestsSince = (since: number, path?: string) =>
+  requests.filter((r) => r.time >= since && (path === undefined || r.path === path));
 
 const topEntry = (page: Page, name: string) =>
   page.locator('.tab-top .accordion-item', { hasText: name }).locator('.entry-tap');
@@ -120,8 +136,8 @@ test('the refresh asks the server again; a resume after more than a day replaces
   await openHome(page);
   await topEntry(page, "This Month's Picks").click();
   await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
-  const asked = async () => (await requestsTo(page, '/content/en/top/31.json')).length;
-  expect(await asked()).toBe(1);
+  const asked = () => requestsSince(0, '/content/en/top/31.json').length;
+  expect(asked()).toBe(1);
   await tapUpdate(page);
   await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
   await expect.poll(asked).toBe(2);
