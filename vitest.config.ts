@@ -13,6 +13,8 @@ const maxWorkers = Number(
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Bundled before the first browser test, so that finding one of them later never reloads a running file.
+    optimizeDeps: { include: ['vue', 'vue-i18n', 'vue-router', 'vuex', 'fflate', 'idb', 'dompurify'] },
     test: {
       maxWorkers,
       projects: [

@@ -101,6 +101,15 @@ export const FileWrapper = {
     return FileWrapper.promisify(FileWrapper.getInternalRootDirEntrySync)();
   },
 
+  /** The file or folder entry at an absolute file URL of the app's file system. */
+  resolveEntryByURLSync(resolve: Resolve<NativeEntry>, reject: Reject, url: string): void {
+    window.resolveLocalFileSystemURL(String(url), resolve, reject);
+  },
+
+  resolveEntryByURL(url: string): Promise<NativeEntry> {
+    return FileWrapper.promisify(FileWrapper.resolveEntryByURLSync)(url);
+  },
+
   /** Gets each folder of `names` below the previous one, making the missing ones; resolves the last. */
   createDirectoriesSync(
     resolve: Resolve<NativeDirectoryEntry>,

@@ -1,0 +1,50 @@
+// A Chromium page for benchmarks that run in the browser: a Vite dev server of its own serves the repository
+// (with the app's `@/` alias) and an empty page at /bench, from which a bench page module is imported.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Starts the server and the browser and opens /bench at the phone's size. */
+export async function openBenchBrowser(title) {
+  const server = await createServer({
+    root,
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
+    define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+    plugins: [
+      vue(),
+      {
+        name: 'bench-page',
+        configureServer(dev) {
+          dev.middlewares.use((req, res, next) => {
+            if (req.url !== '/bench') return next();
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end(`<!doctype html><title>${title}</title><body style="margin:0"></body>`);
+          });
+        },
+      },
+    ],
+  });
+  await server.listen();
+  const { port } = server.httpServer.address();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`http://127.0.0.1:${port}/bench`);
+  return {
+    server,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,115 @@
+// Long touch and tap, built from touchstart and touchend, and the event utilities around them: unbinding every
+// gesture handler of an element, the content-changed signal, and the renaming of ids inside a copied page.
+import { EDITING_CONST } from '@/constants/EditingConst';
+import { off, on, trigger } from '@/utils/ElementData';
+
+type Target = EventTarget & Element;
+
+export const GESTURE_EVENTS = Object.freeze([
+  'click',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'longtouch',
+  'tap',
+]);
+
+function firstTouch(event: Event): { x: number; y: number } | null {
+  const e = event as TouchEvent;
+  const t = e.changedTouches?.[0] ?? e.touches?.[0];
+  return t ? { x: t.clientX, y: t.clientY } : null;
+}
+
+/** Raises "longtouch" (with the latest touchstart event) when a finger stays down for `duration` ms. */
+export function initLongTouchEvent(element: Target, duration = 500): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let started = false;
+  let locked = false;
+  let lastStart: Event | null = null;
+  on(element, 'touchstart', (event) => {
+    event.preventDefault();
+    lastStart = event;
+    if (locked) return;
+    started = true;
+    locked = true;
+    timer = setTimeout(() => trigger(element, 'longtouch', lastStart), duration);
+  });
+  on(element, 'touchend', (event) => {
+    event.preventDefault();
+    if (!started) return;
+    clearTimeout(timer);
+    locked = false;
+  });
+}
+
+/** Raises "tap" when a touch is released within `duration` ms less than 10 px from where it began. */
+export function initTapEvent(element: Target, duration = 300): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let flag = false;
+  let start: { x: number; y: number } | null = null;
+  let startEvent: Event | null = null;
+  on(element, 'touchstart', (event) => {
+    event.preventDefault();
+    timer = setTimeout(() => {
+      flag = false;
+    }, duration);
+    flag = true;
+    startEvent = event;
+    start = firstTouch(event);
+  });
+  on(element, 'touchend', (event) => {
+    clearTimeout(timer);
+    const end = firstTouch(event);
+    if (flag && start && end) {
+      const dx = end.x - start.x;
+      const dy = end.y - start.y;
+      flag = dx * dx + dy * dy < 100;
+    }
+    if (flag) trigger(element, 'tap', startEvent);
+  });
+}
+
+/** Removes every handler of the gesture event types from the element, whoever bound them. */
+export function removeEventOfElement(element: Target | null | undefined): void {
+  for (const type of GESTURE_EVENTS) off(element, type);
+}
+
+/** Tells the edit screen that the work changed. */
+export function triggerContentChanged(changed = true): void {
+  const area = document.getElementById(EDITING_CONST.ID_EDITING_AREA);
+  if (area) trigger(area, EDITING_CONST.CONTENT_CHANGED_TRIGGER_EVENT, changed);
+}
+
+const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
+
+/**
+ * Appends `suffix` to every id below `element` (the element itself excluded) and to every local reference to an
+ * id: "#..." links (XLink or plain href) and url(#...) in any attribute or inline style. References to ids that
+ * are not renamed (outside the element) stay as they are, so nothing is left pointing at a missing target.
+ */
+export function addSuffixToAllDescendantIds(element: Element, suffix: string): void {
+  const renamed = new Set<string>();
+  for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
+  const rename = (id: string) => (renamed.has(id) ? id + suffix : id);
+  const rewrite = (text: string) =>
+    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+  for (const el of Array.from(element.querySelectorAll('*'))) {
+    const attrs = el.attributes;
+    for (let k = 0; k < attrs.length; k++) {
+      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
+      const attr = attrs[k];
+      const value = attr.value;
+      if (attr.localName === 'id') {
+        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
+      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
+        attr.value = '#' + rename(value.slice(1));
+      } else if (value.includes('url(')) {
+        const next = rewrite(value);
+        if (next !== value) attr.value = next;
+      }
+    }
+    if (el.localName === 'style' && el.textContent?.includes('url('))
+      el.textContent = rewrite(el.textContent);
+  }
+}

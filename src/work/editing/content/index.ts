@@ -1,0 +1,45 @@
+// `CONTENT_DATA_HELPER`: the editor's content data. The package reader turns an extracted package into the
+// pages of an open work; the saved-work store saves a work and reopens it.
+import { FOLDER_NAME_WORK_DATA } from '@/constants';
+import {
+  bringDefaultToUser,
+  getAllEntries,
+  getSVGDataAndSetting,
+  readRawContent,
+  replaceAllImageWithBase64,
+  replaceAllImageWithBlob,
+} from './packageReader';
+import { getImageDimension, toBlobPath } from './pictures';
+import {
+  IMAGES_FOLDER,
+  getSavedSVGDataAndSetting,
+  readSavedWork,
+  readSavedWorkImages,
+  replaceAllImageWithSavedBase64,
+  saveWorkDataToLocal,
+  savedPageMarkup,
+} from './savedWorks';
+
+export const CONTENT_DATA_HELPER = Object.freeze({
+  folderWorkData: `${FOLDER_NAME_WORK_DATA}/`,
+  imagesFolder: IMAGES_FOLDER,
+  getSVGDataAndSetting,
+  readRawContent,
+  getAllEntries,
+  bringDefaultToUser,
+  replaceAllImageWithBase64,
+  replaceAllImageWithBlob,
+  toBlobPath,
+  getImageDimension,
+  saveWorkDataToLocal,
+  getSavedSVGDataAndSetting,
+  readSavedWork,
+  readSavedWorkImages,
+  replaceAllImageWithSavedBase64,
+  savedPageMarkup,
+});
+
+export { ContentPackageError } from './packageReader';
+export { SaveError, deleteSavedWork, saveLateThumbnail } from './savedWorks';
+export { readWorkIndex, updateWorkIndex } from './workIndex';
+export default CONTENT_DATA_HELPER;

@@ -1,0 +1,287 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isReactive, reactive } from 'vue';
+import { installShellFiles, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
+import {
+  packageFiles,
+  pageSvg,
+  settingsXml,
+  themeXml,
+  writePackage,
+} from '../../../../tests/helpers/editorPackages';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import { CONTENT_DATA_HELPER } from '.';
+import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from './packageReader';
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+const ID = /^p\d+_img\d+$/;
+
+describe('content package reader', () => {
+  let shell: InstalledFiles;
+
+  beforeEach(async () => {
+    shell = await installShellFiles('android');
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  async function open(files = packageFiles(1)) {
+    return CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+  }
+
+  it('reads page i from its own files, _P09 and _P10 alike, with the page size of its settings', async () => {
+    const work = await open(packageFiles(12));
+    expect(work.allPage).toHaveLength(12);
+    expect(work.allPage.map((p) => p.width)).toEqual([...Array(12)].map((_, i) => 201 + i));
+    for (const i of [9, 10]) {
+      const page = work.allPage[i - 1];
+      expect(page.svgData).toContain(`>Page ${i}<`);
+      expect(page.height).toBe(100);
+      expect(page.pageSetiting).toEqual({});
+      expect(page.svgDataDOM).toBeInstanceOf(Element);
+    }
+  });
+
+  it('turns a page into open form: slots moved, pictures behind blob URLs under fresh ids', async () => {
+    const work = await open(
+      packageFiles(2, (i) => ({
+        pictures: i === 1 ? ['images/a.png', 'images/b.png'] : ['images/a.png'],
+        empty: 1,
+      })),
+    );
+    const root = work.allPage[0].svgDataDOM as Element;
+    // Content wrappers lead the slot list, content slot elements lead the slot definitions.
+    const slotList = root.querySelector('#usr_svg_0')!;
+    expect([...slotList.children].map((c) => c.id)).toEqual([
+      'c01_image1_wrap',
+      'c01_image2_wrap',
+      'c01_empty1_wrap',
+    ]);
+    expect([...root.querySelector('#UserLayoutSlotDefs')!.children].map((c) => c.id)).toEqual([
+      'c01_image1',
+      'c01_image2',
+      'c01_empty1',
+    ]);
+    expect(root.querySelector('#DefaultLayoutSlotDefs')!.children).toHaveLength(0);
+
+    const images = [...root.getElementsByTagName('image')];
+    expect(images.map((i) => i.getAttribute('file-extension'))).toEqual(['png', 'png', 'png']);
+    const [a, b, empty] = images;
+    expect(empty.getAttributeNS(XLINK, 'href')).toBe('static/image/Slotimage.png');
+    expect(empty.hasAttribute('encoded-image-id')).toBe(false);
+
+    // One record per picture shown, in page and document order, each with its natural size.
+    expect(work.encodedImageList).toHaveLength(3);
+    const [ia, ib, ic] = work.encodedImageList;
+    expect([ia.id, ib.id]).toEqual([a.getAttribute('encoded-image-id'), b.getAttribute('encoded-image-id')]);
+    expect(ic.id.startsWith('p1_img')).toBe(true);
+    for (const info of work.encodedImageList) {
+      expect(info.id).toMatch(ID);
+      expect(info.blob).toMatch(/^blob:/);
+      expect(info.base64).toMatch(/^data:image\/png;base64,/);
+    }
+    expect(a.getAttributeNS(XLINK, 'href')).toBe(ia.blob);
+    expect([ia.originalWidth, ia.originalHeight, ia.width, ia.height]).toEqual([4, 3, 4, 3]);
+    expect([ib.originalWidth, ib.originalHeight]).toEqual([5, 2]);
+    expect(new Set(work.encodedImageList.map((i) => i.id)).size).toBe(3);
+    // The markup is the very page root, serialised as XML that reads back as SVG.
+    expect(work.allPage[0].svgData).toBe(new XMLSerializer().serializeToString(root));
+    const again = new DOMParser().parseFromString(work.allPage[0].svgData, 'image/svg+xml');
+    expect(again.getElementsByTagName('parsererror')).toHaveLength(0);
+    // Live DOM and the picture list never become reactive.
+    expect(isReactive(reactive({ list: work.encodedImageList }).list)).toBe(false);
+    expect(isReactive(reactive({ dom: root }).dom)).toBe(false);
+  });
+
+  it('draws an id again when it is already taken', async () => {
+    // Two pictures drawn at the same instant with the same random number would collide.
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const draws = [0.5, 0.5, 0.25];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.75);
+    const work = await open(packageFiles(1, () => ({ pictures: ['images/a.png', 'images/b.png'] })));
+    expect(work.encodedImageList.map((i) => i.id)).toEqual([
+      'p0_img500011700000000000',
+      'p0_img250011700000000000',
+    ]);
+  });
+
+  it('reads a hostile page without its script, handlers, foreign objects and script links; nothing runs', async () => {
+    const artwork =
+      '<script>window.__ran = 1</script><rect width="1" height="1" onload="window.__ran = 2"/>' +
+      '<foreignObject><div xmlns="http://www.w3.org/1999/xhtml"><img src="x" onerror="window.__ran = 3"/></div></foreignObject>' +
+      '<a xlink:href="javascript:window.__ran = 4"><text>go</text></a>';
+    const work = await open(packageFiles(1, () => ({ pictures: ['images/a.png'], artwork })));
+    const root = work.allPage[0].svgDataDOM as Element;
+    document.body.appendChild(root);
+    for (const el of root.querySelectorAll('rect, text')) el.dispatchEvent(new MouseEvent('click'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(work.allPage[0].svgData).not.toMatch(/script|onload|onerror|foreignObject|<a /);
+    expect(work.allPage[0].svgData).toContain('<text>go</text>');
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    root.remove();
+  });
+
+  it.each([
+    ['yes', true],
+    ['Yes', false],
+    ['true', false],
+    ['', false],
+  ])('a rule flag "%s" reads as %s', async (value, expected) => {
+    const flags = { 'image.enableDelete': value, 'text.enableOther': value, 'userText.enableAdd': value };
+    const { contentSetting } = await open(packageFiles(1, undefined, { flags }));
+    expect(contentSetting.enableDeleteDefaultImageSlot).toBe(expected);
+    expect(contentSetting.enableOtherDefaultTextSlot).toBe(expected);
+    expect(contentSetting.enableAddTextSlot).toBe(expected);
+    expect(contentSetting.enableAddImageSlot).toBe(true);
+  });
+
+  it('gives the defaults of a fresh work and the orientation as text ("null" when missing)', async () => {
+    const { contentSetting } = await open(packageFiles(1, undefined, { orientation: null }));
+    expect(contentSetting).toMatchObject({
+      editable: true,
+      hasBorder: false,
+      paperSize: 0,
+      paperType: 0,
+      thumbnailImage: '',
+      parentContentID: '',
+      isContentEdit: true,
+      orientation: 'null',
+    });
+    expect('paperSizeName' in contentSetting).toBe(false);
+  });
+
+  it('reads only files below a template folder, and skips other kinds without stopping', async () => {
+    const path = await writePackage(shell.fileSystem, {
+      ...packageFiles(1),
+      'template/notes.txt': 'skip me',
+      'template/a.xml.bak': '<x/>',
+      'template/PHOTO.JPG': new Uint8Array([255, 216, 255, 217]),
+      'other/theme.xml': 'not this one',
+      'other/c.png': new Uint8Array([1]),
+      'template/printImg/a.png': new Uint8Array([1, 2]),
+    });
+    await readRawContent(path);
+    const keys = [...rawContent().keys()].sort();
+    expect(keys).toEqual(
+      [
+        'PHOTO.JPG',
+        'a.png',
+        'a.xml.bak',
+        'b.png',
+        'demo.settings_P01.xml',
+        'demo_P01.svg',
+        'printImg_a.png',
+        'theme.xml',
+      ].sort(),
+    );
+    expect(rawContent().get('theme.xml')).toContain('<layout data="demo"/>');
+  });
+
+  const refusals: [string, (files: Record<string, string | Uint8Array>) => void, RegExp][] = [
+    ['a page count of "0"', (f) => (f['template/theme.xml'] = themeXml({ count: '0' })), /no pages/],
+    [
+      'a page count without digits',
+      (f) => (f['template/theme.xml'] = themeXml({ count: 'many' })),
+      /no pages/,
+    ],
+    [
+      'a page width that is no number',
+      (f) => (f['template/demo.settings_P01.xml'] = settingsXml('wide')),
+      /width/,
+    ],
+    ['a missing page file', (f) => delete f['template/demo_P01.svg'], /demo_P01\.svg/],
+    ['a missing theme file', (f) => delete f['template/theme.xml'], /theme\.xml/],
+    [
+      'a picture the package does not hold',
+      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { pictures: ['images/gone.png'] })),
+      /missing/,
+    ],
+    [
+      'a picture that links a remote address',
+      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { pictures: ['http://127.0.0.1:9/x.png'] })),
+      /outside/,
+    ],
+    [
+      'a picture that does not decode',
+      (f) => (f['template/images/a.png'] = new Uint8Array([1, 2, 3])),
+      /decoded/,
+    ],
+  ];
+
+  it.each(refusals)('refuses a package with %s and hands out nothing', async (_label, spoil, message) => {
+    const fetchSpy = vi.spyOn(window, 'fetch');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const files = packageFiles(2, () => ({ pictures: ['images/a.png'] }));
+    spoil(files);
+    await expect(open(files)).rejects.toThrow(message);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    // Every blob URL made before the failure is let go.
+    expect(revoke.mock.calls.map((c) => c[0]).sort()).toEqual(
+      created.mock.results.map((r) => r.value).sort(),
+    );
+    // The next load starts clean.
+    const next = await open(packageFiles(1));
+    expect(next.encodedImageList).toHaveLength(1);
+  });
+
+  it.each([
+    ['images/photo.PNG', 'png'],
+    ['photo', 'photo'],
+    ['images/pic.jpeg', 'jpeg'],
+    ['images/v1.2/pic', ''],
+    ['images/a.b/../../x', ''],
+    ['images/a.toolong', ''],
+  ])('a picture linking %s gets the file extension "%s"', (path, extension) => {
+    startLoad();
+    const doc = new DOMParser().parseFromString(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="${XLINK}"><g><g><image xlink:href="${path}"/></g></g></svg>`,
+      'image/svg+xml',
+    );
+    replaceAllImageWithBase64(doc);
+    const image = doc.getElementsByTagName('image')[0];
+    expect(image.getAttribute('file-extension')).toBe(extension);
+    // Not in the file map: the link stays the package path, for the blob step to refuse.
+    expect(image.getAttributeNS(XLINK, 'href')).toBe(path);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => {
+  let shell: InstalledFiles;
+  beforeEach(async () => {
+    shell = await installShellFiles(platform);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  it('reads at most so many package files at the same time', async () => {
+    const files = packageFiles(1);
+    for (let i = 0; i < 119; i++) files[`template/extra/n${i}.xml`] = '<x/>';
+    let inFlight = 0;
+    let peak = 0;
+    const read = FileWrapper.readTextFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readTextFile').mockImplementation(async (file) => {
+      peak = Math.max(peak, (inFlight += 1));
+      try {
+        return await read(file);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    const readImage = FileWrapper.readImageFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readImageFile').mockImplementation(async (file) => {
+      peak = Math.max(peak, (inFlight += 1));
+      try {
+        return await readImage(file);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    await readRawContent(await writePackage(shell.fileSystem, files));
+    expect(rawContent().size).toBe(124);
+    expect(peak).toBe(platform === 'ios' ? 50 : 124);
+  });
+});

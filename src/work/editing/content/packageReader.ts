@@ -1,0 +1,344 @@
+// The content package reader: an extracted package folder becomes the pages of an open work (open form), its
+// content rules and paper facts, and its picture list, every picture behind a blob URL under a fresh id.
+//
+// Only files whose path holds "template" are read: texts (".xml", ".svg") and pictures (".jpg", ".jpeg",
+// ".png"), keyed by file name ("printImg_" + name below a "printImg" folder); a later file of the same key wins.
+// Every page passes through the SVG sanitiser before anything else touches it. A package is refused as a whole,
+// with a clear error and nothing handed out, when its theme names no pages, a page size is not a positive
+// number, or a picture is not in the package.
+import { markRaw } from 'vue';
+import { EDITING_CONST } from '@/constants/EditingConst';
+import { isIos, makeURLFromBlob } from '@/helpers/Common';
+import type {
+  NativeDirectoryEntry,
+  NativeDirectoryReader,
+  NativeEntry,
+  NativeFileEntry,
+} from '@/types/native-files';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import {
+  defaultContentSetting,
+  type ContentSetting,
+  type ImageInfo,
+  type OpenWork,
+  type PageInfo,
+} from '../types';
+import {
+  ATTR_ENCODED_IMAGE_ID,
+  ATTR_FILE_EXTENSION,
+  PAGE_IDS,
+  PLACEHOLDER_IMAGE_PATH,
+  SVG_NS,
+  createImageId,
+  firstSvg,
+  getHref,
+  hasClass,
+  serializeSvg,
+  setHref,
+} from '../pageMarkup';
+import { parseSafeSvg } from '../svgSanitizer';
+import { extensionOfPath, getImageDimension, isSafeExtension, toBlobPath } from './pictures';
+
+export class ContentPackageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ContentPackageError';
+  }
+}
+
+const TEMPLATE_MARK = 'template';
+const THEME_FILE = 'theme.xml';
+const IOS_READ_CHUNK = 50;
+const PICTURE_TYPES = ['.jpg', '.png', '.jpeg'];
+const MEDIA_EXTENSION: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+/** Working state of a load: the collected files, the file map and the picture list under construction. */
+const working = {
+  files: [] as NativeFileEntry[],
+  CONTENT_RAW_DATA: new Map<string, string>(),
+  encodedImageList: [] as ImageInfo[],
+  /** Bytes already at hand for a data URL (a saved picture read from its file), so it need not be decoded. */
+  knownBlobs: new Map<string, Blob>(),
+};
+
+export function startLoad(): void {
+  working.files = [];
+  working.CONTENT_RAW_DATA = new Map();
+  working.encodedImageList = [];
+  working.knownBlobs = new Map();
+}
+
+/** Notes the bytes behind a data URL that the current load links. */
+export function knowBlob(dataUrl: string, blob: Blob): void {
+  working.knownBlobs.set(dataUrl, blob);
+}
+
+/** Hands out the picture list under construction and empties the working state. */
+export function finishLoad(): ImageInfo[] {
+  const list = working.encodedImageList;
+  startLoad();
+  return markRaw(list);
+}
+
+/** Revokes the blob URLs of a load that failed, so that nothing of it lingers. */
+export function abandonLoad(): void {
+  for (const info of working.encodedImageList) URL.revokeObjectURL(info.blob);
+  startLoad();
+}
+
+/** The file map of the current load (for tests and for the saved-work reader). */
+export function rawContent(): ReadonlyMap<string, string> {
+  return working.CONTENT_RAW_DATA;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Loads share the working state, so they run one after the other. */
+export function exclusiveLoad<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+function checkRelativePath(path: string): void {
+  const parts = FileWrapper.splitStringPath(path);
+  if (path.startsWith('/') || parts.some((p) => p === '..' || p === '.') || path.includes('\\')) {
+    throw new ContentPackageError(`not a package folder path: ${path}`);
+  }
+}
+
+/** Collects every file below the folder whose full path holds "template", depth-first in listing order. */
+export async function getAllEntries(reader: NativeDirectoryReader): Promise<void> {
+  const entries: NativeEntry[] = await FileWrapper.readItemInEntries(reader);
+  for (const entry of entries) {
+    if (entry.isDirectory) {
+      await getAllEntries((entry as NativeDirectoryEntry).createReader());
+    } else if (entry.fullPath.includes(TEMPLATE_MARK)) {
+      working.files.push(entry as NativeFileEntry);
+    }
+  }
+}
+
+type ReadFile = { key: string; data: string } | null;
+
+async function readOne(file: NativeFileEntry): Promise<ReadFile> {
+  const name = file.name;
+  if (name.includes('.xml') || name.includes('.svg')) {
+    const read = await FileWrapper.readTextFile(file);
+    return read.data === null ? null : { key: name, data: read.data };
+  }
+  const lower = name.toLowerCase();
+  if (PICTURE_TYPES.some((type) => lower.includes(type))) {
+    const read = await FileWrapper.readImageFile(file);
+    return read.data === null ? null : { key: read.name, data: read.data };
+  }
+  return null;
+}
+
+/** Reads the package folder into the file map. Failures are logged and leave the map empty. */
+export async function readRawContent(path: string): Promise<void> {
+  // A read collects afresh: files of an earlier read never mix into this one.
+  working.files = [];
+  working.CONTENT_RAW_DATA = new Map();
+  try {
+    checkRelativePath(path);
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = (await FileWrapper.getEntryByPath(root, path)) as NativeDirectoryEntry;
+    await getAllEntries(folder.createReader());
+    const files = working.files;
+    const read: ReadFile[] = [];
+    const chunk = isIos() ? IOS_READ_CHUNK : Math.max(files.length, 1);
+    for (let at = 0; at < files.length; at += chunk) {
+      read.push(...(await Promise.all(files.slice(at, at + chunk).map(readOne))));
+    }
+    const map = new Map<string, string>();
+    for (const file of read) if (file) map.set(file.key, file.data);
+    working.CONTENT_RAW_DATA = map;
+  } catch (error) {
+    console.log('#readRawContent: ', error);
+    working.CONTENT_RAW_DATA = new Map();
+  }
+}
+
+function lastById(doc: Document, id: string): Element | null {
+  const all = doc.querySelectorAll(`[id="${id}"]`);
+  return all.length > 0 ? all[all.length - 1] : null;
+}
+
+function svgChildren(el: Element | null | undefined): Element[] {
+  return el ? [...el.children].filter((c) => c.namespaceURI === SVG_NS && c.localName === 'svg') : [];
+}
+
+/** Moves the content slots into the user layer: wrappers to the front of the slot list, slots to the defs. */
+export function bringDefaultToUser(doc: Document): void {
+  const contentLayer = svgChildren(doc.getElementById(PAGE_IDS.DEFAULT_LAYOUT))[0];
+  const wrappers = svgChildren(contentLayer).slice(1);
+  const defaults = lastById(doc, PAGE_IDS.DEFAULT_SLOT_DEFS);
+  const slots = defaults ? [...defaults.children].filter((c) => c.localName === 'g') : [];
+  if (wrappers.length === 0 && slots.length === 0) return;
+  const slotList = svgChildren(lastById(doc, PAGE_IDS.USER_LAYOUT))[0];
+  const slotDefs = doc.getElementById(PAGE_IDS.USER_SLOT_DEFS);
+  if (!slotList || !slotDefs) throw new ContentPackageError('a page has content slots but no user layer');
+  slotList.prepend(...wrappers);
+  slotDefs.prepend(...slots);
+}
+
+function mediaExtension(dataUrl: string): string | undefined {
+  return MEDIA_EXTENSION[dataUrl.slice(5, dataUrl.indexOf(';')).toLowerCase()];
+}
+
+/** Links every picture to its data URL in the file map and notes its file extension. */
+export function replaceAllImageWithBase64(doc: Document): Document {
+  for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
+    const path = getHref(image);
+    if (path === null) throw new ContentPackageError('a picture of a page has no link');
+    const data = working.CONTENT_RAW_DATA.get(path.slice(path.lastIndexOf('/') + 1));
+    if (data !== undefined) setHref(image, data);
+    let extension = extensionOfPath(path);
+    // The extension names the picture's file in a saved work: never a path or anything but a short word.
+    if (!isSafeExtension(extension)) extension = (data && mediaExtension(data)) ?? '';
+    image.setAttribute(ATTR_FILE_EXTENSION, extension);
+  }
+  return doc;
+}
+
+/**
+ * Gives every picture a fresh id and a blob URL and appends its `ImageInfo` to the picture list under
+ * construction; pictures of empty slots link the placeholder instead. A picture that is not held as data (a
+ * package picture that was missing, a saved picture without its file) fails the load: it is never fetched.
+ */
+export async function replaceAllImageWithBlob(doc: Document, pageIndex: number): Promise<Document> {
+  const list = working.encodedImageList;
+  const probes: Promise<void>[] = [];
+  for (const image of [...doc.getElementsByTagNameNS(SVG_NS, 'image')]) {
+    const slot = image.parentElement?.parentElement;
+    if (!slot) throw new ContentPackageError('a picture stands directly in the page root');
+    if (hasClass(slot, EDITING_CONST.CLASS_NAME_EMPTY_SLOT)) {
+      setHref(image, PLACEHOLDER_IMAGE_PATH);
+      continue;
+    }
+    const data = getHref(image);
+    if (data === null || !data.startsWith('data:')) {
+      throw new ContentPackageError(`a picture is missing: ${String(data).slice(0, 80)}`);
+    }
+    const known = working.knownBlobs.get(data);
+    const blob = known ? makeURLFromBlob(known) : toBlobPath(data);
+    const id = createImageId(pageIndex, (candidate) => list.some((info) => info.id === candidate));
+    image.setAttribute(ATTR_ENCODED_IMAGE_ID, id);
+    setHref(image, blob);
+    // The record joins the list at once (its id is taken, its blob URL is let go if the load fails); its size
+    // is learnt below, the pictures of the page being decoded side by side.
+    const info: ImageInfo = {
+      id,
+      base64: data,
+      blob,
+      originalWidth: 0,
+      width: 0,
+      originalHeight: 0,
+      height: 0,
+      extension: image.getAttribute(ATTR_FILE_EXTENSION) ?? '',
+    };
+    list.push(info);
+    probes.push(
+      getImageDimension(blob).then(
+        (size) => {
+          info.originalWidth = info.width = size.width;
+          info.originalHeight = info.height = size.height;
+        },
+        () => Promise.reject(new ContentPackageError(`a picture cannot be decoded: ${id}`)),
+      ),
+    );
+  }
+  const outcomes = await Promise.allSettled(probes);
+  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+  if (failed) throw failed.reason;
+  return doc;
+}
+
+function parseXml(text: string | undefined, name: string): Document {
+  if (text === undefined) throw new ContentPackageError(`the package has no ${name}`);
+  const doc = new DOMParser().parseFromString(text, 'text/xml');
+  if (doc.getElementsByTagName('parsererror').length > 0)
+    throw new ContentPackageError(`${name} is not well-formed`);
+  return doc;
+}
+
+function firstElement(doc: Document, tag: string, file: string): Element {
+  const el = doc.getElementsByTagName(tag)[0];
+  if (!el) throw new ContentPackageError(`${file} has no ${tag} element`);
+  return el;
+}
+
+export function pageSuffix(page: number): string {
+  return page < 10 ? `_P0${page}` : `_P${page}`;
+}
+
+function pageSize(value: string | null, what: string, file: string): number {
+  const size = Number(value ?? 0);
+  if (!Number.isFinite(size) || size <= 0) throw new ContentPackageError(`${file} gives no page ${what}`);
+  return size;
+}
+
+interface Theme {
+  layout: string;
+  pageCount: number;
+  setting: ContentSetting;
+}
+
+function readTheme(text: string | undefined): Theme {
+  const doc = parseXml(text, THEME_FILE);
+  const el = (tag: string) => firstElement(doc, tag, THEME_FILE);
+  const flag = (tag: string, attr: string) => el(tag).getAttribute(attr) === 'yes';
+  const layout = el('layout').getAttribute('data') ?? '';
+  const count = /^\s*\d+/.exec(el('vtapppage').getAttribute('count') ?? '');
+  const pageCount = count ? Number.parseInt(count[0], 10) : 0;
+  if (pageCount < 1) throw new ContentPackageError('the package has no pages');
+  if (layout === '' || /[/\\]/.test(layout)) throw new ContentPackageError('the package names no layout');
+  const setting: ContentSetting = {
+    ...defaultContentSetting(),
+    enableDeleteDefaultImageSlot: flag('vtappdefaultimageslot', 'enableDelete'),
+    enableChangeAndTrimmingDefaultImageSlot: flag('vtappdefaultimageslot', 'enableChangeAndTrimming'),
+    enableOtherDefaultImageSlot: flag('vtappdefaultimageslot', 'enableOther'),
+    enableDeleteDefaultTextSlot: flag('vtappdefaulttextslot', 'enableDelete'),
+    enableOtherDefaultTextSlot: flag('vtappdefaulttextslot', 'enableOther'),
+    enableAddImageSlot: flag('vtappuserimageslot', 'enableAdd'),
+    enableAddTextSlot: flag('vtappusertextslot', 'enableAdd'),
+    orientation: String(el('info').getAttribute('orientation')),
+  };
+  return { layout, pageCount, setting };
+}
+
+async function buildPage(layout: string, page: number): Promise<PageInfo> {
+  const map = working.CONTENT_RAW_DATA;
+  const suffix = pageSuffix(page);
+  const settingsName = `${layout}.settings${suffix}.xml`;
+  const settings = firstElement(parseXml(map.get(settingsName), settingsName), 'PrintSettings', settingsName);
+  const width = pageSize(settings.getAttribute('width'), 'width', settingsName);
+  const height = pageSize(settings.getAttribute('height'), 'height', settingsName);
+  const pageName = `${layout}${suffix}.svg`;
+  const text = map.get(pageName);
+  if (text === undefined) throw new ContentPackageError(`the package has no ${pageName}`);
+  const doc = parseSafeSvg(text, { allowPackagePaths: true });
+  bringDefaultToUser(doc);
+  replaceAllImageWithBase64(doc);
+  await replaceAllImageWithBlob(doc, page - 1);
+  const root = firstSvg(doc) as SVGSVGElement;
+  return { svgData: serializeSvg(root), svgDataDOM: markRaw(root), width, height, pageSetiting: {} };
+}
+
+/** Reads an extracted package folder into the pages of an open work. */
+export function getSVGDataAndSetting(path: string): Promise<OpenWork> {
+  return exclusiveLoad(async () => {
+    startLoad();
+    try {
+      await readRawContent(path);
+      const theme = readTheme(working.CONTENT_RAW_DATA.get(THEME_FILE));
+      const allPage: PageInfo[] = [];
+      for (let page = 1; page <= theme.pageCount; page++) allPage.push(await buildPage(theme.layout, page));
+      return { allPage, contentSetting: theme.setting, encodedImageList: finishLoad() };
+    } catch (error) {
+      abandonLoad();
+      throw error;
+    }
+  });
+}

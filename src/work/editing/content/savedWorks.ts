@@ -1,0 +1,475 @@
+// Saved works: "work_data/<id>/" holds the work file "work_data.json", the pictures folder "images" (one file
+// per picture id shown on a page, named id + "." + extension) and the thumbnail; the index lists the works.
+//
+// A save is built in a folder of its own beside the works and put in place only when every file of it is
+// written: the earlier folder of the work is moved aside, the new one moved in, the index entry written, and
+// only then the earlier folder removed. Any failure on the way puts the earlier folder back, so an overwrite
+// that fails leaves the earlier work, its pictures, its thumbnail and its index entry as they were.
+import { isIos } from '@/helpers/Common';
+import { PrintHelper } from '@/helpers/PrintHelper';
+import { AppService } from '@/services/AppService';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import { readJson, serialized, writeJsonAtomic } from '@/helpers/JsonFileStore';
+import type {
+  ContentEdited,
+  ContentSetting,
+  ImageInfo,
+  OpenWork,
+  PageInfo,
+  SavedWork,
+  WorkData,
+} from '../types';
+import {
+  ATTR_ENCODED_IMAGE_ID,
+  PAGE_IDS,
+  SVG_NS,
+  firstSvg,
+  removeHref,
+  serializeSvg,
+  setHref,
+} from '../pageMarkup';
+import { parseSafeSvg } from '../svgSanitizer';
+import { isSafeExtension } from './pictures';
+import {
+  abandonLoad,
+  exclusiveLoad,
+  finishLoad,
+  knowBlob,
+  replaceAllImageWithBlob,
+  startLoad,
+} from './packageReader';
+import {
+  TRANSIENT_FOLDER_MARK,
+  WORK_FILE_NAME,
+  isSavedWork,
+  updateWorkIndex,
+  withEntry,
+  workDataFolder,
+  workFilePath,
+} from './workIndex';
+
+export const IMAGES_FOLDER = 'images';
+const THUMBNAIL = 'thumbnail';
+const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
+const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
+const PART_SUFFIX = '.part';
+/** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
+const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const NOT_FOUND_ERR = 1;
+/** Saves, deletions and late thumbnails of saved works run one after the other. */
+const SAVES_KEY = 'saved-works';
+
+export class SaveError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SaveError';
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
+}
+
+async function folderIfPresent(
+  folder: NativeDirectoryEntry,
+  name: string,
+): Promise<NativeDirectoryEntry | null> {
+  try {
+    return await new Promise<NativeDirectoryEntry>((resolve, reject) =>
+      folder.getDirectory(name, { create: false }, resolve, reject),
+    );
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+async function fileIfPresent(folder: NativeDirectoryEntry, name: string): Promise<NativeFileEntry | null> {
+  try {
+    return await FileWrapper.getFile(folder, name);
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+/** A URL's ending made of a dot and word characters (".jpg"), or nothing. */
+export function thumbnailExtension(url: string): string {
+  return /\.\w+$/.exec(url)?.[0] ?? '';
+}
+
+/**
+ * The saved form of a page: the page root's markup from a copy of its page slide (or of the page root itself),
+ * without the editing layer and without any picture link.
+ */
+export function savedPageMarkup(pageDom: Element): string {
+  const copy = pageDom.cloneNode(true) as Element;
+  const root = pageRootOf(copy);
+  for (const layer of [...root.querySelectorAll(`[id="${PAGE_IDS.TRANSIENT_LAYER}"]`)]) {
+    const holder = layer.parentElement;
+    (holder && holder !== root && holder.localName === 'svg' ? holder : layer).remove();
+  }
+  for (const image of root.getElementsByTagNameNS(SVG_NS, 'image')) removeHref(image);
+  return serializeSvg(root);
+}
+
+/** The page root inside a page slide: the first `svg` below `#workScaler`; a page root stands for itself. */
+export function pageRootOf(pageDom: Element): Element {
+  const scaler =
+    pageDom.getAttribute('id') === PAGE_IDS.WORK_SCALER
+      ? pageDom
+      : pageDom.querySelector(`[id="${PAGE_IDS.WORK_SCALER}"]`);
+  if (!scaler) return pageDom;
+  const root = scaler.getElementsByTagNameNS(SVG_NS, 'svg')[0];
+  if (!root) throw new SaveError('a page slide holds no page');
+  return root;
+}
+
+interface Thumbnail {
+  /** The index's "content_img_url"; undefined leaves the key out. */
+  url: string | null | undefined;
+}
+
+async function settleThumbnail(
+  staging: NativeDirectoryEntry,
+  finalURL: (name: string) => string,
+  worksFolder: NativeDirectoryEntry,
+  setting: ContentSetting,
+  thumbnailUrl: string,
+  clone: boolean,
+): Promise<Thumbnail> {
+  if (thumbnailUrl !== '') {
+    const name = THUMBNAIL + thumbnailExtension(thumbnailUrl);
+    let part: NativeFileEntry | null = null;
+    try {
+      const reply = await AppService.downloadFile(thumbnailUrl);
+      part = await FileWrapper.createFile(staging, name + PART_SUFFIX);
+      await FileWrapper.writeDataToFile(part, reply.data);
+      await FileWrapper.moveEntry(part, staging, name);
+      setting.thumbnailImage = finalURL(name);
+      return { url: setting.thumbnailImage };
+    } catch (error) {
+      console.log('thumbnail not saved: ', error);
+      // A file whose write failed is not a thumbnail.
+      if (part) await FileWrapper.removeFile(part).catch(() => undefined);
+      if (setting.thumbnailImage) return { url: setting.thumbnailImage };
+      if (await fileIfPresent(staging, name)) {
+        setting.thumbnailImage = finalURL(name);
+        return { url: setting.thumbnailImage };
+      }
+      return { url: null };
+    }
+  }
+  if (!clone) return { url: setting.thumbnailImage };
+  if (!setting.thumbnailImage) return { url: undefined };
+  const name = THUMBNAIL + thumbnailExtension(setting.thumbnailImage);
+  if (!(await fileIfPresent(staging, name))) {
+    // The source is named by saved data: it must be the thumbnail file of a work folder.
+    const [sourceId, sourceName] = setting.thumbnailImage.split('/').slice(-2);
+    if (!WORK_ID.test(sourceId ?? '') || !/^thumbnail(\.\w+)?$/.test(sourceName ?? ''))
+      throw new SaveError('the source thumbnail is no thumbnail of a saved work');
+    // On iOS the data folder can move between app versions: find the source below today's work folder.
+    const source = isIos()
+      ? worksFolder.toURL() + setting.thumbnailImage.split('/').slice(-2).join('/')
+      : setting.thumbnailImage;
+    await FileWrapper.copyFile(await FileWrapper.resolveEntryByURL(source), staging, name);
+  }
+  setting.thumbnailImage = finalURL(name);
+  return { url: setting.thumbnailImage };
+}
+
+/**
+ * The bytes of a picture: taken from its blob URL, which holds exactly the bytes of its data URL, without
+ * decoding the text; from the data URL itself when the blob URL no longer answers.
+ */
+async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
+  if (info.blob.startsWith('blob:')) {
+    try {
+      // A blob: URL of the open work is read in memory; nothing goes to the network.
+      // eslint-disable-next-line no-restricted-globals
+      const reply = await fetch(info.blob);
+      if (reply.ok) return await reply.blob();
+    } catch {
+      // Revoked: decode the data URL below.
+    }
+  }
+  const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
+  if (typeof bytes === 'string') throw new SaveError(`picture ${info.id} holds no data`);
+  return bytes;
+}
+
+/**
+ * Writes the files of every picture id that a picture element of a page shows, one file per id. Every record is
+ * checked before the first byte is written; the writes then run together.
+ */
+async function writePictures(target: NativeDirectoryEntry, workData: WorkData): Promise<void> {
+  const pictures = new Map<string, { name: string; info: ImageInfo }>();
+  for (const page of workData.page) {
+    const dom = page.svgDataDOM;
+    if (!(dom instanceof Element)) throw new SaveError('a page of the work is not bound');
+    for (const image of pageRootOf(dom).getElementsByTagNameNS(SVG_NS, 'image')) {
+      const id = image.getAttribute(ATTR_ENCODED_IMAGE_ID);
+      if (!id || pictures.has(id)) continue;
+      const info = workData.images.find((record) => record.id === id);
+      if (!info) throw new SaveError(`no picture record for ${id}`);
+      if (!isSafeExtension(info.extension) || !/^[\w-]+$/.test(id))
+        throw new SaveError(`picture ${id} has no usable file name`);
+      if (!info.base64.startsWith('data:') || !info.base64.includes(','))
+        throw new SaveError(`picture ${id} holds no data`);
+      pictures.set(id, { name: `${id}.${info.extension}`, info });
+    }
+  }
+  const folder = await FileWrapper.createDirectories(target, [IMAGES_FOLDER]);
+  await Promise.all(
+    [...pictures.values()].map(async ({ name, info }) =>
+      FileWrapper.writeDataToFile(await FileWrapper.createFile(folder, name), await pictureBytes(info)),
+    ),
+  );
+}
+
+/** Copies the earlier thumbnails of a work into its new folder, so that a save keeps them. */
+async function carryThumbnails(earlier: NativeDirectoryEntry, staging: NativeDirectoryEntry): Promise<void> {
+  for (const entry of await FileWrapper.readItemInDirectory(earlier)) {
+    if (entry.isFile && entry.name.startsWith(THUMBNAIL) && !entry.name.endsWith(PART_SUFFIX))
+      await FileWrapper.copyFile(entry, staging, entry.name);
+  }
+}
+
+/** Folders a save of this work left behind when the app stopped during it: an earlier state goes back. */
+async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, id: string): Promise<void> {
+  const staging = await folderIfPresent(worksFolder, STAGING + id);
+  if (staging) await FileWrapper.removeDirectoryRecursive(staging);
+  const earlier = await folderIfPresent(worksFolder, EARLIER + id);
+  if (!earlier) return;
+  if (await folderIfPresent(worksFolder, id)) await FileWrapper.removeDirectoryRecursive(earlier);
+  else await FileWrapper.moveEntry(earlier, worksFolder, id);
+}
+
+function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
+  return {
+    contentId: workData.contentId,
+    contentName: workData.contentName,
+    page: workData.page.map((page: PageInfo) => ({
+      svgData: page.svgData,
+      svgDataDOM: {},
+      width: page.width,
+      height: page.height,
+      pageSetiting: {},
+      svgDataForPrint: null,
+    })),
+    contentSetting: setting,
+  };
+}
+
+async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): Promise<void> {
+  const id = workData.contentId;
+  checkWorkId(id);
+  const worksFolder = await workDataFolder();
+  await recoverInterruptedSave(worksFolder, id);
+  const earlier = await folderIfPresent(worksFolder, id);
+  // A new work is written in its own folder straight away (it is listed only once its entry is written); an
+  // overwrite is built beside the earlier folder and swapped in.
+  const target = await FileWrapper.createDirectories(worksFolder, [earlier ? STAGING + id : id]);
+  let movedAside: NativeEntry | null = null;
+  let placed: NativeEntry | null = earlier ? null : target;
+  try {
+    if (earlier) await carryThumbnails(earlier, target);
+    const setting: ContentSetting = { ...workData.contentSetting };
+    const finalURL = (name: string) => `${worksFolder.toURL()}${id}/${name}`;
+    const thumbnail = await settleThumbnail(target, finalURL, worksFolder, setting, thumbnailUrl, clone);
+    const writeWorkFile = async () =>
+      FileWrapper.writeDataToFile(
+        await FileWrapper.createFile(target, WORK_FILE_NAME),
+        JSON.stringify(savedWorkOf(workData, setting)),
+      );
+    await Promise.all([writeWorkFile(), writePictures(target, workData)]);
+
+    if (earlier) movedAside = await FileWrapper.moveEntry(earlier, worksFolder, EARLIER + id);
+    if (earlier) placed = await FileWrapper.moveEntry(target, worksFolder, id);
+    const entry: ContentEdited = {
+      content_id: id,
+      content_name: workData.contentName,
+      content_url: workFilePath(id),
+      ...(thumbnail.url === undefined ? {} : { content_img_url: thumbnail.url }),
+      has_border: setting.hasBorder,
+      paper_type: setting.paperType,
+      size: setting.paperSize,
+      editable: setting.editable,
+      time_save: Date.now(),
+      thumbnail_url: thumbnailUrl,
+    };
+    await updateWorkIndex((list) => withEntry(list, entry));
+  } catch (error) {
+    // Back to the state before the save: the new files go, the earlier folder returns.
+    await FileWrapper.removeDirectoryRecursive((placed ?? target) as NativeDirectoryEntry).catch(
+      () => undefined,
+    );
+    if (movedAside) await FileWrapper.moveEntry(movedAside, worksFolder, id);
+    throw error;
+  }
+  if (movedAside)
+    await FileWrapper.removeDirectoryRecursive(movedAside as NativeDirectoryEntry).catch(() => undefined);
+}
+
+/**
+ * Saves a work: its file, its pictures, its thumbnail and its index entry. Resolves with no value; rejects with
+ * no value on any failure (the thumbnail's own fallbacks aside), after logging "save work error: ".
+ */
+export function saveWorkDataToLocal(workData: WorkData, thumbnailUrl = '', clone = false): Promise<void> {
+  return serialized(SAVES_KEY, () => save(workData, thumbnailUrl, clone)).catch((error) => {
+    console.log('save work error: ', error);
+    return Promise.reject();
+  });
+}
+
+function checkWorkPath(path: string): string[] {
+  const parts = FileWrapper.splitStringPath(path);
+  if (path.startsWith('/') || path.includes('\\') || parts.some((p) => p === '..' || p === '.' || p === ''))
+    throw new SaveError(`not a saved work path: ${path}`);
+  return parts;
+}
+
+/** The parsed work file, or null when it cannot be read or parsed. */
+export async function readSavedWork(path: string): Promise<SavedWork | null> {
+  try {
+    const parts = checkWorkPath(path);
+    const name = String(parts.pop());
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = await FileWrapper.createDirectories(root, parts);
+    const read = await readJson(folder, name, isSavedWork);
+    if (read.state !== 'ok') throw new SaveError(`${path} is ${read.state}`);
+    return read.value;
+  } catch (error) {
+    console.log('readSavedWork error', error);
+    return null;
+  }
+}
+
+/** The files of the pictures folder beside the work file (made when missing), or null on failure. */
+export async function readSavedWorkImages(path: string): Promise<NativeFileEntry[] | null> {
+  try {
+    const parts = checkWorkPath(path);
+    parts.pop();
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const folder = await FileWrapper.createDirectories(root, [...parts, IMAGES_FOLDER]);
+    const entries = await FileWrapper.readItemInDirectory(folder);
+    return entries.filter((entry) => entry.isFile) as NativeFileEntry[];
+  } catch (error) {
+    console.log('readSavedWork error', error);
+    return null;
+  }
+}
+
+function dataUrlOf(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** Links every picture element whose saved file exists to that file's data URL. */
+export async function replaceAllImageWithSavedBase64(
+  doc: Document,
+  files: NativeFileEntry[],
+): Promise<Document> {
+  const byId = new Map<string, NativeFileEntry>();
+  for (const file of files) {
+    const dot = file.name.lastIndexOf('.');
+    byId.set(dot < 0 ? file.name : file.name.slice(0, dot), file);
+  }
+  const reads: Promise<void>[] = [];
+  for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
+    const entry = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
+    if (!entry) continue;
+    reads.push(
+      (async () => {
+        const file = await new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+        const data = await dataUrlOf(file);
+        knowBlob(data, file);
+        setHref(image, data);
+      })(),
+    );
+  }
+  await Promise.all(reads);
+  return doc;
+}
+
+/** Reopens a saved work: its pages with their pictures under fresh ids and blob URLs, and its rules. */
+export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
+  return exclusiveLoad(async () => {
+    startLoad();
+    const [work, files] = await Promise.all([readSavedWork(path), readSavedWorkImages(path)]);
+    if (files === null) return Promise.reject('');
+    if (work === null) return Promise.reject();
+    try {
+      // The pages are read side by side; their pictures still join the list in page order, since each page
+      // takes its ids before any picture is decoded.
+      const docs = work.page.map((page) => parseSafeSvg(page.svgData, { allowPackagePaths: false }));
+      await Promise.all(docs.map((doc) => replaceAllImageWithSavedBase64(doc, files)));
+      await Promise.all(docs.map((doc, index) => replaceAllImageWithBlob(doc, index)));
+      const allPage: PageInfo[] = work.page.map((page, index) => ({
+        ...page,
+        svgData: serializeSvg(firstSvg(docs[index]) as Element),
+      }));
+      return { allPage, contentSetting: work.contentSetting, encodedImageList: finishLoad() };
+    } catch (error) {
+      abandonLoad();
+      throw error;
+    }
+  });
+}
+
+function checkWorkId(contentId: string): void {
+  if (!WORK_ID.test(contentId)) throw new SaveError(`not a work id: ${contentId}`);
+}
+
+/**
+ * Removes a saved work for Your Items: its folder, and every index entry whose id equals it ignoring case.
+ * Runs in turn with the saves.
+ */
+export function deleteSavedWork(contentId: string): Promise<void> {
+  return serialized(SAVES_KEY, async () => {
+    checkWorkId(contentId);
+    const worksFolder = await workDataFolder();
+    const folder = await folderIfPresent(worksFolder, contentId);
+    if (folder) await FileWrapper.removeDirectoryRecursive(folder);
+    const id = contentId.toLowerCase();
+    await updateWorkIndex((list) => list.filter((entry) => String(entry.content_id).toLowerCase() !== id));
+  });
+}
+
+/**
+ * Downloads the thumbnail of a saved work that has none (Your Items), writes it beside the work file, and
+ * records its URL in the index entry and in the work file. Resolves the file's URL.
+ */
+export function saveLateThumbnail(contentId: string, thumbnailUrl: string): Promise<string> {
+  return serialized(SAVES_KEY, async () => {
+    checkWorkId(contentId);
+    const worksFolder = await workDataFolder();
+    const folder = await folderIfPresent(worksFolder, contentId);
+    if (!folder) throw new SaveError(`no saved work ${contentId}`);
+    const name = THUMBNAIL + thumbnailExtension(thumbnailUrl);
+    const reply = await AppService.downloadFile(thumbnailUrl);
+    const part = await FileWrapper.createFile(folder, name + PART_SUFFIX);
+    try {
+      await FileWrapper.writeDataToFile(part, reply.data);
+      await FileWrapper.moveEntry(part, folder, name);
+    } catch (error) {
+      await FileWrapper.removeFile(part).catch(() => undefined);
+      throw error;
+    }
+    const url = `${worksFolder.toURL()}${contentId}/${name}`;
+    const work = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+    if (work.state === 'ok') {
+      work.value.contentSetting.thumbnailImage = url;
+      await writeJsonAtomic(folder, WORK_FILE_NAME, work.value);
+    }
+    await updateWorkIndex((list) =>
+      list.map((entry) => (entry.content_id === contentId ? { ...entry, content_img_url: url } : entry)),
+    );
+    return url;
+  });
+}

@@ -1,0 +1,124 @@
+// The saved-work index "work_data/work_data_list.json": {"workDataList": [ContentEdited, ...]}, the most recently
+// saved last. Every change goes through one serialised writer that reads the file again right before it
+// writes, so two writers (a save and a late thumbnail of Your Items) never drop each other's entries. An index
+// that does not parse is set aside and rebuilt from the work folders.
+import { FILENAME_WORK_DATA_LIST, FOLDER_NAME_WORK_DATA } from '@/constants';
+import { readJson, serialized, setAside, writeJsonAtomic } from '@/helpers/JsonFileStore';
+import type { NativeDirectoryEntry, NativeEntry } from '@/types/native-files';
+import { FileWrapper } from '@/wrapper/FileWrapper';
+import type { ContentEdited, SavedWork, WorkDataListFile } from '../types';
+
+export const WORK_FILE_NAME = 'work_data.json';
+const INDEX_KEY = `${FOLDER_NAME_WORK_DATA}/${FILENAME_WORK_DATA_LIST}`;
+
+/** Folders of a save in progress or of an earlier state kept until the save ends start with this. */
+export const TRANSIENT_FOLDER_MARK = '.';
+
+function isIndexFile(value: unknown): value is WorkDataListFile {
+  return (
+    typeof value === 'object' && value !== null && Array.isArray((value as WorkDataListFile).workDataList)
+  );
+}
+
+export function isSavedWork(value: unknown): value is SavedWork {
+  const work = value as SavedWork | null;
+  return (
+    typeof work === 'object' &&
+    work !== null &&
+    typeof work.contentId === 'string' &&
+    Array.isArray(work.page) &&
+    work.page.every((p) => typeof p === 'object' && p !== null && typeof p.svgData === 'string') &&
+    typeof work.contentSetting === 'object' &&
+    work.contentSetting !== null
+  );
+}
+
+/** The "work_data" folder below the app data folder, made when missing. */
+export async function workDataFolder(): Promise<NativeDirectoryEntry> {
+  const root = await FileWrapper.getInternalRootDirEntry();
+  return FileWrapper.createDirectories(root, [FOLDER_NAME_WORK_DATA]);
+}
+
+export function workFilePath(contentId: string): string {
+  return `${FOLDER_NAME_WORK_DATA}/${contentId}/${WORK_FILE_NAME}`;
+}
+
+/** The index entry a work file stands for, when the index itself is lost. */
+function entryOfWork(work: SavedWork): ContentEdited {
+  const setting = work.contentSetting;
+  return {
+    content_id: work.contentId,
+    content_name: String(work.contentName ?? ''),
+    content_url: workFilePath(work.contentId),
+    content_img_url: setting.thumbnailImage || null,
+    has_border: Boolean(setting.hasBorder),
+    paper_type: Number(setting.paperType) || 0,
+    size: Number(setting.paperSize) || 0,
+    editable: setting.editable !== false,
+    time_save: 0,
+    thumbnail_url: '',
+  };
+}
+
+/** Entries for every readable work folder, dated by the last write of its work file. */
+export async function rebuildFromFolders(folder: NativeDirectoryEntry): Promise<ContentEdited[]> {
+  const entries: NativeEntry[] = await FileWrapper.readItemInDirectory(folder);
+  const list: ContentEdited[] = [];
+  for (const entry of entries) {
+    if (!entry.isDirectory || entry.name.startsWith(TRANSIENT_FOLDER_MARK)) continue;
+    try {
+      const folder = entry as NativeDirectoryEntry;
+      const read = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+      if (read.state !== 'ok' || read.value.contentId !== entry.name) continue;
+      const file = await FileWrapper.getFile(folder, WORK_FILE_NAME);
+      const written = await new Promise<File>((resolve, reject) => file.file(resolve, reject));
+      list.push({ ...entryOfWork(read.value), time_save: written.lastModified });
+    } catch {
+      // An unreadable work folder has no entry.
+    }
+  }
+  // The most recently saved last, as in the index.
+  return list.sort((a, b) => a.time_save - b.time_save);
+}
+
+async function currentList(folder: NativeDirectoryEntry): Promise<ContentEdited[]> {
+  const read = await readJson(folder, FILENAME_WORK_DATA_LIST, isIndexFile);
+  if (read.state === 'ok') return read.value.workDataList;
+  if (read.state === 'broken') {
+    const aside = await setAside(folder, FILENAME_WORK_DATA_LIST);
+    console.log(`work index does not parse; kept as ${aside} and rebuilt`);
+    return rebuildFromFolders(folder);
+  }
+  return [];
+}
+
+/** Changes the index: reads it afresh, hands the list to `change`, writes what it gives. Serialised. */
+export function updateWorkIndex(
+  change: (list: ContentEdited[]) => ContentEdited[],
+): Promise<ContentEdited[]> {
+  return serialized(INDEX_KEY, async () => {
+    const folder = await workDataFolder();
+    const list = change(await currentList(folder));
+    await writeJsonAtomic(folder, FILENAME_WORK_DATA_LIST, { workDataList: list });
+    return list;
+  });
+}
+
+/** The entries of the index (an index that does not parse is repaired first). */
+export function readWorkIndex(): Promise<ContentEdited[]> {
+  return serialized(INDEX_KEY, async () => {
+    const folder = await workDataFolder();
+    const read = await readJson(folder, FILENAME_WORK_DATA_LIST, isIndexFile);
+    if (read.state !== 'broken') return read.state === 'ok' ? read.value.workDataList : [];
+    const list = await currentList(folder);
+    await writeJsonAtomic(folder, FILENAME_WORK_DATA_LIST, { workDataList: list });
+    return list;
+  });
+}
+
+/** Puts a save's entry at the end, in place of the entry with exactly the same id. */
+export function withEntry(list: ContentEdited[], entry: ContentEdited): ContentEdited[] {
+  const at = list.findIndex((e) => e.content_id === entry.content_id);
+  const rest = at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+  return [...rest, entry];
+}

@@ -1,0 +1,96 @@
+// Terms of the page markup shared by the whole editor: the fixed ids and attribute names of a page, the
+// placeholder picture, the class text of an element, number text, picture ids and serialisation.
+import { EDITING_CONST } from '@/constants/EditingConst';
+
+export const SVG_NS = EDITING_CONST.NSURI_SVG;
+export const XLINK_NS = EDITING_CONST.NSURI_XLINK;
+
+/** The picture an empty image slot shows. */
+export const PLACEHOLDER_IMAGE_PATH = 'static/image/Slotimage.png';
+
+export const ATTR_ENCODED_IMAGE_ID = 'encoded-image-id';
+export const ATTR_FILE_EXTENSION = 'file-extension';
+
+/** Fixed ids of a page. */
+export const PAGE_IDS = Object.freeze({
+  WHITE_BACKGROUND: 'whiteBackground',
+  CLIP_PATH_DEFS: EDITING_CONST.CLIP_PATH_DEFS_ID,
+  TRANSIENT_LAYER: EDITING_CONST.TRANSIENT_LAYER_ID,
+  DEFAULT_LAYOUT: 'DefaultLayoutSVG',
+  USER_LAYOUT: 'UserLayoutSVG',
+  SLOT_LIST: EDITING_CONST.USER_LAYOUT_SLOT_REFS_ID,
+  DEFAULT_SLOT_DEFS: 'DefaultLayoutSlotDefs',
+  USER_SLOT_DEFS: EDITING_CONST.USER_LAYOUT_SLOT_DEFS_ID,
+  USER_LAYOUT_DEFS: 'UserLayoutDefs',
+  PATTERN: 'Pattern',
+  WORK_SCALER: 'workScaler',
+});
+
+/** The classes of an element, as the text of its class attribute split on single blanks. */
+export function classList(el: Element): string[] {
+  return (el.getAttribute('class') ?? '').split(' ').filter((c) => c !== '');
+}
+
+export function hasClass(el: Element, name: string): boolean {
+  return classList(el).includes(name);
+}
+
+/** Adds a class at the end of the list; a class already listed stays listed once. */
+export function addClass(el: Element, name: string): void {
+  const list = classList(el);
+  if (!list.includes(name)) el.setAttribute('class', [...list, name].join(' '));
+}
+
+export function removeClass(el: Element, name: string): void {
+  const list = classList(el);
+  if (list.includes(name)) el.setAttribute('class', list.filter((c) => c !== name).join(' '));
+}
+
+/** A number as attribute text: the shortest decimal that reads back as the same double ("0" for -0). */
+export function numberText(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
+export function getHref(el: Element): string | null {
+  return el.getAttributeNS(XLINK_NS, 'href') ?? el.getAttribute('href');
+}
+
+/** Sets the XLink reference (and drops a plain "href", so the element has one source only). */
+export function setHref(el: Element, value: string): void {
+  el.removeAttribute('href');
+  el.setAttributeNS(XLINK_NS, 'xlink:href', value);
+}
+
+export function removeHref(el: Element): void {
+  el.removeAttributeNS(XLINK_NS, 'href');
+  el.removeAttribute('href');
+}
+
+/**
+ * A picture id "p" + page index + "_img" + r + t (r from 1 to 100000, t the time in milliseconds). An id that is
+ * already taken is drawn again, so a lookup by id always finds the one picture meant.
+ */
+export function createImageId(
+  pageIndex: number,
+  taken: (id: string) => boolean = () => false,
+  random: () => number = Math.random,
+  now: () => number = Date.now,
+): string {
+  for (;;) {
+    const id = `p${pageIndex}_img${Math.floor(random() * 100000) + 1}${now()}`;
+    if (!taken(id)) return id;
+  }
+}
+
+/** The markup of an element. `outerHTML` is never used: HTML entities such as "&nbsp;" would not parse as SVG. */
+export function serializeSvg(el: Element): string {
+  return new XMLSerializer().serializeToString(el);
+}
+
+/** The first `svg` element of a document, the document element included. */
+export function firstSvg(doc: Document | Element): SVGSVGElement | null {
+  const root = 'documentElement' in doc ? doc.documentElement : doc;
+  if (root && root.localName === 'svg') return root as unknown as SVGSVGElement;
+  return (root?.getElementsByTagNameNS(SVG_NS, 'svg')[0] as SVGSVGElement | undefined) ?? null;
+}

@@ -1,0 +1,78 @@
+// The print page of one page of the open work: the page root of a deep copy of the page slide without empty
+// slots and without the editor's live-only elements, every id below the root suffixed per page (with every
+// local reference to it), and only the larger of width and height kept on the root.
+import { EDITING_CONST } from '@/constants/EditingConst';
+import type { PageInfo } from './types';
+import { getHref, PAGE_IDS, serializeSvg, SVG_NS } from './pageMarkup';
+import { addSuffixToAllDescendantIds } from './canvas/gestures';
+
+export const PRINT_ID_SUFFIX = '_newID_P';
+
+/** Removes `el`'s parent when it holds nothing but `el`, else `el` alone (a package may share the parent). */
+function removeWithLoneParent(el: Element): void {
+  const parent = el.parentElement;
+  if (parent && parent.children.length === 1 && parent.parentElement) parent.remove();
+  else el.remove();
+}
+
+/** The elements of a detached tree by id (the first of an id wins, as in a document). */
+function indexIds(root: Element): Map<string, Element> {
+  const ids = new Map<string, Element>();
+  for (const el of Array.from(root.querySelectorAll('[id]'))) if (!ids.has(el.id)) ids.set(el.id, el);
+  return ids;
+}
+
+function sizeOf(value: string | null, fallback: number): number {
+  const n = Number(value);
+  return value === null || value.trim() === '' || !Number.isFinite(n) || n === 0 ? fallback : n;
+}
+
+/** Removes the empty slots, with the group of every `use` that draws them and their clip paths. */
+function removeEmptySlots(content: Element, ids: Map<string, Element>): void {
+  const empty = Array.from(content.querySelectorAll(`.${EDITING_CONST.CLASS_NAME_EMPTY_SLOT}`));
+  if (empty.length === 0) return;
+  const uses = new Map<string, Element[]>();
+  for (const use of Array.from(content.getElementsByTagNameNS(SVG_NS, 'use'))) {
+    const href = getHref(use);
+    if (href?.startsWith('#')) uses.set(href.slice(1), [...(uses.get(href.slice(1)) ?? []), use]);
+  }
+  for (const slot of empty) {
+    for (const use of uses.get(slot.id) ?? []) removeWithLoneParent(use);
+    slot.remove();
+    const clip = ids.get(`${slot.id}_clippath`);
+    if (clip && content.contains(clip)) removeWithLoneParent(clip);
+  }
+}
+
+/** The print page text of one page; undefined when its slide holds no page root. */
+export function getSvgDataForPrint(pageIndex: number, page: PageInfo): string | undefined {
+  if (!(page.svgDataDOM instanceof Element)) return undefined;
+  const slide = page.svgDataDOM.cloneNode(true) as Element;
+  const ids = indexIds(slide);
+  const content = ids.get('svgContent') ?? slide;
+  removeEmptySlots(content, ids);
+  ids.get('annotationArea')?.remove();
+  for (const el of Array.from(content.querySelectorAll('.transient'))) el.remove();
+  ids.get('contentBorder')?.remove();
+  const scaler = ids.get(PAGE_IDS.WORK_SCALER);
+  const root = scaler ? Array.from(scaler.getElementsByTagNameNS(SVG_NS, 'svg'))[0] : undefined;
+  if (!root) return undefined;
+  addSuffixToAllDescendantIds(root, PRINT_ID_SUFFIX + pageIndex);
+  const W = sizeOf(root.getAttribute('width'), page.width);
+  const H = sizeOf(root.getAttribute('height'), page.height);
+  if (W >= H) {
+    root.setAttribute('width', String(W));
+    root.removeAttribute('height');
+  } else {
+    root.setAttribute('height', String(H));
+    root.removeAttribute('width');
+  }
+  return serializeSvg(root);
+}
+
+/** The print pages of every page, in order, written as each page's `svgDataForPrint`. */
+export function setSvgDataForPrint(pages: PageInfo[]): void {
+  pages.forEach((page, index) => {
+    page.svgDataForPrint = getSvgDataForPrint(index, page) ?? null;
+  });
+}

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { parseSafeSvg, sanitizeStyleSheet, SvgRefusedError } from './svgSanitizer';
+
+const HEAD =
+  '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:x="urn:x" width="10" height="10">';
+const PACKAGE = { allowPackagePaths: true };
+const SAVED = { allowPackagePaths: false };
+
+function clean(body: string, options = PACKAGE): string {
+  return new XMLSerializer().serializeToString(parseSafeSvg(`${HEAD}${body}</svg>`, options).documentElement);
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  delete (window as { __ran?: unknown }).__ran;
+});
+
+describe('SVG sanitiser', () => {
+  it('keeps the page markup the editor relies on unchanged', () => {
+    const body =
+      '<defs><clipPath id="c_clippath" clipPathUnits="userSpaceOnUse"><rect width="5" height="5"/></clipPath>' +
+      '<linearGradient id="lg" xlink:href="#base"><stop offset="0" stop-color="#fff"/></linearGradient></defs>' +
+      '<g id="s1" class="slot slot_image empty_slot" transform="matrix(1 0 0 1 2 3)" opacity="0.0">' +
+      '<rect width="5" height="5" fill="url(#Pattern)"/><g clip-path="url(#c_clippath)">' +
+      '<image xlink:href="images/a.png" encoded-image-id="p0_img11" file-extension="png" preserveAspectRatio="none"/></g></g>' +
+      '<use xlink:href="#s1"/><text vtapp-text-align="middle" font-size="180" transform="scale(0.1)">' +
+      '<tspan xml:space="preserve" style="white-space: pre; font-family: sans-serif" x="0" y="0">  two  blanks</tspan></text>';
+    const original = new DOMParser().parseFromString(`${HEAD}${body}</svg>`, 'image/svg+xml');
+    expect(clean(body)).toBe(new XMLSerializer().serializeToString(original.documentElement));
+  });
+
+  it('removes scripts, handlers, foreign objects and script links, and nothing of them runs', async () => {
+    const hostile =
+      '<script>window.__ran = 1</script>' +
+      '<rect onload="window.__ran = 2" onclick="window.__ran = 3" width="5" height="5"/>' +
+      '<foreignObject width="5" height="5"><div xmlns="http://www.w3.org/1999/xhtml"><img src="x" onerror="window.__ran = 4"/></div></foreignObject>' +
+      '<a xlink:href="javascript:window.__ran = 5"><text>link</text></a>' +
+      '<a href="javascript:window.__ran = 6"><rect id="inA" width="1" height="1"/></a>' +
+      '<set attributeName="href" to="javascript:window.__ran = 7"/>' +
+      '<animate xlink:href="#inA" attributeName="x" to="1"/>' +
+      '<use xlink:href="data:image/svg+xml;base64,PHN2Zy8+#x"/>' +
+      '<iframe xmlns="http://www.w3.org/1999/xhtml" src="javascript:1"/>' +
+      '<x:thing x:onload="1"/>' +
+      '<rect style="fill: url(https://127.0.0.1:9/x.svg#p)" fill="url(http://127.0.0.1:9/p)" width="1" height="1"/>' +
+      '<g transform="javascript:1" data-x="&#x6A;avascript:alert(1)"/>';
+    const out = clean(hostile);
+    for (const gone of [
+      'script',
+      'onload',
+      'onclick',
+      'foreignObject',
+      'javascript',
+      'iframe',
+      '<set',
+      '<animate',
+      'data:image/svg',
+      'x:thing',
+      '127.0.0.1',
+      '<a ',
+    ]) {
+      expect(out).not.toContain(gone);
+    }
+    // What the links wrapped stays, as plain groups.
+    expect(out).toContain('<text>link</text>');
+    expect(out).toContain('id="inA"');
+    // Put live into the page, nothing runs.
+    const doc = parseSafeSvg(`${HEAD}${hostile}</svg>`, PACKAGE);
+    document.body.appendChild(document.importNode(doc.documentElement, true));
+    for (const el of document.body.querySelectorAll('rect, text')) el.dispatchEvent(new MouseEvent('click'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
+  });
+
+  it.each([
+    ['a remote address', 'http://127.0.0.1:9/a.png', PACKAGE],
+    ['a protocol-relative address', '//127.0.0.1:9/a.png', PACKAGE],
+    ['an absolute path', '/etc/a.png', PACKAGE],
+    ['a file URL', 'file:///data/a.png', PACKAGE],
+    ['a script link', ' JavaScript:alert(1)', PACKAGE],
+    ['an SVG document that is no picture', 'data:text/html;base64,PGI+', PACKAGE],
+    ['a package path in a saved page', 'images/a.png', SAVED],
+  ])('refuses a page whose picture links %s', (_label, href, options) => {
+    expect(() => clean(`<g><g><image xlink:href="${href}"/></g></g>`, options)).toThrow(SvgRefusedError);
+  });
+
+  it.each([
+    ['images/a.png', PACKAGE],
+    ['data:image/png;base64,iVBORw0KGgo=', SAVED],
+    ['blob:http://127.0.0.1/1-2-3', SAVED],
+  ])('lets a picture link %s', (href, options) => {
+    expect(clean(`<image xlink:href="${href}"/>`, options)).toContain(href);
+  });
+
+  it.each([
+    ['.a{display:none}.b .c{opacity:1}', '.a{display:none}.b .c{opacity:1}'],
+    ['.a > .b.c , .d{fill:url(#p)}', '.a > .b.c , .d{fill:url(#p)}'],
+    ['body{display:none}.a{x:1}', '.a{x:1}'],
+    ['*{color:red} div .a{} #app{} .a[x]{} .a:hover{}', ''],
+    ['@import url(http://x/y.css);.a{fill:red}', '.a{fill:red}'],
+    ['.a{background:url(http://127.0.0.1:9/t)}', ''],
+    ['@media print{.a{display:none}}', ''],
+    ['/* .a{} */ html{display:none}', ''],
+  ])('keeps only class rules of a style sheet: %s', (css, kept) => {
+    expect(sanitizeStyleSheet(css)).toBe(kept);
+  });
+
+  it('refuses what is no SVG page', () => {
+    expect(() => parseSafeSvg('<html xmlns="http://www.w3.org/1999/xhtml"/>', PACKAGE)).toThrow(
+      SvgRefusedError,
+    );
+    expect(() => parseSafeSvg(`${HEAD}<g>`, PACKAGE)).toThrow(/well-formed/);
+  });
+});

@@ -1,0 +1,102 @@
+// The editing canvas under real touch: the test page mounts a demo package page with its editing layer; taps go
+// through Playwright's touchscreen, holds and drags through CDP touch events.
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
+import { startCanvasServer } from './fixtures/canvasServer';
+
+test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+let server: ViteDevServer;
+let url: string;
+
+test.beforeAll(async () => {
+  ({ server, url } = await startCanvasServer());
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openCanvas(page: Page): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.canvasPage?.ready || window.canvasPage?.error, null, {
+    timeout: 30_000,
+  });
+  expect(await page.evaluate(() => window.canvasPage.error ?? null)).toBeNull();
+}
+
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+  });
+}
+
+async function selectFirstImageSlot(page: Page): Promise<{ x: number; y: number }> {
+  const ids = await page.evaluate(() => window.canvasPage.slotIds());
+  const id = ids.find((s) => s.includes('image')) as string;
+  const p = await centreOf(page, `[id="counterpart${id}"] > rect`);
+  await page.touchscreen.tap(p.x, p.y);
+  await expect.poll(() => page.evaluate(() => window.canvasPage.selected())).toBe(id);
+  return p;
+}
+
+const gestureCount = (page: Page, type: string) =>
+  page.evaluate((t) => window.canvasPage.events.filter((e) => e.type === t).length, type);
+
+test('a tap on a slot counterpart selects that slot, and a tap on another moves the selection', async ({
+  page,
+}) => {
+  await openCanvas(page);
+  await selectFirstImageSlot(page);
+  await expect(page.locator('#userimageObjectPalette')).toBeVisible();
+  const text = (await page.evaluate(() => window.canvasPage.slotIds())).find((s) =>
+    s.includes('text'),
+  ) as string;
+  // The image palette frame covers the selected slot only; the text slot lies elsewhere on the page.
+  const p = await centreOf(page, `[id="counterpart${text}"] > rect`);
+  await page.touchscreen.tap(p.x, p.y);
+  await expect.poll(() => page.evaluate(() => window.canvasPage.selected())).toBe(text);
+  await expect(page.locator('#usertextObjectPalette')).toBeVisible();
+  await expect(page.locator('#userimageObjectPalette')).toBeHidden();
+});
+
+test('a hold raises one long touch; a lift before it raises none', async ({ page }) => {
+  await openCanvas(page);
+  const p = await selectFirstImageSlot(page);
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', p.x, p.y);
+  await page.waitForTimeout(400);
+  await touch(cdp, 'touchEnd', p.x, p.y);
+  await page.waitForTimeout(300);
+  expect(await gestureCount(page, 'longtouch')).toBe(0);
+
+  await touch(cdp, 'touchStart', p.x, p.y);
+  await touch(cdp, 'touchMove', p.x + 30, p.y);
+  await page.waitForTimeout(600);
+  await touch(cdp, 'touchEnd', p.x + 30, p.y);
+  expect(await gestureCount(page, 'longtouch')).toBe(1);
+});
+
+test('a quick release close to the start raises a tap; one 12 px away does not', async ({ page }) => {
+  await openCanvas(page);
+  const p = await selectFirstImageSlot(page);
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', p.x, p.y);
+  await page.waitForTimeout(200);
+  await touch(cdp, 'touchEnd', p.x + 5, p.y);
+  await expect.poll(() => gestureCount(page, 'tap')).toBe(1);
+
+  await touch(cdp, 'touchStart', p.x, p.y);
+  await touch(cdp, 'touchMove', p.x + 12, p.y);
+  await page.waitForTimeout(200);
+  await touch(cdp, 'touchEnd', p.x + 12, p.y);
+  await page.waitForTimeout(100);
+  expect(await gestureCount(page, 'tap')).toBe(1);
+});
