@@ -2,7 +2,6 @@
 // under their own tab and reported, reloads, resume after a long pause, swipes between tabs and lazy thumbnails.
 import { expect, test, type Page } from '@playwright/test';
 import {
-  clearFaults,
   clockAt,
   events,
   fault,
@@ -13,16 +12,10 @@ import {
   type PageRequest,
 } from './homeHelpers';
 
-// Faults are set per path on the one demo server: the cases of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
 let requests: PageRequest[] = [];
 
 test.beforeEach(({ page }) => {
   requests = recordRequests(page);
-});
-test.afterEach(async ({ page }) => {
-  await clearFaults(page);
 });
 
 const requestsSince = (since: number, path?: string) =>

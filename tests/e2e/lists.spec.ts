@@ -2,25 +2,12 @@
 // to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import {
-  clearFaults,
-  fault,
-  openHome,
-  recordRequests,
-  swipe,
-  tapUpdate,
-  type PageRequest,
-} from './homeHelpers';
-
-test.describe.configure({ mode: 'serial' });
+import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
 
 let requests: PageRequest[] = [];
 
 test.beforeEach(({ page }) => {
   requests = recordRequests(page);
-});
-test.afterEach(async ({ page }) => {
-  await clearFaults(page);
 });
 
 const requestsSince = (since: number, path?: string) =>
