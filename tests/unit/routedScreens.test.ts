@@ -7,7 +7,7 @@ import { CommonHelpersPlugin } from '@/helpers/Common';
 import { createAppRouter } from '@/router';
 
 describe('the root view', () => {
-  it.each(['splash', 'main', 'settingPrinterList'])('shows the placeholder of the route %s', async (name) => {
+  it.each(['splash', 'library', 'settingPrinterList'])('shows the placeholder of the route %s', async (name) => {
     const { router } = createAppRouter(createMemoryHistory());
     const wrapper = mount(App, { global: { plugins: [router, CommonHelpersPlugin] } });
     await router.push({ name });
