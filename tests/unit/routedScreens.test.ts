@@ -7,12 +7,15 @@ import { CommonHelpersPlugin } from '@/helpers/Common';
 import { createAppRouter } from '@/router';
 
 describe('the root view', () => {
-  it.each(['splash', 'library', 'settingPrinterList'])('shows the placeholder of the route %s', async (name) => {
-    const { router } = createAppRouter(createMemoryHistory());
-    const wrapper = mount(App, { global: { plugins: [router, CommonHelpersPlugin] } });
-    await router.push({ name });
-    await flushPromises();
-    expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
-    wrapper.unmount();
-  });
+  it.each(['splash', 'library', 'settingPrinterList'])(
+    'shows the placeholder of the route %s',
+    async (name) => {
+      const { router } = createAppRouter(createMemoryHistory());
+      const wrapper = mount(App, { global: { plugins: [router, CommonHelpersPlugin] } });
+      await router.push({ name });
+      await flushPromises();
+      expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
+      wrapper.unmount();
+    },
+  );
 });
