@@ -165,16 +165,24 @@ test('swipes change tabs, except past the first and the last', async ({ page }) 
   await openHome(page);
   const cdp = await page.context().newCDPSession(page);
   const active = page.locator('.home-tab--active');
-  await swipe(page, cdp, { dx: 80, ms: 200 });
-  await expect(active).toHaveText('Top');
-  await swipe(page, cdp, { dx: -80, ms: 200 });
-  await expect(active).toHaveText('Featured');
-  for (const title of ['Category', 'New', 'New']) {
-    await swipe(page, cdp, { dx: -80, ms: 200 });
+  const views: Record<string, string> = { Top: 'top', Featured: 'scene', Category: 'category', New: 'new' };
+  // A gesture begins on the view of the tab shown, once the change of view has settled.
+  const shows = async (title: string) => {
     await expect(active).toHaveText(title);
+    await expect(page.locator('.home-tab-panel .tab-view')).toHaveCount(1);
+    await expect(page.locator(`.home-tab-panel .tab-${views[title]}`)).toBeVisible();
+  };
+  for (const [dx, title] of [
+    [80, 'Top'],
+    [-80, 'Featured'],
+    [-80, 'Category'],
+    [-80, 'New'],
+    [-80, 'New'],
+    [80, 'Category'],
+  ] as const) {
+    await swipe(page, cdp, { dx, ms: 200 });
+    await shows(title);
   }
-  await swipe(page, cdp, { dx: 80, ms: 200 });
-  await expect(active).toHaveText('Category');
 });
 
 test('a grid thumbnail that fails shows the error picture and is requested once', async ({ page }) => {
