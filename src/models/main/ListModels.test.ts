@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/plugins';
+import i18n from '@/language';
 import { createRootStore } from '@/models/app';
 import { ListCategoryScreenService } from '@/services/ListCategoryScreenService';
 import { ListSceneScreenService } from '@/services/ListSceneScreenService';
@@ -47,6 +48,8 @@ function store(region = 'US') {
 }
 
 beforeEach(() => {
+  // The cases read English texts; the app language of an earlier case also sets the catalogue's.
+  i18n.global.locale = 'en';
   localStorage.clear();
   installShell();
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
 import '@/plugins';
+import i18n from '@/language';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
 import { createRootStore } from '@/models/app';
 import type { FileListDocument } from '@/models/types/catalogue';
@@ -40,6 +41,8 @@ function quietFeeds() {
 }
 
 beforeEach(() => {
+  // The cases read English texts; the app language of an earlier case also sets the catalogue's.
+  i18n.global.locale = 'en';
   localStorage.clear();
   shell = installShell();
 });
