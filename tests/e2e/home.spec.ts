@@ -112,10 +112,15 @@ test('offline, the update button shows the no-connection text and asks for no fe
     'Check your internet connection, and then tap the refresh icon',
   );
   await expect(page.locator('.home-tab-bar')).toBeVisible();
-  expect(requestsSince(since)).toEqual([]);
+  // The app's own lazily loaded code may arrive meanwhile; no catalogue document is asked for.
+  expect(requestsSince(since).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
   await page.evaluate(() => window.shellControl.setConnection('wifi'));
-  await tapUpdate(page);
-  await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
+  // The header takes one tap of a button in each debounce interval, and the connection change reaches the app
+  // as an event: tap again until the feed is back.
+  await expect(async () => {
+    await tapUpdate(page);
+    await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
 });
 
 test('leaving and re-entering home sends no request', async ({ page }) => {
@@ -127,7 +132,11 @@ test('leaving and re-entering home sends no request', async ({ page }) => {
   await page.goBack();
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
   await page.waitForTimeout(300);
-  expect(requestsSince(since).filter((r) => !r.path.startsWith('/content/images/'))).toEqual([]);
+  expect(
+    requestsSince(since).filter(
+      (r) => !r.path.startsWith('/content/images/') && !r.path.startsWith('/assets/'),
+    ),
+  ).toEqual([]);
 });
 
 test('a resume after more than a day goes to Top, reloads and closes the accordion; after exactly a day nothing', async ({

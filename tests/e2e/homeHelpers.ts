@@ -11,7 +11,9 @@ export async function openHome(page: Page, settings: Record<string, string> = {}
   await openApp(page, settings);
   await page.waitForFunction(() => window.vantileApp !== undefined);
   await page.evaluate(async () => {
-    const { store: $store, router: $router } = window.vantileApp!;
+    const { store: $store, router: $router, i18n } = window.vantileApp!;
+    // The demo shell's language is English; the splash that applies it is not part of these tests.
+    i18n.global.locale = 'en';
     $store.dispatch('getPlatform');
     await $store.dispatch('setupLanguageApp');
     await $store.dispatch('getDeviceLocaleFromNative');
@@ -105,5 +107,5 @@ export async function swipe(
 
 /** The header's update button. */
 export async function tapUpdate(page: Page): Promise<void> {
-  await page.evaluate(() => window.vantileApp!.store.getters.getUpdateBtnCallback());
+  await page.getByRole('button', { name: 'Update' }).click();
 }
