@@ -1,0 +1,148 @@
+// The app shell: the JavaScript the first screen loads (the app's entry and what it imports statically, without
+// the browser stand-in of the phone's native side), and mounting the open-source licence dialog with the longest
+// licence document against the same dialog with a 1 kB fragment.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import vue from '@vitejs/plugin-vue';
+import { build } from 'vite';
+import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIRST_SCREEN_GOAL_KB = 150;
+
+/** The app built from its entry alone; gives the files the entry loads before any lazy import. */
+async function firstScreenFiles() {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-first-screen-'));
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      rollupOptions: { input: path.join(root, 'src/main.ts') },
+    },
+  });
+  const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  walk(Object.keys(manifest).find((key) => manifest[key].isEntry));
+  const contents = await Promise.all([...files].map((file) => readFile(path.join(outDir, file))));
+  return { outDir, contents };
+}
+
+/** The dialog's mount step built for the browser as one module (the framework inside it), loaded into this page. */
+async function buildMountModule() {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-licence-bench-'));
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [vue(), openSourceLicensesPlugin({ root })],
+    resolve: { alias: { '@': path.join(root, 'src') } },
+    define: {
+      'process.env.NODE_ENV': JSON.stringify('production'),
+      __VUE_OPTIONS_API__: 'true',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+      __VUE_I18N_FULL_INSTALL__: 'false',
+      __VUE_I18N_LEGACY_API__: 'true',
+      __INTLIFY_PROD_DEVTOOLS__: 'false',
+      __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      lib: {
+        entry: path.join(root, 'bench/licenseDialogMount.ts'),
+        formats: ['es'],
+        fileName: () => 'mount.mjs',
+      },
+      rollupOptions: { output: { inlineDynamicImports: true } },
+    },
+  });
+  return { outDir, module: await import(pathToFileURL(path.join(outDir, 'mount.mjs')).href) };
+}
+
+/** A page of happy-dom made the global document, as the component tests have it. */
+async function installDocument() {
+  const { Window } = await import('happy-dom');
+  const window = new Window({ url: 'http://127.0.0.1/' });
+  // The page's globals that node lacks, the way the component tests' environment provides them.
+  const names = [
+    'window',
+    'document',
+    'navigator',
+    'getComputedStyle',
+    ...Object.getOwnPropertyNames(window).filter((name) => /^[A-Z]/.test(name) && !(name in globalThis)),
+  ];
+  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]);
+  for (const name of names) {
+    const value = name === 'window' ? window : window[name];
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+  return () => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete globalThis[name];
+    }
+    void window.happyDOM.close();
+  };
+}
+
+export const cases = [
+  {
+    name: `shell: gzip of the first screen's JavaScript (goal ${FIRST_SCREEN_GOAL_KB} kB) vs gzip of the Vue runtime`,
+    iterations: 10,
+    async setup() {
+      const { outDir, contents } = await firstScreenFiles();
+      const vueRuntime = await readFile(
+        path.join(root, 'node_modules/vue/dist/vue.runtime.esm-browser.prod.js'),
+      );
+      const kb = contents.reduce((sum, file) => sum + gzipSync(file).length, 0) / 1024;
+      if (kb > FIRST_SCREEN_GOAL_KB)
+        throw new Error(`first screen loads ${kb.toFixed(1)} kB gzip, over the goal`);
+      return { outDir, contents, vueRuntime, kb };
+    },
+    run: ({ contents }) => void contents.forEach((file) => gzipSync(file)),
+    baseline: ({ vueRuntime }) => void gzipSync(vueRuntime),
+    report: ({ kb }) => `first screen ${kb.toFixed(1)} kB gzip of ${FIRST_SCREEN_GOAL_KB} kB`,
+    teardown: ({ outDir }) => rm(outDir, { recursive: true, force: true }),
+  },
+  {
+    name: 'shell: mounting the licence dialog with the longest licence document vs with a 1 kB fragment',
+    iterations: 20,
+    async setup() {
+      const restore = await installDocument();
+      const { outDir, module } = await buildMountModule();
+      const { LicenseAndroid, LicenseiOS, dialogWith, mountOnce } = module;
+      const longest = [LicenseAndroid, LicenseiOS].sort((x, y) => y.length - x.length)[0];
+      const fragment = longest.slice(0, longest.indexOf('</P>', 1024) + 4);
+      return {
+        outDir,
+        restore,
+        mountOnce,
+        longDialog: dialogWith(longest),
+        shortDialog: dialogWith(fragment),
+        size: longest.length,
+      };
+    },
+    run: ({ mountOnce, longDialog }) => mountOnce(longDialog),
+    baseline: ({ mountOnce, shortDialog }) => mountOnce(shortDialog),
+    report: ({ size }) => `document of ${(size / 1024).toFixed(0)} kB`,
+    async teardown({ restore, outDir }) {
+      restore();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  },
+];
