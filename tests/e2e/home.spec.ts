@@ -148,9 +148,7 @@ test('a resume after more than a day goes to Top, reloads and closes the accordi
     .first();
   await group.locator('.accordion-header').click();
   await expect(group.locator('.accordion-content')).toHaveAttribute('style', /max-height: \d+px/);
-  const start = await page.evaluate(
-    () => window.vantileApp().config.globalProperties.$store.getters.getAppStartTime,
-  );
+  const start = await page.evaluate(() => window.vantileApp!.store.getters.getAppStartTime);
   const since = Date.now();
 
   await clockAt(page, start + 86_400_000);
@@ -188,7 +186,7 @@ test('a grid thumbnail that fails shows the error picture and is requested once'
   await openHome(page);
   // The New tab has not been shown: none of its thumbnails was asked for yet.
   const first = await page.evaluate(() => {
-    const feed = window.vantileApp().config.globalProperties.$store.getters['mainTabNew/getNewContents'];
+    const feed = window.vantileApp!.store.getters['mainTabNew/getNewContents'];
     return new URL(feed.content_list[0].content_image_url).pathname;
   });
   await fault(page, first, { status: 404 });

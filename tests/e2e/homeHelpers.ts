@@ -3,25 +3,15 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import { demoControl, openApp, shellCalls } from './helpers';
 
-interface AppHandle {
-  config: { globalProperties: Record<string, any> };
-}
-
-declare global {
-  interface Window {
-    vantileApp(): AppHandle;
-  }
-}
-
 /** Opens the app and reaches home after the launch's catalogue steps. */
 export async function openHome(page: Page, settings: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(() => {
-    window.vantileApp = () =>
-      (document.querySelector('#app') as unknown as { __vue_app__: AppHandle }).__vue_app__;
+    window.__VANTILE_EXPOSE__ = true;
   });
   await openApp(page, settings);
+  await page.waitForFunction(() => window.vantileApp !== undefined);
   await page.evaluate(async () => {
-    const { $store, $router } = window.vantileApp().config.globalProperties;
+    const { store: $store, router: $router } = window.vantileApp!;
     $store.dispatch('getPlatform');
     await $store.dispatch('setupLanguageApp');
     await $store.dispatch('getDeviceLocaleFromNative');
@@ -98,7 +88,5 @@ export async function swipe(
 
 /** The header's update button. */
 export async function tapUpdate(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.vantileApp().config.globalProperties.$store.getters.getUpdateBtnCallback(),
-  );
+  await page.evaluate(() => window.vantileApp!.store.getters.getUpdateBtnCallback());
 }

@@ -142,9 +142,7 @@ test('the refresh asks the server again; a resume after more than a day replaces
   await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
   await expect.poll(asked).toBe(2);
 
-  const start = await page.evaluate(
-    () => window.vantileApp().config.globalProperties.$store.getters.getAppStartTime as number,
-  );
+  const start = await page.evaluate(() => window.vantileApp!.store.getters.getAppStartTime as number);
   await page.clock.setFixedTime(start + 86_400_000);
   await page.evaluate(() => window.shellControl.fire('resume'));
   await page.waitForTimeout(300);
