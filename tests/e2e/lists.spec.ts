@@ -64,7 +64,7 @@ test('a list that fails on a forward opening shows the dialog; its OK goes back'
   await fault(page, '/content/en/top/32.json', { status: 404 });
   await openHome(page);
   await topEntry(page, 'Beginner Friendly').click();
-  const dialog = page.locator('.error-dialog');
+  const dialog = page.locator('.error-dialog:visible');
   await expect(dialog).toContainText('The specified category does not exist.');
   await dialog.locator('button').click();
   await expect(page).toHaveURL(/#\/main$/);

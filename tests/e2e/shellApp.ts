@@ -37,7 +37,7 @@ export async function goTo(page: Page, name: string, params: Record<string, unkn
     ([to, p]) => window.vantileApp!.router.push({ name: to as string, params: p as Record<string, string> }),
     [name, params] as const,
   );
-  await expect(page.locator(`[data-screen="${name}"]`)).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
 }
 
 /** Dispatches root or module actions in order, as a screen sets its header. */
