@@ -173,7 +173,7 @@ describe('confirmation', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1000 + elapsed);
     const s = store();
-    s.state.main.configInfo = conf;
+    (s.state as unknown as { main: { configInfo: unknown } }).main.configInfo = conf;
     expect(await s.dispatch('authenticate/needConfirmAccount')).toBe(due);
   });
 });

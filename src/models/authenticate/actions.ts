@@ -171,6 +171,11 @@ export const authenticateActions: ActionTree<AuthenticateState, RootState> = {
     return Date.now() - state.accountConfirmationTime > state.accountConfirmationInterval;
   },
 
+  /** Closes the account service's sign-in window when it is open; never fails. */
+  forceCloseAuthenticationSession(): Promise<unknown> {
+    return OstrelIDWrapper.forceCloseAuthenticationSession();
+  },
+
   openPageOstrelID(): Promise<unknown> {
     return OstrelIDWrapper.openPageOstrelID();
   },
