@@ -72,7 +72,8 @@ export async function handleNotification(
 ): Promise<boolean | undefined> {
   const record = receivedRecord(value);
   if (record) context.reportRecord(record);
-  const first = CacheHelper.getItem(IS_APP_START_KEY) !== 'true';
+  // The flag reads back as JSON: the text "true" comes back as the value true.
+  const first = String(CacheHelper.getItem(IS_APP_START_KEY)) !== 'true';
   if (first) CacheHelper.setItem(IS_APP_START_KEY, 'true');
   if (!isOpenableNotification(record)) return false;
 
