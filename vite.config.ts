@@ -1,23 +1,72 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { demoServerPlugin } from './server/vite-plugin.mjs';
 import { openSourceLicensesPlugin } from './scripts/openSourceLicenses.mjs';
+import shellConfig, { SHELL_SCRIPT } from './vite.shell.config.ts';
+
+/** The host page's script tag of the shell's sources, which the dev server serves as they are. */
+const SHELL_SOURCE_TAG = /<script type="module" src="\/shell\/index\.ts"><\/script>/;
+
+/**
+ * The app's build leaves the shell out: the host page loads the shell's own script (built after the app) in
+ * place of its sources, before the app's script.
+ */
+function separateShell(): Plugin[] {
+  let outDir = 'dist';
+  return [
+    {
+      name: 'vantile-shell-sources-out',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          if (!SHELL_SOURCE_TAG.test(html)) throw new Error('index.html does not load the shell');
+          return html.replace(SHELL_SOURCE_TAG, '');
+        },
+      },
+      configResolved(config) {
+        outDir = config.build.outDir;
+      },
+      async closeBundle() {
+        await build({ ...shellConfig, build: { ...shellConfig.build, outDir } });
+      },
+    },
+    {
+      name: 'vantile-shell-script-in',
+      apply: 'build',
+      transformIndexHtml: {
+        // After the app's own tags are in place; first in the head, so that it runs before the app.
+        order: 'post',
+        handler: () => [
+          { tag: 'script', attrs: { type: 'module', src: `./${SHELL_SCRIPT}` }, injectTo: 'head-prepend' },
+        ],
+      },
+    },
+  ];
+}
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), demoServerPlugin(), openSourceLicensesPlugin()],
+  plugins: [vue(), demoServerPlugin(), openSourceLicensesPlugin(), ...separateShell()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Messages are compiled by our own compiler: the library's runtime build leaves its compiler out.
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
   },
   define: {
     __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
-    // Catalogue texts are compiled by the app's own compiler: the library's message compiler stays out.
-    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-    // Screens look texts up with $t only: the library's components and directive stay out.
-    __VUE_I18N_FULL_INSTALL__: 'false',
+    // The options API and legacy mode stay (the components use both); devtools hooks and the library's
+    // message compiler do not.
+    __VUE_OPTIONS_API__: 'true',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     __VUE_I18N_LEGACY_API__: 'true',
+    __VUE_I18N_FULL_INSTALL__: 'true',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
+    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
   },
   // Libraries the app loads lazily, prepared when the dev server starts rather than on first use (which would
   // reload the page of a running browser test).
@@ -27,6 +76,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The message catalogues load with the first screen but in a file of their own, "catalogues-*.js",
+    // so that their size is measured apart from the code's.
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'catalogues', test: /[\\/]src[\\/]lang[\\/]/ }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },
 });

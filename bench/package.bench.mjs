@@ -1,6 +1,8 @@
 // The app's package download of the largest demo package (through the misc service's download into the stand-in
-// file system, then the checked extraction into the package cache), against a bare fflate unzip of the same bytes
-// held in memory. Both run in Chromium, on a dev server of their own that serves the package.
+// file system, then the checked extraction into the package cache), against two baselines: a bare fflate unzip
+// of the same bytes held in memory, and the least a download does (fetch, fflate unzip, one indexed-database
+// transaction writing the same files). All run in Chromium, on a dev server of their own that serves the
+// package. Each side awaits its own clean-up after every run, untimed, so that none spills into the next run.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,9 +33,9 @@ async function largestPackage(contentDir) {
   return best;
 }
 
-export const cases = [
-  {
-    name: 'packages: download and extraction of the largest demo package vs a bare fflate unzip of its bytes',
+function packageCase(name, goal, baseline, clearBaseline) {
+  return {
+    name: `packages: download and extraction of the largest demo package vs ${name} (goal ${goal})`,
     iterations: 20,
     async setup() {
       const { file, size } = await largestPackage(DEFAULT_CONTENT_DIR);
@@ -88,9 +90,11 @@ export const cases = [
       const folder = await page.evaluate(() => window.packageBench.download());
       if (!folder.startsWith('contents_cache/')) throw new Error(`unexpected folder ${folder}`);
     },
-    async baseline({ page }) {
-      await page.evaluate(() => window.packageBench.unzip());
+    async afterRun({ page }) {
+      await page.evaluate(() => window.packageBench.cleanUp());
     },
+    baseline: ({ page }) => page.evaluate(baseline),
+    afterBaseline: clearBaseline ? ({ page }) => page.evaluate(clearBaseline) : undefined,
     report({ size, name }) {
       return `(${name}, ${(size / 1e6).toFixed(2)} MB)`;
     },
@@ -98,5 +102,15 @@ export const cases = [
       await browser?.close();
       await server?.close();
     },
-  },
+  };
+}
+
+export const cases = [
+  packageCase('a bare fflate unzip of its bytes', '<= 2.5x', () => window.packageBench.unzip()),
+  packageCase(
+    'fetch, fflate unzip and one database transaction writing its files',
+    '<= 2x',
+    () => window.packageBench.fetchUnzipStore(),
+    () => window.packageBench.clearStore(),
+  ),
 ];

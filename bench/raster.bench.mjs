@@ -1,6 +1,9 @@
 // Rasterising an A4 page at 600 dpi through the engine stand-in (picture inlined from memory, references
 // resolved, page drawn into a canvas and encoded as PNG) against a bare canvas drawImage of the same SVG at the
-// same size with the same encoding. Both run in Chromium; the note gives the peak JS heap of each.
+// same size with the same encoding. Both run in Chromium. The note gives the peak memory of the browser's page
+// and graphics processes during each (their resident size, read from /proc while the page works), since a
+// canvas's pixels live outside the JS heap.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
@@ -40,17 +43,8 @@ async function preparePage({ width, height }) {
   const target = { width, height, scaleType: 1, rotateType: 0 };
 
   async function sampled(work) {
-    const heap = () => performance.memory.usedJSHeapSize;
-    const start = heap();
-    let peak = start;
-    const timer = setInterval(() => (peak = Math.max(peak, heap())), 5);
-    try {
-      const png = await work();
-      peak = Math.max(peak, heap());
-      return { peakMB: peak / 1e6, growthMB: (peak - start) / 1e6, bytes: png.size };
-    } finally {
-      clearInterval(timer);
-    }
+    const png = await work();
+    return { bytes: png.size };
   }
 
   window.__bench = {
@@ -79,6 +73,42 @@ async function preparePage({ width, height }) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const PAGE_SIZE = 4096;
+
+/** The resident bytes of the given processes together; a process that is gone counts nothing. */
+function residentBytes(pids) {
+  let total = 0;
+  for (const pid of pids) {
+    try {
+      total += Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * PAGE_SIZE;
+    } catch {
+      // gone
+    }
+  }
+  return total;
+}
+
+/** Runs `work` while sampling the processes' resident size; the answer has the peak growth in MB. */
+async function withProcessMemory(pids, work) {
+  const start = residentBytes(pids);
+  let peak = start;
+  const timer = setInterval(() => (peak = Math.max(peak, residentBytes(pids))), 5);
+  try {
+    await work();
+    peak = Math.max(peak, residentBytes(pids));
+    return (peak - start) / 1e6;
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+/** The process ids of the browser's page (renderer) and graphics processes. */
+async function pageProcesses(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').map((p) => p.id);
+}
 
 export const cases = [
   {
@@ -110,26 +140,28 @@ export const cases = [
       const address = server.httpServer.address();
       const browser = await chromium.launch({
         executablePath: findChromium(),
-        args: [...chromiumArgs(), '--enable-precise-memory-info'],
+        args: chromiumArgs(),
       });
       const page = await browser.newPage();
       await page.goto(`http://127.0.0.1:${address.port}/bench`);
       await page.evaluate(preparePage, A4);
-      return { server, browser, page, engine: [], bare: [] };
+      const pids = await pageProcesses(browser);
+      if (pids.length === 0) throw new Error('no page process found');
+      return { server, browser, page, pids, engine: [], bare: [] };
     },
     async run(context) {
-      const result = await context.page.evaluate(() => window.__bench.engine());
-      context.engine.push(result);
-      return result;
+      context.engine.push(
+        await withProcessMemory(context.pids, () => context.page.evaluate(() => window.__bench.engine())),
+      );
     },
     async baseline(context) {
-      const result = await context.page.evaluate(() => window.__bench.bare());
-      context.bare.push(result);
+      context.bare.push(
+        await withProcessMemory(context.pids, () => context.page.evaluate(() => window.__bench.bare())),
+      );
     },
     report(context) {
-      const heap = (runs) =>
-        `${median(runs.map((r) => r.peakMB)).toFixed(1)} MB (+${median(runs.map((r) => r.growthMB)).toFixed(2)})`;
-      return `peak JS heap: stand-in ${heap(context.engine)}, bare ${heap(context.bare)}`;
+      const peak = (runs) => `+${median(runs).toFixed(0)} MB`;
+      return `peak memory of the page and graphics processes: stand-in ${peak(context.engine)}, bare ${peak(context.bare)}`;
     },
     async teardown(context) {
       await context.browser?.close();

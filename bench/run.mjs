@@ -1,6 +1,8 @@
 // `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
 // teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
-// the harness prints the median of each and their ratio (case / baseline).
+// the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
+// up after each run, untimed and awaited. A case with `figure()` instead
+// measures one figure (a size, say) and prints its `text`.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,10 +20,12 @@ function format(ms) {
   return ms >= 100 ? `${ms.toFixed(0)} ms` : ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
-async function time(fn, context) {
+async function time(fn, context, after) {
   const start = performance.now();
   const extra = await fn(context);
-  return { ms: performance.now() - start, extra };
+  const ms = performance.now() - start;
+  await after?.(context);
+  return { ms, extra };
 }
 
 export async function runCase(spec) {
@@ -29,19 +33,18 @@ export async function runCase(spec) {
   try {
     const iterations = spec.iterations ?? 30;
     const warmup = spec.warmup ?? 3;
+    const run = () => time(spec.run, context, spec.afterRun);
+    const baseline = () => time(spec.baseline, context, spec.afterBaseline);
     for (let i = 0; i < warmup; i++) {
-      await spec.run(context);
-      await spec.baseline(context);
+      await run();
+      await baseline();
     }
     const caseTimes = [];
     const baseTimes = [];
     const notes = [];
     for (let i = 0; i < iterations; i++) {
       // Alternate the order so neither side always runs on a warmer machine.
-      const pair =
-        i % 2 === 0
-          ? [await time(spec.run, context), await time(spec.baseline, context)]
-          : [await time(spec.baseline, context), await time(spec.run, context)].reverse();
+      const pair = i % 2 === 0 ? [await run(), await baseline()] : [await baseline(), await run()].reverse();
       caseTimes.push(pair[0].ms);
       baseTimes.push(pair[1].ms);
       if (pair[0].extra && typeof pair[0].extra === 'object') notes.push(pair[0].extra);
@@ -64,6 +67,11 @@ for (const file of files) {
   for (const spec of cases) {
     if (only && !spec.name.includes(only) && !file.includes(only)) continue;
     try {
+      if (spec.figure) {
+        const { text } = await spec.figure();
+        console.log(`${spec.name}\n  ${text}`);
+        continue;
+      }
       const r = await runCase(spec);
       console.log(
         `${r.name}\n  case ${format(r.case)}   baseline ${format(r.baseline)}   ratio ${r.ratio.toFixed(2)}` +

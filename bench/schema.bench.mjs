@@ -24,7 +24,7 @@ function schemaCase(kind) {
     async setup() {
       const [{ validations }, { buildLargeDocument }] = await Promise.all([
         appModule('/src/helpers/validations/index.ts'),
-        appModule('/src/helpers/validations/examples.ts'),
+        appModule('/tests/fixtures/catalogue/examples.ts'),
       ]);
       const text = JSON.stringify(buildLargeDocument(kind, ITEMS));
       const validate = validations[kind];

@@ -1,6 +1,7 @@
-// The catalogue search over the search contents of the 10,000-item demo catalogue (a keyword of two words and a
-// category, matched the app's way), against a plain filter of the same records by the whole keyword in any of
-// their texts. The app's TypeScript modules are loaded through Vite's module runner.
+// The catalogue search over the search contents of the large demo catalogue, matched the app's way, against a
+// plain filter of the same records by the keyword's word in any of their texts: a keyword of two words with a
+// category (10,000 and 50,000 items), and the same keyword alone, where every entry reaches the keyword test.
+// The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -23,9 +24,9 @@ const NOT_SET = [{ id: '-1', name: 'Do not specify', status: true, sub: [] }];
 const TEXTS = ['content_name', 'description', 'upper_description', 'lower_description', 'keyword'];
 
 /** The search contents of the large catalogue, checked and converted as the app stores them. */
-async function largeSearchContents() {
+async function largeSearchContents(count) {
   const sources = await loadSources();
-  const plan = planCatalogue(sources, { size: 'large' });
+  const plan = planCatalogue(sources, { size: 'large', count });
   // What the packages generator would report of each package; only the page counts reach the search contents.
   const written = new Map(
     plan.items.flatMap((item) =>
@@ -51,20 +52,25 @@ function searchOf(contents) {
   return { word, category };
 }
 
-export const cases = [
-  {
-    name: 'search: keyword and category over the 10,000-item search contents vs a plain keyword filter',
-    iterations: 40,
+/** A search case over `count` items; `withCategory` adds the category of the first entry to the keyword. */
+function searchCase(count, withCategory, goal) {
+  return {
+    name:
+      `search: keyword ${withCategory ? 'and category' : 'alone'} over ${count.toLocaleString('en')} items ` +
+      `vs a plain keyword filter (goal ${goal})`,
+    iterations: count > 10_000 ? 20 : 40,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
         appModule('/src/services/searchMatching.ts'),
-        largeSearchContents(),
+        largeSearchContents(count),
       ]);
       const { word, category } = searchOf(contents);
       const option = (type, value = NOT_SET) => ({ type, value });
       const options = {
         keyword: { type: 'keyword', value: `${word}  ${word.slice(0, 3).toUpperCase()}` },
-        category: option('category', [{ id: category, name: category, status: true, sub: [] }]),
+        category: withCategory
+          ? option('category', [{ id: category, name: category, status: true, sub: [] }])
+          : option('category'),
         recommended_paper: option('recommended_paper'),
         size: option('size'),
         sheets: option('sheets'),
@@ -86,5 +92,11 @@ export const cases = [
     report({ contents, selected }) {
       return `(${selected} of ${contents.content_list.length} entries selected)`;
     },
-  },
+  };
+}
+
+export const cases = [
+  searchCase(10_000, true, '<= 3x'),
+  searchCase(10_000, false, '<= 3x'),
+  searchCase(50_000, true, 'case under 50 ms'),
 ];

@@ -1,49 +1,72 @@
-// The demo server's conditional GET of a catalogue document, against a plain GET of a static file of the same size.
+// The demo server's catalogue documents against static files of the same size, like for like: a conditional
+// GET answered 304 against a 304 of a static file, and a 200 (the document's URLs rewritten to the request's
+// origin) against a 200 of the static file.
 import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { CONTENT_ORIGIN } from '../server/content/catalogue.mjs';
 import { startDemoServer } from '../server/index.mjs';
 
 function catalogueText(items) {
   const list = Array.from({ length: items }, (_, i) => ({
     content_id: String(10000 + i),
     name: `Paper item ${i}`,
-    thumbnail_url: `/content/images/thumb-${i}.jpg`,
+    thumbnail_url: `${CONTENT_ORIGIN}/content/images/thumb-${i}.jpg`,
     area_type: '0',
   }));
   return JSON.stringify({ count: String(items), contents: list });
 }
 
+/** A server with one catalogue document and a static file of the same size. */
+async function serverWithDocument() {
+  const root = await mkdtemp(path.join(tmpdir(), 'vantile-bench-'));
+  const contentDir = path.join(root, 'content');
+  await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
+  const text = catalogueText(2000);
+  await writeFile(path.join(contentDir, 'filelist', 'EN.json'), '{}');
+  await writeFile(path.join(contentDir, 'list.json'), text);
+  await writeFile(path.join(contentDir, 'static.txt'), 'x'.repeat(Buffer.byteLength(text)));
+  const running = await startDemoServer({ port: 0, appDir: null, contentDir });
+  const base = running.url.replace(/\/$/, '');
+  const dates = {};
+  for (const name of ['list.json', 'static.txt']) {
+    const first = await fetch(`${base}/content/${name}`);
+    await first.arrayBuffer();
+    dates[name] = first.headers.get('last-modified');
+  }
+  return { root, running, base, dates, bytes: Buffer.byteLength(text) };
+}
+
+async function get(base, name, expected, since) {
+  const res = await fetch(
+    `${base}/content/${name}`,
+    since ? { headers: { 'If-Modified-Since': since } } : {},
+  );
+  if (res.status !== expected) throw new Error(`${name}: expected ${expected}, got ${res.status}`);
+  await res.arrayBuffer();
+}
+
+const teardown = async ({ running, root }) => {
+  await running.close();
+  await rm(root, { recursive: true, force: true });
+};
+
 export const cases = [
   {
-    name: 'server: conditional GET of a catalogue document (304) vs GET of a same-size static file',
+    name: 'server: conditional GET of a catalogue document (304) vs a conditional GET of a static file (304)',
     iterations: 200,
-    async setup() {
-      const root = await mkdtemp(path.join(tmpdir(), 'vantile-bench-'));
-      const contentDir = path.join(root, 'content');
-      await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
-      const text = catalogueText(2000);
-      await writeFile(path.join(contentDir, 'filelist', 'EN.json'), '{}');
-      await writeFile(path.join(contentDir, 'list.json'), text);
-      await writeFile(path.join(contentDir, 'static.txt'), 'x'.repeat(Buffer.byteLength(text)));
-      const running = await startDemoServer({ port: 0, appDir: null, contentDir });
-      const base = running.url.replace(/\/$/, '');
-      const first = await fetch(`${base}/content/list.json`);
-      await first.arrayBuffer();
-      return { root, running, base, since: first.headers.get('last-modified') };
-    },
-    async run({ base, since }) {
-      const res = await fetch(`${base}/content/list.json`, { headers: { 'If-Modified-Since': since } });
-      if (res.status !== 304) throw new Error(`expected 304, got ${res.status}`);
-      await res.arrayBuffer();
-    },
-    async baseline({ base }) {
-      const res = await fetch(`${base}/content/static.txt`);
-      await res.arrayBuffer();
-    },
-    async teardown({ running, root }) {
-      await running.close();
-      await rm(root, { recursive: true, force: true });
-    },
+    setup: serverWithDocument,
+    run: ({ base, dates }) => get(base, 'list.json', 304, dates['list.json']),
+    baseline: ({ base, dates }) => get(base, 'static.txt', 304, dates['static.txt']),
+    teardown,
+  },
+  {
+    name: 'server: GET of a catalogue document (200, URLs rewritten) vs GET of a same-size static file (200)',
+    iterations: 200,
+    setup: serverWithDocument,
+    run: ({ base }) => get(base, 'list.json', 200),
+    baseline: ({ base }) => get(base, 'static.txt', 200),
+    report: ({ bytes }) => `(${(bytes / 1024).toFixed(0)} KB each)`,
+    teardown,
   },
 ];

@@ -36,9 +36,15 @@ if (process.argv.includes('--dev')) {
   child.on('exit', (code) => process.exit(code ?? 0));
 } else {
   const built = path.join(root, 'dist', 'index.html');
-  const sources = ['src', 'shell', 'index.html', 'vite.config.ts', 'package.json', 'public'].map((p) =>
-    newestMtime(path.join(root, p)),
-  );
+  const sources = [
+    'src',
+    'shell',
+    'index.html',
+    'vite.config.ts',
+    'vite.shell.config.ts',
+    'package.json',
+    'public',
+  ].map((p) => newestMtime(path.join(root, p)));
   if (!existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs) run('npm', ['run', 'build']);
   const { startDemoServer } = await import('../server/index.mjs');
   const { url } = await startDemoServer({ port });

@@ -1,7 +1,7 @@
 // The demo content server's request handler, usable standalone and as dev-server middleware.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createControl, handleControl } from './control.mjs';
+import { createControl, handleControl, testControlEnabled } from './control.mjs';
 import { resolveBelow, sendFile } from './static.mjs';
 import { redirectorRoutes } from './redirector.mjs';
 import { contentRoutes } from './content-routes.mjs';
@@ -19,12 +19,14 @@ export const DEFAULT_CONTENT_DIR = process.env.CONTENT_DIR
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string}} [options]
- *   appDir null: do not serve the app (the dev server does).
+ * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string, testControl?: boolean}} [options]
+ *   appDir null: do not serve the app (the dev server does). testControl: answer under /__control/ (by default
+ *   when the process runs with DEMO_TEST_CONTROL=1).
  */
 export function createDemoServer(options = {}) {
   const appDir = options.appDir === undefined ? DEFAULT_APP_DIR : options.appDir;
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
+  const testControl = options.testControl ?? testControlEnabled();
   const control = createControl();
   const ctx = { contentDir, control };
   /** Route handlers of the content: each answers true when it took the request. */
@@ -65,7 +67,7 @@ export function createDemoServer(options = {}) {
   async function handle(req, res, next) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     res.setHeader('Cache-Control', 'no-store');
-    if (url.pathname.startsWith('/__control/')) {
+    if (testControl && url.pathname.startsWith('/__control/')) {
       await handleControl(control, req, res, url, controlRoutes);
       return;
     }

@@ -21,7 +21,7 @@ beforeAll(async () => {
   await writeFile(path.join(contentDir, 'doc.json'), '{"a":"1"}');
   const fixed = new Date('2026-01-02T03:04:05Z');
   await utimes(path.join(contentDir, 'doc.json'), fixed, fixed);
-  running = await startDemoServer({ port: 0, appDir, contentDir });
+  running = await startDemoServer({ port: 0, appDir, contentDir, testControl: true });
   base = running.url.replace(/\/$/, '');
 });
 
@@ -104,5 +104,49 @@ describe('demo server', () => {
     await inject({ clear: true });
     const log = await (await fetch(`${base}/__control/requests?path=/content/doc.json`)).json();
     expect(log.map((r) => r.status)).toEqual([500, 200, 200, 200, undefined]);
+  });
+
+  it.each([
+    ['a test tool (no Origin)', {}, 200],
+    ['a page of the server itself', { origin: 'own' }, 200],
+    ['a page of another origin', { origin: 'http://elsewhere.example' }, 403],
+    ['a page on another port of this machine', { origin: 'http://127.0.0.1:1' }, 403],
+    [
+      'a foreign host name pointed at this machine',
+      { host: 'rebound.example', origin: 'http://rebound.example' },
+      403,
+    ],
+  ])('answers a control request from %s with %i', async (_label, headers, status) => {
+    const { host } = new URL(base);
+    const sent = { host: headers.host ?? host };
+    if (headers.origin) sent.origin = headers.origin === 'own' ? `http://${host}` : headers.origin;
+    const answer = await new Promise((resolve, reject) => {
+      const req = request(`${base}/__control/reset`, { method: 'POST', headers: sent }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answer).toBe(status);
+  });
+});
+
+describe('demo server without the test control', () => {
+  it('has no control routes', async () => {
+    const contentDir = await mkdtemp(path.join(tmpdir(), 'vantile-server-'));
+    await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
+    const plain = await startDemoServer({ port: 0, appDir: null, contentDir, testControl: false });
+    try {
+      for (const [route, method] of [
+        ['health', 'GET'],
+        ['fault', 'POST'],
+        ['requests', 'GET'],
+      ]) {
+        expect((await fetch(`${plain.url}__control/${route}`, { method })).status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
   });
 });

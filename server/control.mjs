@@ -1,11 +1,33 @@
-// Test control of the demo server: a request log and fault injection per path.
-// Reachable only from the loopback address.
+// Test control of the demo server: a request log and fault injection per path. It answers only when the server
+// was started for tests (`DEMO_TEST_CONTROL=1`), only from the loopback address, only under a loopback host
+// name, and refuses a request that a page of another origin sends (its `Origin` is not the server's own).
 import { isContentPath } from './faults.mjs';
 
 const MAX_LOG = 5000;
 
 export function isLoopback(address) {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** Whether the test control is on for this process. */
+export function testControlEnabled(env = process.env) {
+  return env.DEMO_TEST_CONTROL === '1';
+}
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a control request is refused, or null when it may be answered. A request without `Origin` comes from a
+ * test tool; one with an `Origin` must come from a page of this server itself. The host name must be a loopback
+ * name, so that a foreign name made to point at this machine does not pass for the server's own origin.
+ */
+export function controlRefusal(req) {
+  if (!isLoopback(req.socket.remoteAddress)) return 'control is reachable only from loopback';
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return 'control is reachable only under a loopback host name';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return 'control refuses requests of other origins';
+  return null;
 }
 
 export function createControl() {
@@ -68,8 +90,9 @@ function sendJson(res, status, value) {
  *   POST /__control/reset             -> clears log and faults
  */
 export async function handleControl(control, req, res, url, extraRoutes = {}) {
-  if (!isLoopback(req.socket.remoteAddress)) {
-    sendJson(res, 403, { error: 'control is reachable only from loopback' });
+  const refusal = controlRefusal(req);
+  if (refusal) {
+    sendJson(res, 403, { error: refusal });
     return;
   }
   const route = url.pathname.slice('/__control'.length);

@@ -16,7 +16,7 @@ export function cutBodyAfter(res, limit) {
   let cut = false;
   const bytesOf = (chunk, encoding) =>
     typeof chunk === 'string'
-      ? Buffer.from(chunk, typeof encoding === 'string' ? encoding : 'utf8')
+      ? Buffer.from(chunk, /** @type {BufferEncoding} */ (typeof encoding === 'string' ? encoding : 'utf8'))
       : Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength);
   /** Writes what fits; answers false once the body has been cut off. */
   const pass = (chunk, encoding, callback) => {

@@ -21,7 +21,7 @@ beforeAll(async () => {
   await writeFile(path.join(contentDir, 'packages', 'a4.zip'), PACKAGE);
   await writeFile(path.join(contentDir, 'packages', 'other', 'b.zip'), OTHER);
   await writeFile(path.join(contentDir, 'doc.json'), '{"a":"1"}');
-  running = await startDemoServer({ port: 0, appDir: null, contentDir });
+  running = await startDemoServer({ port: 0, appDir: null, contentDir, testControl: true });
   base = running.url.replace(/\/$/, '');
 });
 

@@ -5,11 +5,20 @@ import { pathToFileURL } from 'node:url';
 import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
 import { ensureContent } from './content/generate.mjs';
 
-export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir, contentDir } = {}) {
+/**
+ * @param {{port?: number, host?: string, appDir?: string|null, contentDir?: string, testControl?: boolean}} [options]
+ */
+export async function startDemoServer({
+  port = 8080,
+  host = '127.0.0.1',
+  appDir,
+  contentDir,
+  testControl,
+} = {}) {
   const dir = contentDir ?? DEFAULT_CONTENT_DIR;
   // A folder the caller names may be one it prepared by hand; the default folder belongs to the generator.
   await ensureContent(dir, { keepUnmanaged: contentDir !== undefined });
-  const demo = createDemoServer({ appDir, contentDir: dir });
+  const demo = createDemoServer({ appDir, contentDir: dir, testControl });
   const server = createServer((req, res) => {
     demo.handle(req, res).catch((error) => {
       console.error('demo server error', error);
@@ -19,7 +28,7 @@ export async function startDemoServer({ port = 8080, host = '127.0.0.1', appDir,
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve(undefined));
   });
   const address = server.address();
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}/`;

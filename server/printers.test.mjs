@@ -13,7 +13,7 @@ let base;
 
 beforeAll(async () => {
   outDir = await mkdtemp(path.join(tmpdir(), 'vantile-printers-'));
-  const demo = createDemoServer({ appDir: null, contentDir: outDir, printOutDir: outDir });
+  const demo = createDemoServer({ appDir: null, contentDir: outDir, printOutDir: outDir, testControl: true });
   server = createServer((req, res) => demo.handle(req, res));
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${server.address().port}`;

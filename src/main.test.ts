@@ -50,7 +50,9 @@ describe('device-ready on iOS', () => {
   it('logs a failed reload question and starts as if the web view was not reloaded', async () => {
     const calls = shell('ios', '16.4', { ok: false, value: 'no such service' });
     LOG.isDisplay = true;
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await onDeviceReady();
+    info.mockRestore();
     expect(consoleError).toHaveBeenCalledWith(
       '[VTApp][ERROR]   webviewWasReloaded failed, starting as not reloaded: no such service',
     );

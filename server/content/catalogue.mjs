@@ -97,7 +97,10 @@ export function dayText(reference, days) {
   return `${y}${m}${day}`;
 }
 
-/** The UTC day of a date or of a 'YYYY-MM-DD' text, at midnight. */
+/**
+ * The UTC day of a date or of a 'YYYY-MM-DD' text, at midnight.
+ * @param {Date|string} [value]
+ */
 export function referenceDay(value = new Date()) {
   if (typeof value === 'string') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
@@ -274,6 +277,8 @@ function packageSeed(id, palette) {
  * engine's paper-size id), widthMm, heightMm (portrait paper), border, file: 'packages/<id>/<key>.zip' }; what
  * the written archives hold (sheets, bytes, rules) joins them in `buildDocuments`.
  * Picture files are paths below the content folder.
+ * @param {any} sources
+ * @param {{size?: 'normal'|'large', count?: number, referenceDate?: Date|string}} [options]
  */
 export function planCatalogue(sources, { size = 'normal', count: wanted, referenceDate } = {}) {
   checkSources(sources);
@@ -892,11 +897,12 @@ function searchRefine(ctx) {
     .filter((p) => usedCodes.has(p.code))
     .map((p) => choice(p.code, text(p.name, lang)));
   const sizes = usedPapers(plan, sources).map(([, p]) => choice(p.id, text(p.name, lang), p.area));
-  const maxSheets = String(
-    Math.max(
-      ...plan.items.flatMap((i) => i.packages.filter((p) => p.role === 'pattern').map((p) => p.sheets)),
-    ),
-  );
+  // A loop rather than a spread into Math.max: a large catalogue has more sheet counts than a call takes.
+  let most = -Infinity;
+  for (const item of plan.items) {
+    for (const p of item.packages) if (p.role === 'pattern') most = Math.max(most, p.sheets);
+  }
+  const maxSheets = String(most);
   const labels = sources.settings.labels;
   const editable = [choice('1', text(labels.editable, lang)), choice('0', text(labels.notEditable, lang))];
   const artists = sources.artists.map((a) => choice(a.id, text(a.name, lang)));

@@ -95,10 +95,13 @@ async function inWorkers(script, outDir, list) {
   return answers.flat();
 }
 
-/** Writes the packages of the items on worker threads; the same records as `generatePackages`, by file. */
+/**
+ * Writes the packages of the items on worker threads; the same records as `generatePackages`, by file.
+ * @returns {Promise<Array<{path: string}>>}
+ */
 async function generatePackagesInWorkers(outDir, items) {
   validatePackageItems(items);
-  return inWorkers('./package-worker.mjs', outDir, items);
+  return /** @type {Promise<Array<{path: string}>>} */ (inWorkers('./package-worker.mjs', outDir, items));
 }
 
 /** Runs `fn` over `list` with at most `limit` calls in flight. */
@@ -116,6 +119,11 @@ async function eachLimited(list, limit, fn) {
 /**
  * Writes the items' packages and returns the generator's record of each, by file below the content folder.
  * Every package the plan names must be written, at the path the plan gave it.
+ */
+/**
+ * @param {string} outDir
+ * @param {any} plan
+ * @param {(outDir: string, items: any[]) => Promise<Array<{path: string}>>} [generate]
  */
 async function writePackages(outDir, plan, generate = generatePackagesInWorkers) {
   const records = await generate(outDir, plan.packageItems);
@@ -216,6 +224,8 @@ export async function readManifest(dir) {
  * Generates the catalogue when the folder has none, or when it was generated from other sources or for another
  * day (the New windows follow the date). A folder without a manifest was not made by this generator: it is
  * replaced too, unless `keepUnmanaged` is set (a folder the caller prepared by hand).
+ * @param {string} dir
+ * @param {{keepUnmanaged?: boolean} & Parameters<typeof generateContent>[1]} [options]
  * @returns {Promise<object|null>} the new manifest, or null when the folder was kept.
  */
 export async function ensureContent(dir, { keepUnmanaged = false, ...options } = {}) {

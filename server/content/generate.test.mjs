@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dayText, referenceDay } from './catalogue.mjs';
+import { buildDocuments, dayText, planCatalogue, referenceDay } from './catalogue.mjs';
 import { KINDS, RULE_NAMES } from './packages/index.mjs';
 import {
   CONTENT_ORIGIN,
@@ -14,6 +14,7 @@ import {
   LANGUAGES,
   ensureContent,
   generateContent,
+  loadSources,
   readManifest,
 } from './generate.mjs';
 
@@ -519,6 +520,22 @@ describe('packages', () => {
 });
 
 describe('large catalogue', () => {
+  it(
+    'takes any size: 50,000 items give a refine list with the most sheets of any item',
+    async () => {
+      const sources = await loadSources();
+      const plan = planCatalogue(sources, { size: 'large', count: 50_000 });
+      // One package in four reports four pages: the most sheets of any item.
+      const files = plan.items.flatMap((item) => item.packages.map((p) => p.file));
+      const written = new Map(files.map((file, k) => [file, { pages: 1 + (k % 4), bytes: 1, rules: {} }]));
+      const { docs } = buildDocuments(plan, sources, written);
+      const [, refine] = [...docs].find(([file]) => file.endsWith('/search_refine.json'));
+      const option = refine.item_list.find((entry) => entry.condition_type === 'sheets');
+      expect(option.condition_param_list.map((c) => c.condition_param_id)).toEqual(['4']);
+    },
+    LONG,
+  );
+
   it(
     'repeats the items with new ids, sharing their pictures and packages',
     async () => {

@@ -1,22 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import i18n, { isLocaleId } from './index';
 import * as registered from './catalogues';
-import { checkCatalogue, formatProblems, type CatalogueProblemKind } from './checkCatalogue';
-import en from '@/lang/en';
+import {
+  checkCatalogue,
+  checkLanguageFile,
+  formatProblems,
+  type CatalogueProblemKind,
+} from './checkCatalogue';
 
-// Every language file of the app, by locale id.
+// Every language file of the app, by locale id, with the text of the file.
+const sources = import.meta.glob<string>('../lang/*.ts', { eager: true, query: '?raw', import: 'default' });
 const files = Object.entries(
   import.meta.glob<Record<string, unknown>>('../lang/*.ts', { eager: true, import: 'default' }),
-).map(([path, catalogue]) => [path.replace(/^.*\/(.*)\.ts$/, '$1'), catalogue] as const);
+).map(([path, catalogue]) => [path.replace(/^.*\/(.*)\.ts$/, '$1'), catalogue, sources[path]] as const);
 
 describe('the language files', () => {
   it('include the English one', () => {
     expect(files.map(([id]) => id)).toContain('en');
   });
 
-  it.each(files)('%s keeps the catalogue form of English', (id, catalogue) => {
-    expect(formatProblems(id, checkCatalogue(id, catalogue, en))).toBe('');
-  });
+  it.each(files)(
+    '%s keeps the catalogue form of English and the pins of its language',
+    (id, catalogue, source) => {
+      expect(source).toEqual(expect.any(String));
+      expect(formatProblems(id, checkLanguageFile(id, catalogue, source))).toBe('');
+    },
+  );
 
   it.each(files)('%s is named by a locale id and registered with the catalogue instance', (id, catalogue) => {
     expect(isLocaleId(id)).toBe(true);
@@ -50,17 +59,17 @@ describe('checkCatalogue', () => {
   };
 
   it('finds nothing wrong with a sound catalogue, nor with English itself', () => {
-    expect(checkCatalogue('de', sound, english)).toEqual([]);
-    expect(checkCatalogue('en', english, english)).toEqual([]);
+    expect(checkCatalogue('de', sound, { english })).toEqual([]);
+    expect(checkCatalogue('en', english, { english })).toEqual([]);
   });
 
   it('lets the Japanese slot-limit message name the counter word, and requires it there', () => {
     const jp = { ...sound, STR_0716: '上限({0}): {1}{2}', STR_0719: '点', STR_0720: '点' };
-    expect(checkCatalogue('jp', jp, english)).toEqual([]);
-    expect(checkCatalogue('jp', { ...jp, STR_0716: '上限({0}): {1}' }, english)).toEqual([
+    expect(checkCatalogue('jp', jp, { english })).toEqual([]);
+    expect(checkCatalogue('jp', { ...jp, STR_0716: '上限({0}): {1}' }, { english })).toEqual([
       expect.objectContaining({ kind: 'placeholders', key: 'STR_0716' }),
     ]);
-    expect(checkCatalogue('de', { ...sound, STR_0716: 'Max. {0}: {1}{2}' }, english)).toEqual([
+    expect(checkCatalogue('de', { ...sound, STR_0716: 'Max. {0}: {1}{2}' }, { english })).toEqual([
       expect.objectContaining({ kind: 'placeholders', key: 'STR_0716' }),
     ]);
   });
@@ -83,8 +92,8 @@ describe('checkCatalogue', () => {
     ['another tag', { STR_0001: 'Verbindung <b>fehlgeschlagen</b>.' }, 'markup', 'STR_0001'],
     ['a closing tag', { STR_0001: 'Verbindung fehlgeschlagen.</p>' }, 'markup', 'STR_0001'],
     ['a comment', { STR_0001: 'Verbindung <!-- x --> fehlgeschlagen.' }, 'markup', 'STR_0001'],
-    ['a named entity', { STR_0001: 'Verbindung &amp; Fehler.' }, 'markup', 'STR_0001'],
-    ['a numeric entity', { STR_0001: 'Verbindung&#160;fehlgeschlagen.' }, 'markup', 'STR_0001'],
+    ['a named entity', { STR_0001: 'Verbindung &amp; Fehler.' }, 'ampersand', 'STR_0001'],
+    ['a numeric entity', { STR_0001: 'Verbindung&#160;fehlgeschlagen.' }, 'ampersand', 'STR_0001'],
     ['a lost placeholder', { STR_0706: 'Seite {0}' }, 'placeholders', 'STR_0706'],
     ['an added placeholder', { STR_0015: 'Version {0} {1}' }, 'placeholders', 'STR_0015'],
     ['a doubled placeholder', { STR_0015: 'Version {0} ({0})' }, 'placeholders', 'STR_0015'],
@@ -99,18 +108,20 @@ describe('checkCatalogue', () => {
   it.each(broken)('reports %s', (_name, change, kind, key) => {
     const catalogue: Record<string, unknown> = { ...sound, ...change };
     for (const [k, v] of Object.entries(change)) if (v === undefined) delete catalogue[k];
-    expect(checkCatalogue('de', catalogue, english)).toEqual([expect.objectContaining({ kind, key })]);
+    expect(checkCatalogue('de', catalogue, { english })).toEqual([expect.objectContaining({ kind, key })]);
   });
 
   it.each([null, 'STR_0001', [], 7])('refuses %j as a catalogue', (value) => {
-    expect(checkCatalogue('de', value, english)).toEqual([expect.objectContaining({ kind: 'not-a-record' })]);
+    expect(checkCatalogue('de', value, { english })).toEqual([
+      expect.objectContaining({ kind: 'not-a-record' }),
+    ]);
   });
 
   it('reports every problem of a catalogue, one line each', () => {
     const problems = checkCatalogue(
       'de',
       { ...sound, STR_0001: ' ', STR_0015: 'Version', STR_9999: 'x' },
-      english,
+      { english },
     );
     expect(problems.map((p) => `${p.key} ${p.kind}`).sort()).toEqual([
       'STR_0001 blank-edge',

@@ -1,5 +1,12 @@
 // The catalogue files of the app, one line per language: `export { default as <id> } from '@/lang/<id>';`
-// A language file joins the app with exactly one such line here, named by its locale id. An id listed in
+// A language file joins the app with exactly one such line here, named by its locale id, and its entry in
+// the pins table (./pins), which the catalogue check of every file in src/lang reads. An id listed in
 // LOCALE_IDS (./locales) without a line here is still registered, with no texts of its own, so that every
-// lookup in it falls back to English.
+// lookup in it falls back to English. Each line goes under the comment that names its language.
 export { default as en } from '@/lang/en';
+
+// Czech, Danish, German, Spanish, Finnish and French:
+
+// Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
+
+// Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:

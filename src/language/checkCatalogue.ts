@@ -1,9 +1,27 @@
 // The form every language file must keep, checked against the English catalogue.
 //
-// A catalogue is a flat record with exactly the keys of English. Each text is a non-empty string whose
-// only markup is "<br>", with no blank, control character or "<br>" at either end, that names exactly
-// the placeholders of its English text. The Japanese "STR_0716" also names "{2}" (the counter word). The
-// fillers "STR_0719" and "STR_0720" of every catalogue but the Japanese hold the key, "_" and the id.
+// A catalogue is a flat record with exactly the keys of English, in the English order. Each text is a
+// non-empty string whose only markup is "<br>", with no blank, control character or "<br>" at either
+// end, that names exactly the placeholders of its English text, "{0}" before "{1}". The Japanese
+// "STR_0716" also names "{2}" (the counter word), which the Japanese fillers "STR_0719" and "STR_0720"
+// hold; the fillers of every other catalogue hold the key, "_" and the id. The rules that hold a
+// translation to English and to its language's pins are in ./catalogueRules.
+
+import en from '@/lang/en';
+import {
+  checkCharacters,
+  checkEllipses,
+  checkKeyOrder,
+  checkLegalTexts,
+  checkLineBreaks,
+  checkPins,
+  checkPlaceholderOrder,
+  checkReferences,
+  checkSource,
+  checkTexts,
+} from './catalogueRules';
+import { FALLBACK_LOCALE } from './locales';
+import { CATALOGUE_PINS, type LanguagePins } from './pins';
 
 export type CatalogueProblemKind =
   | 'not-a-record'
@@ -15,7 +33,23 @@ export type CatalogueProblemKind =
   | 'control-character'
   | 'markup'
   | 'placeholders'
-  | 'filler';
+  | 'placeholder-order'
+  | 'filler'
+  | 'key-order'
+  | 'line-breaks'
+  | 'pin'
+  | 'ok-word'
+  | 'not-english'
+  | 'equals-english'
+  | 'reference'
+  | 'ellipsis'
+  | 'ampersand'
+  | 'special-space'
+  | 'escape'
+  | 'characters'
+  | 'legal'
+  | 'no-pins'
+  | 'pins';
 
 export interface CatalogueProblem {
   kind: CatalogueProblemKind;
@@ -27,7 +61,6 @@ export interface CatalogueProblem {
 const LINE_BREAK = '<br>';
 /** Anything that opens a tag, a comment or a declaration. */
 const TAG_OPENING = /<[A-Za-z/!?]/;
-const CHARACTER_ENTITY = /&(?:#\d+|#x[0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);/;
 const BLANK_EDGE = /^\s|\s$/;
 /** Every brace group, and every brace that opens or closes none. */
 const BRACE_TOKEN = /\{[^{}]*\}|[{}]/g;
@@ -43,6 +76,8 @@ function hasControlCharacter(text: string): boolean {
 }
 
 const COUNTER_WORD_KEYS = ['STR_0719', 'STR_0720'] as const;
+/** The Japanese counter word that "STR_0716" shows through "{2}". */
+const JAPANESE_COUNTER_WORD = '点';
 
 /** The placeholders a language's text of `key` must name, given the English placeholders. */
 function expectedPlaceholders(id: string, key: string, english: string[]): string[] {
@@ -76,9 +111,8 @@ function checkText(id: string, key: string, text: string, english: string | unde
   }
   const rest = text.split(LINE_BREAK).join('');
   const tag = TAG_OPENING.exec(rest);
-  const entity = CHARACTER_ENTITY.exec(rest);
-  if (tag !== null || entity !== null) {
-    const found = tag !== null ? rest.slice(tag.index, tag.index + 12) : (entity?.[0] ?? '');
+  if (tag !== null) {
+    const found = rest.slice(tag.index, tag.index + 12);
     problems.push({ kind: 'markup', key, detail: `markup other than "<br>": ${JSON.stringify(found)}` });
   }
   if (english !== undefined) {
@@ -96,14 +130,24 @@ function checkText(id: string, key: string, text: string, english: string | unde
   return problems;
 }
 
+export interface CheckAgainst {
+  /** The reference catalogue, English. */
+  english: Readonly<Record<string, string>>;
+  /** What the language must hold beyond the common form; without it only the common form is checked. */
+  pins?: LanguagePins | null;
+  /** The text of the catalogue's file, for the rules on how it is written. */
+  source?: string;
+}
+
 /**
- * Checks the catalogue of locale `id` against the English catalogue `english`; an empty list means the
- * catalogue is sound. The English catalogue itself is checked with `id` "en" and itself as reference.
+ * Checks the catalogue of locale `id` against the English catalogue and the language's pins; an empty
+ * list means the catalogue is sound. The English catalogue itself is checked with `id` "en" and itself
+ * as reference.
  */
 export function checkCatalogue(
   id: string,
   catalogue: unknown,
-  english: Readonly<Record<string, string>>,
+  { english, pins, source }: CheckAgainst,
 ): CatalogueProblem[] {
   if (!isRecord(catalogue)) {
     return [{ kind: 'not-a-record', detail: 'a catalogue is a flat record of key and text' }];
@@ -128,13 +172,46 @@ export function checkCatalogue(
     }
     problems.push(...checkText(id, key, text, english[key]));
   }
-  if (id !== 'jp') {
-    for (const key of COUNTER_WORD_KEYS) {
-      const filler = `${key}_${id}`;
-      if (Object.hasOwn(catalogue, key) && catalogue[key] !== filler) {
-        problems.push({ kind: 'filler', key, detail: `the text must be "${filler}"` });
-      }
+  for (const key of COUNTER_WORD_KEYS) {
+    const filler = id === 'jp' ? JAPANESE_COUNTER_WORD : `${key}_${id}`;
+    if (Object.hasOwn(catalogue, key) && catalogue[key] !== filler) {
+      problems.push({ kind: 'filler', key, detail: `the text must be "${filler}"` });
     }
+  }
+  const own = pins ?? undefined;
+  problems.push(
+    ...checkKeyOrder(catalogue, english),
+    ...checkLineBreaks(catalogue, english, own),
+    ...checkPlaceholderOrder(catalogue, english),
+    ...checkEllipses(catalogue, english),
+    ...checkCharacters(catalogue, english, own),
+    ...checkLegalTexts(catalogue, english, own),
+  );
+  if (own !== undefined) {
+    problems.push(
+      ...checkPins(english, own),
+      ...checkTexts(catalogue, english, own),
+      ...checkReferences(catalogue, english, own),
+    );
+  }
+  if (source !== undefined) problems.push(...checkSource(source));
+  return problems;
+}
+
+/**
+ * Checks a language file of the app: the catalogue `catalogue` of locale `id`, whose file reads
+ * `source`, against English and the language's entry of the pins table. Every language but English
+ * needs an entry.
+ */
+export function checkLanguageFile(id: string, catalogue: unknown, source?: string): CatalogueProblem[] {
+  const pins =
+    id === FALLBACK_LOCALE ? undefined : (CATALOGUE_PINS as Record<string, LanguagePins | null>)[id];
+  const problems = checkCatalogue(id, catalogue, { english: en, pins, source });
+  if (id !== FALLBACK_LOCALE && (pins === undefined || pins === null)) {
+    problems.unshift({
+      kind: 'no-pins',
+      detail: `the pins table (src/language/pins.ts) has no entry for "${id}"`,
+    });
   }
   return problems;
 }

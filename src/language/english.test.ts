@@ -75,6 +75,11 @@ const PLACEHOLDER_TEXTS: [string, string][] = [
   ['STR_1301', 'Owned Content: {0}'],
 ];
 
+// The keys of the OK buttons.
+const OK_BUTTONS =
+  '0018 0034 0036 0038 0047 0413 0421 0425 0427 0429 0431 0433 0438 0511 0513 0515 0517 0608 0610 0612 ' +
+  '0616 0618 0620 0713 0735 0737 0739 0803 0913 0915 0923 0926 0928 0935 0937 0944 0961 0963 0965';
+
 describe('the English catalogue', () => {
   it('holds exactly the 363 keys of the key blocks', () => {
     const expected = Object.values(BLOCKS).flatMap(keysOf);
@@ -94,6 +99,21 @@ describe('the English catalogue', () => {
     const withPlaceholders = Object.keys(en).filter((key) => /\{\d\}/.test(en[key] ?? ''));
     expect(withPlaceholders.sort()).toEqual([...PLACEHOLDER_TEXTS.map(([key]) => key), 'STR_0016'].sort());
     expect(en.STR_0016).toContain('{0}');
+  });
+
+  it('holds "OK" under the 39 OK buttons, the unexpected-error text under 8 keys, 259 distinct texts in all', () => {
+    const keysOf = (text: string) => Object.keys(en).filter((key) => en[key] === text);
+    expect(keysOf('OK').sort()).toEqual(
+      OK_BUTTONS.split(' ')
+        .map((n) => `STR_${n}`)
+        .sort(),
+    );
+    expect(keysOf('An unexpected error has occurred.')).toHaveLength(8);
+    expect(new Set(Object.values(en)).size).toBe(259);
+  });
+
+  it('writes the owner line in ASCII', () => {
+    expect(en.STR_0016).toMatch(/^[\x20-\x7e]+$/);
   });
 
   it('fills the slot-limit message with two of its three arguments and hides the counter word', () => {

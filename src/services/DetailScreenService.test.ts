@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '@/helpers/CacheHelper';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { ArtistDocument, DetailContentDocument, MasterDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { AppService, type HttpResponse } from './AppService';

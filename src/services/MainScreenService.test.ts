@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper, type CachedFile } from '@/helpers/CacheHelper';
 import { validations } from '@/helpers/validations';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { CategoryInfoDocument, PrinterSettingDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { SearchRefineDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { AppService, type HttpResponse } from './AppService';

@@ -252,40 +252,9 @@ describe('AppService.isAnalyticRuleUpdated', () => {
 
 const WHITE = '_white--spaces_';
 
+// What only the stand-in shows: the device facts, the locale and the preferences as the phone gives them.
 describe('analytics rule matching through the shell stand-in', () => {
   beforeEach(() => localStorage.clear());
-
-  it.each([
-    ['JP', ['other', 'JP'], false],
-    ['AQ', ['other', 'JP'], true],
-    ['FR', ['WW'], true],
-    ['FR', [], true],
-    ['', ['US'], false],
-    ['', ['other'], true],
-    ['', ['', 'US'], false],
-    ['US', ['US', 'CA'], true],
-  ])('region %j against %j: %s', (region, list, expected) => {
-    expect(AppService.isRegionMap(region, list)).toBe(expected);
-  });
-
-  it.each([
-    [[13, 14], 14, true],
-    [[13, 14], 15, false],
-    [[], 15, true],
-  ])('OS versions %j against %i: %s', (list, major, expected) => {
-    expect(AppService.isMajorVersionMap(list, major)).toBe(expected);
-  });
-
-  it.each([
-    ['1.2.10', true],
-    ['1.2.9', false],
-    ['1.3', true],
-    ['1.2.10.1', true],
-    ['1.2', false],
-    [WHITE, true],
-  ])('app version 1.2.10 under %s: %s', (version, expected) => {
-    expect(AppService.isMaxVersionMap(version)).toBe(expected);
-  });
 
   const file = (ios: UsageRule[], android: UsageRule[], appid = 4) => ({
     format: 1,

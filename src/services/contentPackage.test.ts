@@ -284,6 +284,18 @@ describe.each(['android', 'ios'] as const)('package downloads on %s', (platform)
     await settledCache([...names.slice(evicted), folderName(path)]);
   });
 
+  it('keeps the limit when two new URLs arrive at the same moment', async () => {
+    const names = Array.from(
+      { length: MAX_NUMBER_CONTENT },
+      (_, i) => `other${String(i).padStart(2, '0')}__${1000 + i}__1`,
+    );
+    for (const name of names) await makeFolder(name);
+    server.set(LILY, { bytes: packageBytes('lily'), lastModified: FIRST_DATE });
+    tick();
+    const paths = await Promise.all([ROSE, LILY].map((url) => DetailScreenService.downloadContent(url)));
+    await settledCache([...names.slice(2), ...paths.map(folderName)]);
+  });
+
   it('removes no other entry when a cached URL is updated at the limit', async () => {
     const names = Array.from({ length: MAX_NUMBER_CONTENT - 1 }, (_, i) => `other${i}__${1000 + i}__1`);
     for (const name of names) await makeFolder(name);

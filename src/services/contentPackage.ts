@@ -11,7 +11,9 @@
 // - The download file is always made with an empty last field, so the misc service names it by the reply's own
 //   Last-Modified: after an update the folder carries the new date and the next request can be answered 304.
 // - After a new folder is in place, the URL's older folders go, and the oldest entries of other URLs while the
-//   cache would otherwise hold more than `MAX_NUMBER_CONTENT`.
+//   cache would otherwise hold more than `MAX_NUMBER_CONTENT`. These cache updates run one at a time over a
+//   fresh listing, and folders whose removal is under way no longer count, so that downloads that finish
+//   together keep the limit too.
 import { HTTP_ERROR_TYPE } from '@/constants';
 import { encodeURL, getFileExtFromPath } from '@/helpers/common/format';
 import { MODULES_NAME } from '@/models/types';
@@ -92,14 +94,41 @@ const NOT_FOUND_ERR = 1;
  */
 function removeLater(entry: NativeEntry | null | undefined, what: string): void {
   if (!entry) return;
+  leaving.add(entry.name);
   const removal = entry.isDirectory
     ? FileWrapper.removeDirectoryRecursive(entry as NativeDirectoryEntry)
     : FileWrapper.removeFile(entry);
-  removal.catch((error: unknown) => {
-    const code = (error as { code?: unknown } | null)?.code;
-    if (code !== NOT_FOUND_ERR)
-      LOG.error(`[DetailScreenService] cannot remove ${what} ${entry.name}: ${String(code ?? error)}`);
+  removal
+    .catch((error: unknown) => {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code !== NOT_FOUND_ERR)
+        LOG.error(`[DetailScreenService] cannot remove ${what} ${entry.name}: ${String(code ?? error)}`);
+    })
+    .finally(() => leaving.delete(entry.name));
+}
+
+/** Names of cache entries whose removal is under way. */
+const leaving = new Set<string>();
+let cacheUpdate: Promise<void> = Promise.resolve();
+
+/**
+ * Puts a newly extracted folder into the cache: the URL's older folders go, and the oldest folders of other
+ * URLs beyond the limit. One update at a time, each over the listing the one before it left.
+ */
+function admitToCache(folder: NativeDirectoryEntry, url: string, extracted: string): Promise<void> {
+  const update = cacheUpdate.then(async () => {
+    const listing = (await ContentPackage.getContentsCacheEntry(folder)).filter(
+      (entry) => entry.name !== extracted && !leaving.has(entry.name),
+    );
+    const key = ContentPackage.contentKey(url);
+    const others = listing.filter((entry) => ContentPackage.parseCacheName(entry.name)?.key !== key);
+    const older = listing.filter((entry) => ContentPackage.parseCacheName(entry.name)?.key === key);
+    const excess = Math.max(0, others.length + 1 - MAX_NUMBER_CONTENT);
+    for (const entry of older) removeLater(entry, 'the replaced package');
+    for (const entry of others.slice(0, excess)) removeLater(entry, 'the oldest package');
   });
+  cacheUpdate = update.catch(() => undefined);
+  return update;
 }
 
 export const ContentPackage = {
@@ -202,13 +231,8 @@ export const ContentPackage = {
       // file's URL, where a "|" of the key stands escaped, so it is not the folder's name.
       const extracted = downloaded.name.slice(0, downloaded.name.lastIndexOf('.'));
 
-      const key = ContentPackage.contentKey(url);
-      const others = listing.filter((entry) => ContentPackage.parseCacheName(entry.name)?.key !== key);
-      const older = listing.filter((entry) => ContentPackage.parseCacheName(entry.name)?.key === key);
-      const excess = Math.max(0, others.length + 1 - MAX_NUMBER_CONTENT);
       removeLater(downloaded, 'the package file');
-      for (const entry of older) removeLater(entry, 'the replaced package');
-      for (const entry of others.slice(0, excess)) removeLater(entry, 'the oldest package');
+      await admitToCache(folder, url, extracted);
       return CONTENT_FOLDER + extracted;
     } catch (failure) {
       removeLater(file, 'the download file');

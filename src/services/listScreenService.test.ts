@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '@/helpers/CacheHelper';
 import { validateListContent } from '@/helpers/validations';
-import { catalogueExamples } from '@/helpers/validations/examples';
+import { catalogueExamples } from '../../tests/fixtures/catalogue/examples';
 import type { ListContentDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { setConnection, setPlatform } from '../../tests/helpers/device';

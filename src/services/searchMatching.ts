@@ -1,6 +1,8 @@
 // Matching of the catalogue search, run on the phone over the search contents held in memory: an entry is
 // selected when its keyword test and its condition test both pass. A linear pass, no index; nothing here changes
-// its inputs or fails.
+// its inputs or fails. The texts of each target record are lower-cased once, on the first search that reads
+// them (search contents are read-only once loaded), and each search prepares its words and the options it
+// tests once for all entries.
 import { NOT_SET_ITEM_ID, SEARCH_OPTIONS_TYPE } from '@/constants';
 import { fake_whitespace_symbol } from '@/helpers/converters';
 import type {
@@ -50,9 +52,58 @@ function isNotSet(value: unknown): boolean {
   return Array.isArray(value) && value.length === 1 && text(value[0]?.id) === NOT_SET_ITEM_ID;
 }
 
+/** The five texts of a target record, lower-cased, by record. */
+const foldedTexts = new WeakMap<object, readonly string[]>();
+
+function textsOf(target: Record<string, unknown>): readonly string[] {
+  let texts = foldedTexts.get(target);
+  if (texts === undefined) {
+    texts = TARGET_FIELDS.map((name) => targetText(target[name]).toLowerCase());
+    foldedTexts.set(target, texts);
+  }
+  return texts;
+}
+
+/** The words of a keyword, or null for a blank keyword (which passes everything). */
+function keywordWords(keyword: unknown): string[] | null {
+  const typed = text(keyword);
+  if (typed.trim() === '') return null;
+  // Split at single spaces without trimming: an empty word is held by every text.
+  return typed.replace(IDEOGRAPHIC_SPACE, ' ').toLowerCase().split(' ');
+}
+
+function sheetCounts(conditions: unknown): string[] {
+  return Array.isArray(conditions)
+    ? conditions.map((c) => (isRecord(c) ? text(c.condition_sheets) : ''))
+    : [];
+}
+
+/** True when one target record holds every word, in one of its texts or as one of the entry's sheet counts. */
+function targetsHold(words: readonly string[], targets: unknown, conditions: unknown): boolean {
+  if (!Array.isArray(targets) || targets.length === 0) return false;
+  let sheets: string[] | null = null;
+  return targets.some((target) => {
+    if (!isRecord(target)) return false;
+    const texts = textsOf(target);
+    return words.every(
+      (word) => texts.some((t) => t.includes(word)) || (sheets ??= sheetCounts(conditions)).includes(word),
+    );
+  });
+}
+
 /** Whole ids of a comma list; the pieces are compared as they stand, blanks included. */
 function listHas(field: string, id: string): boolean {
-  return field.split(',').includes(id);
+  // A piece never holds a comma; otherwise the same test as splitting, without making the pieces.
+  if (id.includes(',')) return false;
+  if (field === id) return true;
+  const at = field.indexOf(id);
+  if (at < 0) return false;
+  return `,${field},`.includes(`,${id},`);
+}
+
+function hasOwnField(record: Record<string, unknown>): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
 }
 
 export const SearchMatching = {
@@ -66,12 +117,17 @@ export const SearchMatching = {
   ): SearchResult<SearchContentEntry> | null {
     const list = contents?.content_list;
     if (!Array.isArray(list) || list.length === 0) return null;
-    const keyword = text(options?.keyword?.value);
+    const words = keywordWords(options?.keyword?.value);
+    // Options left at "not set" pass every condition record: only the others are tested.
+    const tested = conditionTests(
+      options,
+      CONDITION_FIELDS.filter(([type]) => !isNotSet(options?.[type]?.value)),
+    );
     const selected = list.filter(
       (entry) =>
         isRecord(entry) &&
-        SearchMatching.checkSearchCondition(options, entry.search_condition) &&
-        SearchMatching.filterWithSearchKeyword(keyword, entry.search_target, entry.search_condition),
+        conditionPasses(tested, entry.search_condition) &&
+        (words === null || targetsHold(words, entry.search_target, entry.search_condition)),
     );
     return {
       type: contents?.type,
@@ -83,19 +139,7 @@ export const SearchMatching = {
 
   /** True when one condition record passes all six options (an empty list or an empty record never does). */
   checkSearchCondition(options: SearchOptions, conditions: unknown): boolean {
-    if (!Array.isArray(conditions)) return false;
-    return conditions.some(
-      (condition) =>
-        isRecord(condition) &&
-        Object.keys(condition).length > 0 &&
-        CONDITION_FIELDS.every(([type, field]) =>
-          SearchMatching.checkWithEachConditionType(
-            type,
-            options?.[type]?.value ?? [],
-            text(condition[field]),
-          ),
-        ),
-    );
+    return conditionPasses(conditionTests(options, CONDITION_FIELDS), conditions);
   },
 
   /** True when the condition's field passes one option (its value, a list of chosen items). */
@@ -140,20 +184,33 @@ export const SearchMatching = {
    * substring) or as one of the entry's sheet counts. A blank keyword passes everything.
    */
   filterWithSearchKeyword(keyword: string, targets: unknown, conditions: unknown): boolean {
-    const typed = text(keyword);
-    if (typed.trim() === '') return true;
-    if (!Array.isArray(targets) || targets.length === 0) return false;
-    // Split at single spaces without trimming: an empty word is held by every text.
-    const words = typed.replace(IDEOGRAPHIC_SPACE, ' ').toLowerCase().split(' ');
-    const sheets = Array.isArray(conditions)
-      ? conditions.map((c) => (isRecord(c) ? text(c.condition_sheets) : ''))
-      : [];
-    return targets.some((target) => {
-      if (!isRecord(target)) return false;
-      const texts = TARGET_FIELDS.map((name) => targetText(target[name]).toLowerCase());
-      return words.every((word) => texts.some((t) => t.includes(word)) || sheets.includes(word));
-    });
+    const words = keywordWords(keyword);
+    return words === null || targetsHold(words, targets, conditions);
   },
 };
+
+type ConditionTest = readonly [field: keyof SearchCondition, passes: (field: string) => boolean];
+
+/** The test of each given option, with its value read once. */
+function conditionTests(
+  options: SearchOptions,
+  fields: ReadonlyArray<(typeof CONDITION_FIELDS)[number]>,
+): ConditionTest[] {
+  return fields.map(([type, field]) => {
+    const value = options?.[type]?.value ?? [];
+    return [field, (fieldText: string) => SearchMatching.checkWithEachConditionType(type, value, fieldText)];
+  });
+}
+
+/** True when one condition record passes every test (an empty list or an empty record never does). */
+function conditionPasses(tests: readonly ConditionTest[], conditions: unknown): boolean {
+  if (!Array.isArray(conditions)) return false;
+  return conditions.some(
+    (condition) =>
+      isRecord(condition) &&
+      hasOwnField(condition) &&
+      tests.every(([field, passes]) => passes(text(condition[field]))),
+  );
+}
 
 export default SearchMatching;

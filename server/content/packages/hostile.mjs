@@ -12,6 +12,7 @@ export const BOMB_SIZE = 2 ** 30;
 /** Entries of the archive with too many files. */
 export const MANY_ENTRIES = 12000;
 
+/** @type {import('./items.mjs').PackageItem} */
 const BASE_ITEM = {
   id: 'hostile-base',
   name: 'Hostile Test',

@@ -69,6 +69,7 @@ export const HOSTILE_FOLDER = 'hostile';
 
 const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 
+/** @returns {never} */
 function fail(where, message) {
   throw new TypeError(`${where}: ${message}`);
 }

@@ -252,6 +252,7 @@ function writeMarkers(sink, width, height, qLuma, qChroma) {
   sink.word(height);
   sink.word(width);
   sink.bytes([3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+  /** @type {Array<[number, {counts: number[], values: number[]}]>} */
   const tables = [
     [0x00, DC_LUMA],
     [0x10, AC_LUMA],

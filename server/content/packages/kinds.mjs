@@ -45,6 +45,13 @@ const SERIF = 'serif';
 const SANS = 'sans-serif';
 const GLUE = '#e9e3d6';
 
+/**
+ * @param {string} family
+ * @param {number} size
+ * @param {string} fill
+ * @param {'start'|'middle'|'end'} [align]
+ * @param {object} [extra]
+ */
 function font(family, size, fill, align = 'middle', extra = {}) {
   return { family, size, fill, align, ...extra };
 }
@@ -336,7 +343,7 @@ function tags(ctx) {
         [x + tw, y + th],
         [x, y + th],
         [x, y + 14],
-      ].map((p) => f.pt(p));
+      ].map((p) => f.pt(/** @type {[number, number]} */ (p)));
       const fill = [pal.soft, pal.main, pal.extra][i % 3];
       art.push(
         el('path', { d: pathOf(pts), fill }),
@@ -618,7 +625,7 @@ function calendarPage(ctx) {
   );
   const { w: tw, h: th } = textSlotSize(MONTHS[month], titleSize);
   slots.push({
-    type: 'text',
+    type: /** @type {const} */ ('text'),
     x: rest.x,
     y: rest.y,
     w: tw,

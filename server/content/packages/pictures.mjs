@@ -41,7 +41,7 @@ export function pictureFormat(painter) {
 export function renderPicture(recipe) {
   const { width, height } = recipe;
   if (SCENE_PAINTERS.includes(recipe.painter)) return paintScene(recipe);
-  const channels = recipe.painter === 'placeholder' ? 3 : 4;
+  const channels = /** @type {3 | 4} */ (recipe.painter === 'placeholder' ? 3 : 4);
   const data = new Uint8Array(width * height * channels);
   const draw = STICKERS[recipe.painter];
   if (!draw) throw new Error(`Unknown picture painter "${recipe.painter}"`);
@@ -261,7 +261,7 @@ function paintScene(recipe) {
   for (const f of flowers) dot(f.x, f.y, f.r, f.c, 1);
 
   for (let i = 0; i < buf.length; i++) data[i] = buf[i] <= 0 ? 0 : buf[i] >= 255 ? 255 : buf[i] + 0.5;
-  return { width: w, height: h, channels: 3, data };
+  return { width: w, height: h, channels: /** @type {3} */ (3), data };
 }
 
 // ---------------------------------------------------------------------------------------------

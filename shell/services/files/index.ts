@@ -154,7 +154,6 @@ export function installFileServices(
         const { store } = await withContext();
         await extractArchive(store, fromURL(layout, source), fromURL(layout, destination), {
           limits: { ...limits },
-          scratchFolder: layout.scratchDirectory,
           onProgress: (loaded, total) => progress?.({ loaded, total }),
         });
       })().then(

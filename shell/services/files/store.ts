@@ -143,13 +143,48 @@ export class FileStore {
 
   /** Makes every missing folder of `path`; fails when a file stands in the way. */
   async makeFolders(path: string): Promise<void> {
+    await this.run((store) => this.ensureFolders(store, path, new Set()));
+  }
+
+  /** Makes the missing folders of `path` in a running transaction; `known` holds folders seen in it already. */
+  private async ensureFolders(store: Store, path: string, known: Set<string>): Promise<void> {
+    let current = '/';
+    for (const piece of path.split('/').filter(Boolean)) {
+      current = joinPath(current, checkName(piece));
+      if (known.has(current)) continue;
+      const found = await store.get(this.key(current));
+      if (!found) await store.put(this.record(current, 'directory'));
+      else if (found.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
+      known.add(current);
+    }
+  }
+
+  /**
+   * Makes or replaces whole files and makes the folders (a path with no data is a folder), all in one
+   * transaction: either every one is written or none.
+   */
+  async putAll(nodes: ReadonlyArray<readonly [path: string, data: Uint8Array | null]>): Promise<void> {
     await this.run(async (store) => {
-      let current = '/';
-      for (const piece of path.split('/').filter(Boolean)) {
-        current = joinPath(current, checkName(piece));
-        const found = await store.get(this.key(current));
-        if (!found) await store.put(this.record(current, 'directory'));
-        else if (found.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
+      const known = new Set<string>();
+      for (const [path, data] of nodes) {
+        if (data === null) {
+          await this.ensureFolders(store, path, known);
+          continue;
+        }
+        if (path === '/') throw fileError('TYPE_MISMATCH_ERR');
+        await this.ensureFolders(store, parentPath(path), known);
+        const found = await store.get(this.key(path));
+        if (found && found.kind !== 'file') throw fileError('TYPE_MISMATCH_ERR');
+        checkName(baseName(path));
+        await store.put(
+          this.record(
+            path,
+            'file',
+            data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
+              ? (data.buffer as ArrayBuffer)
+              : data.slice().buffer,
+          ),
+        );
       }
     });
   }

@@ -4,7 +4,6 @@
 // of the bytes really produced, into a temporary folder that is renamed into place only when all went well, so a
 // refused or broken archive leaves nothing behind.
 import { Inflate } from 'fflate';
-import { joinPath, parentPath, segments } from './paths';
 import type { FileStore } from './store';
 
 export interface ArchiveLimits {
@@ -43,7 +42,9 @@ const CENTRAL_SIGNATURE = 0x02014b50;
 const LOCAL_SIGNATURE = 0x04034b50;
 const STORED = 0;
 const DEFLATED = 8;
-const INFLATE_CHUNK = 16 * 1024;
+// Input pushed to the inflater at a time: a deflate stream grows at most about 1,000 times, so the output a
+// push makes before the size checks see it stays bounded.
+const INFLATE_CHUNK = 64 * 1024;
 
 function decodeName(raw: Uint8Array): string {
   try {
@@ -151,19 +152,35 @@ export function listArchive(bytes: Uint8Array, limits: ArchiveLimits): ArchiveEn
   return entries;
 }
 
-let crcTable: Uint32Array | null = null;
+/** Four tables of 256 entries, so that the CRC takes four bytes a step. */
+let crcTables: Uint32Array | null = null;
 
-function crc32(data: Uint8Array, crc = 0): number {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256);
-    for (let n = 0; n < 256; n += 1) {
-      let c = n;
-      for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable[n] = c >>> 0;
-    }
+function tables(): Uint32Array {
+  if (crcTables) return crcTables;
+  const t = new Uint32Array(256 * 4);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
   }
+  for (let n = 0; n < 256; n += 1) {
+    for (let k = 1; k < 4; k += 1)
+      t[k * 256 + n] = (t[(k - 1) * 256 + n] >>> 8) ^ t[t[(k - 1) * 256 + n] & 0xff];
+  }
+  crcTables = t;
+  return t;
+}
+
+/** The CRC-32 of the data, four bytes a step. */
+export function crc32(data: Uint8Array, crc = 0): number {
+  const t = tables();
   let c = ~crc >>> 0;
-  for (let i = 0; i < data.length; i += 1) c = crcTable[(c ^ data[i]) & 0xff] ^ (c >>> 8);
+  let i = 0;
+  for (const end = data.length - 3; i < end; i += 4) {
+    c ^= data[i] | (data[i + 1] << 8) | (data[i + 2] << 16) | (data[i + 3] << 24);
+    c = t[768 + (c & 0xff)] ^ t[512 + ((c >>> 8) & 0xff)] ^ t[256 + ((c >>> 16) & 0xff)] ^ t[c >>> 24];
+  }
+  for (; i < data.length; i += 1) c = t[(c ^ data[i]) & 0xff] ^ (c >>> 8);
   return ~c >>> 0;
 }
 
@@ -222,28 +239,17 @@ export function inflateEntry(bytes: Uint8Array, entry: ArchiveEntry, budget: num
   return out;
 }
 
-let scratchCounter = 0;
-
-function scratchName(): string {
-  scratchCounter += 1;
-  const random = Math.random().toString(36).slice(2, 10);
-  return `${SCRATCH_PREFIX}${Date.now().toString(36)}-${scratchCounter}-${random}`;
-}
-
-/** Name prefix of the temporary folders; one left by an interrupted run is swept at the next start. */
+/** Name prefix of the temporary folders earlier versions extracted into; one left behind is swept at start. */
 export const SCRATCH_PREFIX = 'unzip-';
 
 export interface ExtractOptions {
   limits: ArchiveLimits;
-  /** Folder (sandbox path) for the temporary folder. */
-  scratchFolder: string;
   onProgress?: (loaded: number, total: number) => void;
 }
 
 /**
  * Unpacks the archive at `source` into the folder `destination` (sandbox paths). The destination must not exist
- * yet, or be an empty folder; its missing parent folders are made. Throws on any failure, after removing what it
- * had written.
+ * yet, or be an empty folder; its missing parent folders are made. Throws on any failure, having written nothing.
  */
 export async function extractArchive(
   store: FileStore,
@@ -261,27 +267,21 @@ export async function extractArchive(
   )
     throw new ArchiveError('destination is not empty');
 
+  // Every entry is unpacked and checked first, in memory; then the folder and all its files are written in one
+  // transaction, so that a failure at any point leaves nothing behind and no half-made folder is ever seen.
   const total = entries.reduce((sum, e) => sum + e.size, 0);
-  const scratch = joinPath(options.scratchFolder, scratchName());
-  await store.makeFolders(scratch);
-  try {
-    let loaded = 0;
-    for (const entry of entries) {
-      const target = `${scratch}/${entry.path}`;
-      if (entry.isDirectory) {
-        await store.makeFolders(target);
-        continue;
-      }
-      const data = inflateEntry(bytes, entry, options.limits.maxBytes - loaded);
-      loaded += data.length;
-      await store.put(target, data);
-      options.onProgress?.(loaded, total);
+  let loaded = 0;
+  const nodes: Array<readonly [string, Uint8Array | null]> = [[destination, null]];
+  for (const entry of entries) {
+    const target = `${destination}/${entry.path}`;
+    if (entry.isDirectory) {
+      nodes.push([target, null]);
+      continue;
     }
-    await store.makeFolders(parentPath(destination));
-    // One step: the finished folder takes the destination's name (replacing an empty folder there).
-    await store.transfer(scratch, parentPath(destination), segments(destination).at(-1) ?? '', true);
-  } catch (thrown) {
-    await store.remove(scratch, true).catch(() => undefined);
-    throw thrown;
+    const data = inflateEntry(bytes, entry, options.limits.maxBytes - loaded);
+    loaded += data.length;
+    nodes.push([target, data]);
+    options.onProgress?.(loaded, total);
   }
+  await store.putAll(nodes);
 }

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { ValidateFunctionName } from '@/models/types/catalogue';
 import { fake_whitespace_symbol as MARK } from '../converters';
-import { buildLargeDocument, catalogueExamples, type LargeDocumentKind } from './examples';
+import {
+  buildLargeDocument,
+  catalogueExamples,
+  type LargeDocumentKind,
+} from '../../../tests/fixtures/catalogue/examples';
 import { validations } from './index';
 import { valueAtPath } from './schema';
-import analyticsRule from './fixtures/analytics-rule.json';
-import detail from './fixtures/detail.json';
-import searchContents from './fixtures/search-contents.json';
-import tabTop from './fixtures/tab-top.json';
+import analyticsRule from '../../../tests/fixtures/catalogue/analytics-rule.json';
+import detail from '../../../tests/fixtures/catalogue/detail.json';
+import searchContents from '../../../tests/fixtures/catalogue/search-contents.json';
+import tabTop from '../../../tests/fixtures/catalogue/tab-top.json';
 
 const REMOVE = Symbol('remove');
 type Edit = readonly [path: string, value: unknown];
