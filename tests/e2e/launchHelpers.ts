@@ -87,17 +87,7 @@ export async function expectSplashHidden(page: Page): Promise<void> {
   await expect(page.locator('[data-shell="splash"]')).toBeHidden();
 }
 
-/** The prefs of a user past the first-start screens. */
-export const RETURNING_USER = {
-  LAUNCH_FIRST: '3',
-  AGREE_EULA_VER: '10210',
-  AGREE_PP_VER: '10210',
-  IS_GA: 'true',
-  STATUS_BTN_OSTRELID: 'true',
-  is_allow_to_collect_user_data: 'true',
-  last_app_version_config_key: '1.2.10',
-  APP_START_HISTORY: '{"Profile_LastStartTime":"202612010900","Profile_CumulativeStartCount":4}',
-};
+export { RETURNING_USER } from './helpers';
 
 /** Delivers a notification or deep link to the running app, as the phone does for an app in the background. */
 export async function notify(page: Page, record: Record<string, unknown>): Promise<void> {

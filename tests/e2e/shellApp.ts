@@ -2,7 +2,7 @@
 // the test hook (`window.vantileApp`) only to set up what no built screen reaches yet; every checked behaviour is
 // driven by taps.
 import { expect, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { openApp, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
 
 declare global {
   interface Window {
@@ -20,8 +20,11 @@ export async function openShell(
     window.__VANTILE_EXPOSE__ = true;
     (window as unknown as { __SHELL_CONFIG__: object }).__SHELL_CONFIG__ = config;
   }, shellConfig);
+  // A returning user: the launch goes on to home, with no first-start screen over what the test drives.
+  await seedPreferences(page, RETURNING_USER);
   await openApp(page, settings);
   await page.waitForFunction(() => window.vantileApp !== undefined);
+  await waitForLaunch(page);
   await page.evaluate(() => {
     navigator.splashscreen.hide();
     window.busLog = [];
@@ -37,6 +40,11 @@ export async function goTo(page: Page, name: string, params: Record<string, unkn
     ([to, p]) => window.vantileApp!.router.push({ name: to as string, params: p as Record<string, string> }),
     [name, params] as const,
   );
+  await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
+}
+
+/** Waits until the router shows the route `name` (built screens carry no placeholder marker). */
+export async function expectScreen(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
 }
 
