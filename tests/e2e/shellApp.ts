@@ -2,7 +2,7 @@
 // the test hook (`window.vantileApp`) only to set up what no built screen reaches yet; every checked behaviour is
 // driven by taps.
 import { expect, type Page } from '@playwright/test';
-import { openApp, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
+import { holdLaunch, openApp } from './helpers';
 
 declare global {
   interface Window {
@@ -20,11 +20,11 @@ export async function openShell(
     window.__VANTILE_EXPOSE__ = true;
     (window as unknown as { __SHELL_CONFIG__: object }).__SHELL_CONFIG__ = config;
   }, shellConfig);
-  // A returning user: the launch goes on to home, with no first-start screen over what the test drives.
-  await seedPreferences(page, RETURNING_USER);
+  // The launch is held on the splash route at its catalogue request; the test drives the screens itself.
+  const launchHeld = await holdLaunch(page, { firstOnly: true });
   await openApp(page, settings);
   await page.waitForFunction(() => window.vantileApp !== undefined);
-  await waitForLaunch(page);
+  await launchHeld();
   await page.evaluate(() => {
     navigator.splashscreen.hide();
     window.busLog = [];
