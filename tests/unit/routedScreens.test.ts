@@ -4,15 +4,23 @@ import { createMemoryHistory } from 'vue-router';
 import { describe, expect, it } from 'vitest';
 import App from '@/App.vue';
 import { CommonHelpersPlugin } from '@/helpers/Common';
+import i18n from '@/language';
+import { createRootStore } from '@/models/app';
 import { createAppRouter } from '@/router';
+import { EventBusPlugin } from '@/utils/EventBus';
 
 describe('the root view', () => {
-  it.each(['splash', 'main', 'settingPrinterList'])('shows the placeholder of the route %s', async (name) => {
-    const { router } = createAppRouter(createMemoryHistory());
-    const wrapper = mount(App, { global: { plugins: [router, CommonHelpersPlugin] } });
-    await router.push({ name });
-    await flushPromises();
-    expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
-    wrapper.unmount();
-  });
+  it.each(['favorite', 'edit', 'settingPrinterList'])(
+    'shows the placeholder of the route %s',
+    async (name) => {
+      const { router } = createAppRouter(createMemoryHistory());
+      const wrapper = mount(App, {
+        global: { plugins: [router, CommonHelpersPlugin, i18n, EventBusPlugin, createRootStore()] },
+      });
+      await router.push({ name });
+      await flushPromises();
+      expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
+      wrapper.unmount();
+    },
+  );
 });
