@@ -64,13 +64,11 @@ export default defineConfig({
     __VUE_PROD_DEVTOOLS__: 'false',
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     __VUE_I18N_LEGACY_API__: 'true',
-    __VUE_I18N_FULL_INSTALL__: 'true',
+    // Screens look texts up with $t only: the library's components and directive stay out.
+    __VUE_I18N_FULL_INSTALL__: 'false',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
     __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
   },
-  // Libraries the app loads lazily, prepared when the dev server starts rather than on first use (which would
-  // reload the page of a running browser test).
-  optimizeDeps: { include: ['dompurify', 'swiper', 'swiper/modules'] },
   build: {
     target: 'es2022',
     outDir: 'dist',

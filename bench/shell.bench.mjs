@@ -1,44 +1,14 @@
-// The app shell: the JavaScript the first screen loads (the app's entry and what it imports statically, without
-// the browser stand-in of the phone's native side), and mounting the open-source licence dialog with the longest
-// licence document against the same dialog with a 1 kB fragment.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+// The app shell: mounting the open-source licence dialog with the longest licence document against the same
+// dialog with a 1 kB fragment. (The first screen's JavaScript is measured by firstScreen.bench.mjs.)
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_SCREEN_GOAL_KB = 150;
-
-/** The app built from its entry alone; gives the files the entry loads before any lazy import. */
-async function firstScreenFiles() {
-  const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-first-screen-'));
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      manifest: true,
-      rollupOptions: { input: path.join(root, 'src/main.ts') },
-    },
-  });
-  const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
-  const files = new Set();
-  const walk = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) walk(imported);
-  };
-  walk(Object.keys(manifest).find((key) => manifest[key].isEntry));
-  const contents = await Promise.all([...files].map((file) => readFile(path.join(outDir, file))));
-  return { outDir, contents };
-}
 
 /** The dialog's mount step built for the browser as one module (the framework inside it), loaded into this page. */
 async function buildMountModule() {
@@ -101,24 +71,6 @@ async function installDocument() {
 }
 
 export const cases = [
-  {
-    name: `shell: gzip of the first screen's JavaScript (goal ${FIRST_SCREEN_GOAL_KB} kB) vs gzip of the Vue runtime`,
-    iterations: 10,
-    async setup() {
-      const { outDir, contents } = await firstScreenFiles();
-      const vueRuntime = await readFile(
-        path.join(root, 'node_modules/vue/dist/vue.runtime.esm-browser.prod.js'),
-      );
-      const kb = contents.reduce((sum, file) => sum + gzipSync(file).length, 0) / 1024;
-      if (kb > FIRST_SCREEN_GOAL_KB)
-        throw new Error(`first screen loads ${kb.toFixed(1)} kB gzip, over the goal`);
-      return { outDir, contents, vueRuntime, kb };
-    },
-    run: ({ contents }) => void contents.forEach((file) => gzipSync(file)),
-    baseline: ({ vueRuntime }) => void gzipSync(vueRuntime),
-    report: ({ kb }) => `first screen ${kb.toFixed(1)} kB gzip of ${FIRST_SCREEN_GOAL_KB} kB`,
-    teardown: ({ outDir }) => rm(outDir, { recursive: true, force: true }),
-  },
   {
     name: 'shell: mounting the licence dialog with the longest licence document vs with a 1 kB fragment',
     iterations: 20,

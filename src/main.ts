@@ -41,7 +41,7 @@ export function init(): App {
   app.use(router);
   app.use(store);
   app.mount('#app');
-  exposeForTests({ router, store, bus: EventBus });
+  exposeForTests({ router, store, bus: EventBus, i18n });
   return app;
 }
 

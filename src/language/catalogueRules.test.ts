@@ -44,6 +44,10 @@ const pinsOf: Record<string, LanguagePins> = {
     sameAsEnglish: [],
     references: [],
     lineBreaks: { STR_0303: 2 },
+    absent: [
+      { what: 'ASCII question mark', pattern: /\?/ },
+      { what: 'ASCII comma', pattern: /,/, outsideLegal: true },
+    ],
     restrictedRights: 'paragraph',
   },
   id: { texts: {}, sameAsEnglish: ['STR_0005'], references: [], script: 'ascii' },
@@ -261,6 +265,20 @@ describe('the rules of a translated catalogue', () => {
       'STR_0005',
     ],
     [
+      'an ASCII question mark where the language writes its own',
+      'jp',
+      (c) => ({ ...c, STR_0708: 'SELECT A PHOTO?' }),
+      'characters',
+      'STR_0708',
+    ],
+    [
+      'a mark that the language keeps to its legal texts, in a short text',
+      'jp',
+      (c) => ({ ...c, STR_0001: 'FAILED, SORRY.' }),
+      'characters',
+      'STR_0001',
+    ],
+    [
       'a licence that ends otherwise',
       'de',
       (c) => ({ ...c, STR_0101: c.STR_0101?.replace('VT-EULA-241', 'VT-EULA-242') ?? '' }),
@@ -313,6 +331,16 @@ describe('the rules of a translated catalogue', () => {
 
   it.each(faults)('report %s (%s)', (_name, id, spoil, kind, key) => {
     expect(check(id, spoil(sound(id)))).toEqual([expect.objectContaining({ kind, key })]);
+  });
+
+  it('allow the marks that a language keeps to its legal texts in those texts', () => {
+    const catalogue = sound('jp');
+    const legal = {
+      ...catalogue,
+      STR_0101: catalogue.STR_0101?.replace('TERMS APPLY', 'TERMS, IN SHORT, APPLY') ?? '',
+      STR_0201: catalogue.STR_0201?.replace('ABOUT DATA', 'ABOUT DATA, IN SHORT') ?? '',
+    };
+    expect(check('jp', legal)).toEqual([]);
   });
 
   it('allow special spaces where the pins name them, and only written as escapes in the file', () => {

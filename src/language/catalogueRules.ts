@@ -31,6 +31,8 @@ const OK_REFERENCE_KEYS = ['STR_0745', 'STR_0971'];
 const ARGUMENT_REFERENCE_KEY = 'STR_0912';
 const LICENCE_KEY = 'STR_0101';
 const CONSENT_KEY = 'STR_0201';
+/** The legal texts and the owner line, which may keep marks that a language's short texts never use. */
+const ENGLISH_MARK_KEYS = new Set([LICENCE_KEY, CONSENT_KEY, 'STR_0016']);
 
 /** Spaces and hyphens that do not show as what they are; allowed only where a language's pins name them. */
 export const SPECIAL_SPACES = /[\u00a0\u00ad\u2000-\u200b\u202f\u205f\u2060\u3000\ufeff]/g;
@@ -246,6 +248,17 @@ export function checkCharacters(catalogue: Texts, english: English, pins?: Langu
     }
     if (pins?.noOk === true && WORD_OK.test(text)) {
       problems.push(problem('characters', key, 'the text holds "OK", which this language writes otherwise'));
+    }
+    // Web addresses are no writing of the language: their "?" and "." stand as the address needs them.
+    const prose = text.replace(WEB_ADDRESS, '');
+    for (const { what, pattern, outsideLegal } of pins?.absent ?? []) {
+      if (outsideLegal === true && ENGLISH_MARK_KEYS.has(key)) continue;
+      const mark = prose.match(pattern)?.[0];
+      if (mark !== undefined) {
+        problems.push(
+          problem('characters', key, `${JSON.stringify(mark)}: the language writes no ${what} here`),
+        );
+      }
     }
   }
   return problems;

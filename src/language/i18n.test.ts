@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import i18n, { FALLBACK_LOCALE, INITIAL_LOCALE, LOCALE_IDS, createCatalogueI18n } from './index';
+import * as registered from './catalogues';
 import en from '@/lang/en';
 
 describe('the app catalogue instance', () => {
@@ -21,14 +22,14 @@ describe('the app catalogue instance', () => {
     expect(changed).toEqual([]);
   });
 
-  it.each(['hu', 'jp', 'sk'])(
-    'answers a lookup in "%s", which has no catalogue here, in English',
-    (locale) => {
-      i18n.global.locale = locale;
-      expect(i18n.global.t('STR_0039')).toBe('There is no content available.');
-      expect(i18n.global.t('STR_0706', [2, 5])).toBe('Page 2/5');
-    },
-  );
+  // Ids outside the list, and listed ids whose catalogue has not joined the app yet.
+  const withoutCatalogue = ['hu', 'sk', ...LOCALE_IDS.filter((id) => !Object.hasOwn(registered, id))];
+
+  it.each(withoutCatalogue)('answers a lookup in "%s", which has no catalogue here, in English', (locale) => {
+    i18n.global.locale = locale;
+    expect(i18n.global.t('STR_0039')).toBe('There is no content available.');
+    expect(i18n.global.t('STR_0706', [2, 5])).toBe('Page 2/5');
+  });
 
   it.each(['STR_9999', 'Edit / Print', 'constructor', '__proto__', 'toString'])(
     'gives back the key "%s" that no catalogue holds',

@@ -9,6 +9,9 @@ import {
   FAILURE_IMAGE_PATH,
   THUMBNAIL_FAILURE_IMAGE_PATH,
 } from './DetailScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_A = 'https://content.example.test/EN/contents/c0001.json';
 const URL_B = 'https://content.example.test/EN/contents/c0002.json';

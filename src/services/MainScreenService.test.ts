@@ -9,6 +9,9 @@ import { setConnection, setPlatform } from '../../tests/helpers/device';
 import { fakeServer, type FakeAnswer } from '../../tests/helpers/fakeServer';
 import { storageFull } from '../../tests/helpers/storage';
 import { fileListUrl, MainScreenService, TOP_IMAGE_FAILURE_PATH } from './MainScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_DOC = 'https://content.example/en/doc.json';
 const DATE_1 = 'Mon, 01 Jan 2024 00:00:00 GMT';

@@ -4,6 +4,9 @@ import type { SearchRefineDocument } from '@/models/types/catalogue';
 import { HttpError } from '@/utils/HttpError';
 import { AppService, type HttpResponse } from './AppService';
 import { SearchService } from './SearchService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const CONTENT_URL = 'https://content.example.test/EN/search_contents.json';
 const REFINE_URL = 'https://content.example.test/EN/search_refine.json';

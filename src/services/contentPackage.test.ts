@@ -10,6 +10,9 @@ import { sandboxListing } from '../../tests/helpers/shellFiles';
 import { SANDBOX } from '../../shell/services/files/paths';
 import { ContentPackage, MAX_NUMBER_CONTENT } from './contentPackage';
 import { DetailScreenService } from './DetailScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const BASE = 'https://content.example.test/content/packages';
 const ROSE = `${BASE}/c/Rose-01.zip`;

@@ -9,6 +9,9 @@ import { fakeServer, type FakeAnswer } from '../../tests/helpers/fakeServer';
 import { ListCategoryScreenService } from './ListCategoryScreenService';
 import { ListSceneScreenService } from './ListSceneScreenService';
 import { TopScreenService } from './TopScreenService';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 const URL_A = 'https://content.example/en/category/cat001.json';
 const URL_B = 'https://content.example/en/category/cat002.json';

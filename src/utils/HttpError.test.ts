@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError, httpErrorHtml, messageText, statusKeyMap } from './HttpError';
+import { inEnglish } from '../../tests/helpers/language';
+
+inEnglish();
 
 describe('HttpError', () => {
   it('made with a message and a store module alone has none of the four detail fields', () => {

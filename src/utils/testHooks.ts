@@ -9,10 +9,10 @@ import type { Bus } from './EventBus';
 declare global {
   interface Window {
     __VANTILE_EXPOSE__?: boolean;
-    vantileApp?: { router: Router; store: Store<RootState>; bus: Bus };
+    vantileApp?: { router: Router; store: Store<RootState>; bus: Bus; i18n: { global: { locale: string } } };
   }
 }
 
-export function exposeForTests(parts: { router: Router; store: Store<RootState>; bus: Bus }): void {
+export function exposeForTests(parts: NonNullable<Window['vantileApp']>): void {
   if (globalThis.window?.__VANTILE_EXPOSE__ === true) window.vantileApp = parts;
 }

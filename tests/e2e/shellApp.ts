@@ -27,6 +27,8 @@ export async function openShell(
   await launchHeld();
   await page.evaluate(() => {
     navigator.splashscreen.hide();
+    // The launch sequence that picks the app language is not in these tests: the texts compared are English.
+    window.vantileApp!.i18n.global.locale = 'en';
     window.busLog = [];
     for (const event of ['onOpenDialog', 'openSearchDialog']) {
       window.vantileApp!.bus.on(event, (payload) => window.busLog.push([event, payload]));

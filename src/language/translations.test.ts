@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import i18n, { INITIAL_LOCALE } from './index';
+import * as registered from './catalogues';
+
+/** An argument that is the text of another key, looked up in the same language. */
+interface TextOf {
+  textOf: string;
+}
+
+function lookUp(locale: string, key: string, args?: (string | number | TextOf)[]): string {
+  i18n.global.locale = locale;
+  if (args === undefined) return i18n.global.t(key);
+  const list = args.map((arg) => (typeof arg === 'object' ? i18n.global.t(arg.textOf) : arg));
+  return i18n.global.t(key, list);
+}
+
+const imageSlot = [{ textOf: 'STR_0717' }, 10, { textOf: 'STR_0719' }];
+const textSlot = [{ textOf: 'STR_0718' }, 30, { textOf: 'STR_0720' }];
+
+afterEach(() => {
+  i18n.global.locale = INITIAL_LOCALE;
+});
+
+describe('the translated catalogues, as the screens look them up', () => {
+  it('answer in Japanese before the splash screen has set the language', () => {
+    expect(i18n.global.locale).toBe('jp');
+    expect(i18n.global.t('STR_0028')).toBe('読み込み中...');
+  });
+
+  const translations = Object.entries(registered).filter(([id]) => id !== 'en');
+
+  it.each(translations)('%s answers every key with its own text', (id, catalogue) => {
+    const other = Object.keys(catalogue).filter((key) => lookUp(id, key) !== catalogue[key]);
+    expect(other).toEqual([]);
+  });
+
+  it.each([
+    ['jp', 'STR_0716', imageSlot, '追加の上限値を超えています。<br>上限(画像): 10点'],
+    ['jp', 'STR_0716', textSlot, '追加の上限値を超えています。<br>上限(テキスト): 30点'],
+    ['jp', 'STR_0412', ['1.50'], '1.50MB'],
+    ['jp', 'STR_0943', [10], '登録できるプリンターは10台までです。'],
+    ['ko', 'STR_0716', imageSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 이미지 수: 10'],
+    ['ko', 'STR_0716', textSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 텍스트 상자 수: 30'],
+    ['ko', 'STR_0412', ['1.50'], '1.50MB'],
+    ['ko', 'STR_1220', ['&'], '&은(는) 잘못된 문자입니다.'],
+    ['sc', 'STR_0706', [2, 5], '2/5 页'],
+    ['sc', 'STR_0716', imageSlot, '因为已达到最大数量，无法再添加。<br>最大图像数量: 10'],
+    ['sc', 'STR_0716', textSlot, '因为已达到最大数量，无法再添加。<br>最大文本框数量: 30'],
+    ['sc', 'STR_0943', [10], '您最多可以注册 10 台打印机。'],
+    ['tc', 'STR_0706', [2, 5], '2/5 頁'],
+    ['tc', 'STR_0716', imageSlot, '因數量已經達到最大，無法再新增。<br>最大影像數量: 10'],
+    ['tc', 'STR_0716', textSlot, '因數量已經達到最大，無法再新增。<br>最大文字框數量: 30'],
+    ['tc', 'STR_0943', [10], '您最多可以註冊 10 台印表機。'],
+    ['tc', 'STR_0728', [{ textOf: 'STR_0729' }], '允許從智慧型手機存取相片。'],
+    ['th', 'STR_0716', imageSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>รูปภาพสูงสุด: 10'],
+    ['th', 'STR_0716', textSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>กล่องข้อความสูงสุด: 30'],
+    ['th', 'STR_0728', [{ textOf: 'STR_0729' }], 'อนุญาตการเข้าถึงรูปภาพจากสมาร์ทโฟนของคุณ'],
+    ['th', 'STR_0412', ['1.50'], '1.50 MB'],
+    [
+      'ru',
+      'STR_0716',
+      imageSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число изображ.: 10',
+    ],
+    [
+      'ru',
+      'STR_0716',
+      textSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число текстовых полей: 30',
+    ],
+    ['ru', 'STR_0412', ['1.50'], '1.50 Мб'],
+    ['ru', 'STR_0706', [2, 5], 'Страница 2 из 5'],
+    [
+      'ru',
+      'STR_0728',
+      [{ textOf: 'STR_0729' }],
+      'Разрешите доступ к разделу "Фотографии" со своего смартфона.',
+    ],
+  ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
+    expect(lookUp(locale, key, [...args])).toBe(expected);
+  });
+
+  it.each([
+    ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
+    ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
+    ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
+    ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
+    ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
+    ['ru', 'Принтер не зарегистрирован', 'Выберите [Изменить настройки], чтобы зарегистрировать принтер.'],
+    ['tr', 'Yazıcı kaydedilmedi veya algılanamadı.', 'için [Ayarları değiştir] seçeneğini belirleyin.'],
+  ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
+    const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text.endsWith(end)).toBe(true);
+  });
+});
