@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/language';
 import '@/plugins';
 import { createRootStore } from '@/models/app';
 import { ListCategoryScreenService } from '@/services/ListCategoryScreenService';
@@ -47,6 +48,8 @@ function store(region = 'US') {
 }
 
 beforeEach(() => {
+  // The texts compared are the English ones, whatever the catalogue's first locale.
+  i18n.global.locale = 'en';
   localStorage.clear();
   installShell();
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/language';
 import { toRaw } from 'vue';
 import '@/plugins';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
@@ -40,6 +41,8 @@ function quietFeeds() {
 }
 
 beforeEach(() => {
+  // The texts compared are the English ones, whatever the catalogue's first locale.
+  i18n.global.locale = 'en';
   localStorage.clear();
   shell = installShell();
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/language';
 import { toRaw } from 'vue';
 import '@/plugins';
 import { createRootStore } from '@/models/app';
@@ -37,6 +38,8 @@ function day(now: Date, offset: number): string {
 }
 
 beforeEach(() => {
+  // The texts compared are the English ones, whatever the catalogue's first locale.
+  i18n.global.locale = 'en';
   localStorage.clear();
   installShell();
 });
