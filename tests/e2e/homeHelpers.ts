@@ -1,7 +1,7 @@
 // Steps of the home and list screen tests: reaching the home screen the way the launch does (the catalogue loaded
 // with a manual update, analytics on), reading what was reported, faults on content paths and real touches.
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { demoControl, openApp, shellCalls, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
+import { openApp, shellCalls, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
 
 /** Opens the app and reaches home after the launch's catalogue steps. */
 export async function openHome(page: Page, settings: Record<string, string> = {}): Promise<void> {
@@ -14,7 +14,9 @@ export async function openHome(page: Page, settings: Record<string, string> = {}
   await page.waitForFunction(() => window.vantileApp !== undefined);
   await waitForLaunch(page);
   await page.evaluate(async () => {
-    const { store: $store, router: $router } = window.vantileApp!;
+    const { store: $store, router: $router, i18n } = window.vantileApp!;
+    // The demo shell's language is English (the launch has applied it already).
+    i18n.global.locale = 'en';
     $store.dispatch('getPlatform');
     await $store.dispatch('setupLanguageApp');
     await $store.dispatch('getDeviceLocaleFromNative');
@@ -36,18 +38,35 @@ export async function events(page: Page, name?: string): Promise<Array<Record<st
     .filter((event) => name === undefined || event.name === name);
 }
 
-// Other test files run beside these on the same demo server: a test clears only the faults it set, and counts
-// only the requests of its own page.
-const faulted = new Set<string>();
-
-export async function fault(page: Page, path: string, answer: Record<string, unknown>): Promise<void> {
-  faulted.add(path);
-  await demoControl(page, 'fault', { path, ...answer });
+// Other test files run beside these on the same demo server and load the same documents: a fault here is an
+// answer given to this page alone, and a test counts only the requests of its own page.
+export interface PageFault {
+  status?: number;
+  /** The answer's text (status 200 unless `status` says otherwise). */
+  body?: string;
+  /** The real answer, this much later. */
+  delayMs?: number;
 }
 
-export async function clearFaults(page: Page): Promise<void> {
-  for (const path of faulted) await demoControl(page, 'fault', { path, clear: true });
-  faulted.clear();
+export async function fault(page: Page, path: string, answer: PageFault): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (answer.delayMs !== undefined) {
+        await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+        if (answer.body === undefined && answer.status === undefined) return route.continue();
+      }
+      await route.fulfill({
+        status: answer.status ?? 200,
+        body: answer.body ?? '',
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Cache-Control': 'no-store',
+          'Last-Modified': new Date().toUTCString(),
+        },
+      });
+    },
+  );
 }
 
 export interface PageRequest {
@@ -91,5 +110,5 @@ export async function swipe(
 
 /** The header's update button. */
 export async function tapUpdate(page: Page): Promise<void> {
-  await page.evaluate(() => window.vantileApp!.store.getters.getUpdateBtnCallback());
+  await page.getByRole('button', { name: 'Update' }).click();
 }

@@ -2,25 +2,12 @@
 // to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import {
-  clearFaults,
-  fault,
-  openHome,
-  recordRequests,
-  swipe,
-  tapUpdate,
-  type PageRequest,
-} from './homeHelpers';
-
-test.describe.configure({ mode: 'serial' });
+import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
 
 let requests: PageRequest[] = [];
 
 test.beforeEach(({ page }) => {
   requests = recordRequests(page);
-});
-test.afterEach(async ({ page }) => {
-  await clearFaults(page);
 });
 
 const requestsSince = (since: number, path?: string) =>
@@ -64,7 +51,7 @@ test('a list that fails on a forward opening shows the dialog; its OK goes back'
   await fault(page, '/content/en/top/32.json', { status: 404 });
   await openHome(page);
   await topEntry(page, 'Beginner Friendly').click();
-  const dialog = page.locator('.error-dialog:visible');
+  const dialog = page.locator('.error-dialog.dialog--active');
   await expect(dialog).toContainText('The specified category does not exist.');
   await dialog.locator('button').click();
   await expect(page).toHaveURL(/#\/main$/);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '@/language';
 import '@/plugins';
+import i18n from '@/language';
 import { createRootStore } from '@/models/app';
 import { ListCategoryScreenService } from '@/services/ListCategoryScreenService';
 import { ListSceneScreenService } from '@/services/ListSceneScreenService';
@@ -48,7 +48,7 @@ function store(region = 'US') {
 }
 
 beforeEach(() => {
-  // The texts compared are the English ones, whatever the catalogue's first locale.
+  // The cases read English texts; the app language of an earlier case also sets the catalogue's.
   i18n.global.locale = 'en';
   localStorage.clear();
   installShell();

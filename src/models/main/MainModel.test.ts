@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '@/language';
 import { toRaw } from 'vue';
 import '@/plugins';
+import i18n from '@/language';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
 import { createRootStore } from '@/models/app';
 import type { FileListDocument } from '@/models/types/catalogue';
@@ -41,7 +41,7 @@ function quietFeeds() {
 }
 
 beforeEach(() => {
-  // The texts compared are the English ones, whatever the catalogue's first locale.
+  // The cases read English texts; the app language of an earlier case also sets the catalogue's.
   i18n.global.locale = 'en';
   localStorage.clear();
   shell = installShell();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '@/language';
 import { toRaw } from 'vue';
 import '@/plugins';
+import i18n from '@/language';
 import { createRootStore } from '@/models/app';
 import { MainScreenService } from '@/services/MainScreenService';
 import { HttpError } from '@/utils/HttpError';
@@ -38,7 +38,7 @@ function day(now: Date, offset: number): string {
 }
 
 beforeEach(() => {
-  // The texts compared are the English ones, whatever the catalogue's first locale.
+  // The cases read English texts; the app language of an earlier case also sets the catalogue's.
   i18n.global.locale = 'en';
   localStorage.clear();
   installShell();
