@@ -6,6 +6,8 @@ test.use({ hasTouch: true });
 
 async function fromMenu(page: Page, action: string): Promise<void> {
   await homeHeader(page);
+  // The header ignores its buttons while a screen shows its loading view (on iOS a little after the load).
+  await expect(page.locator('.loading-view:visible')).toHaveCount(0);
   await page.locator('.app-header .menu-main').tap();
   await page.locator(`.sidebar-item[data-action="${action}"]`).tap();
 }
@@ -184,7 +186,7 @@ for (const [platform, step, stays] of [
     page,
   }) => {
     await openShell(page, { platform });
-    await goTo(page, 'main');
+    await goTo(page, 'favorite');
     await page.evaluate((s) => window.vantileApp!.store.commit('setStepLaunchFirst', s), step);
     await fromMenu(page, '/help');
     const dialog = shownDialog(page, 'walk-through-license-dialog');

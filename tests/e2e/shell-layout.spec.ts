@@ -21,16 +21,17 @@ test.describe('route messages', () => {
     expect((await busLog(page)).at(-1)).toEqual(['onOpenDialog', false]);
   });
 
-  test('a success handed to main shows no layout dialog and lands in dialogMessage', async ({ page }) => {
+  test('a success handed to main shows no layout dialog: the home screen shows it as its dialogMessage', async ({
+    page,
+  }) => {
     await openShell(page);
     await goTo(page, 'favorite');
     await goTo(page, 'main', { success: 'Ostrel ID authentication successful.', error: '' });
     await page.waitForTimeout(300);
-    await expect(page.locator('.dialog--active')).toHaveCount(0);
-    const message = await page.evaluate(
-      () => window.vantileApp!.router.currentRoute.value.params.dialogMessage,
-    );
-    expect(message).toBe('Ostrel ID authentication successful.');
+    // The layout's own dialog stays closed; the one dialog open is the home screen's, with the message.
+    await expect(page.locator('.error-handler > .dialog--active')).toHaveCount(0);
+    await expect(page.locator('.dialog--active')).toHaveCount(1);
+    await expect(page.locator('.dialog--active')).toContainText('Ostrel ID authentication successful.');
   });
 
   test('two toasts asked 1 s apart: the second text at once, hidden 2,600 ms after the first', async ({

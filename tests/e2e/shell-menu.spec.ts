@@ -4,6 +4,8 @@ import { expectScreen, goTo, homeHeader, openShell, shownDialog } from './shellA
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
   await homeHeader(page);
+  // The header ignores its buttons while a screen shows its loading view (on iOS a little after the load).
+  await expect(page.locator('.loading-view:visible')).toHaveCount(0);
   await page.locator('.app-header .menu-main').tap();
   await expect(page.locator('.navigation-drawer--open')).toBeVisible();
 }
@@ -51,7 +53,7 @@ for (const [platform, rows] of [
 ] as const) {
   test(`on ${platform} the License Agreement row is ${rows ? 'shown' : 'absent'}`, async ({ page }) => {
     await openShell(page, { platform });
-    await goTo(page, 'main');
+    await goTo(page, 'favorite');
     await openMenu(page);
     await expect(page.locator('.sidebar-item[data-action="/license-agreement"]:visible')).toHaveCount(rows);
   });
