@@ -43,6 +43,21 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['ko', 'STR_0716', textSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 텍스트 상자 수: 30'],
     ['ko', 'STR_0412', ['1.50'], '1.50MB'],
     ['ko', 'STR_1220', ['&'], '&은(는) 잘못된 문자입니다.'],
+    [
+      'pt',
+      'STR_0716',
+      imageSlot,
+      'Não foi possível adicionar porque o limite de número foi atingido.<br>Máx. imagens: 10',
+    ],
+    [
+      'pt',
+      'STR_0716',
+      textSlot,
+      'Não foi possível adicionar porque o limite de número foi atingido.<br>Máx. caixas de texto: 30',
+    ],
+    ['pt', 'STR_0728', [{ textOf: 'STR_0729' }], 'Permita o acesso a Fotos em seu smartphone.'],
+    ['pt', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['pt', 'STR_1218', [1, 5], '1 a 5'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -50,6 +65,11 @@ describe('the translated catalogues, as the screens look them up', () => {
   it.each([
     ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
     ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
+    [
+      'pt',
+      'A impressora não está registrada',
+      'Selecione [Alterar configurações] para registrar a impressora.',
+    ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
