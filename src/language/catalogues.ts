@@ -8,6 +8,7 @@ export { default as en } from '@/lang/en';
 // Czech, Danish, German, Spanish, Finnish and French:
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
+export { default as it } from '@/lang/it';
 export { default as pt } from '@/lang/pt';
 
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:

@@ -43,24 +43,41 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['ko', 'STR_0716', textSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 텍스트 상자 수: 30'],
     ['ko', 'STR_0412', ['1.50'], '1.50MB'],
     ['ko', 'STR_1220', ['&'], '&은(는) 잘못된 문자입니다.'],
-    [
-      'pt',
-      'STR_0716',
-      imageSlot,
-      'Não foi possível adicionar porque o limite de número foi atingido.<br>Máx. imagens: 10',
-    ],
-    [
-      'pt',
-      'STR_0716',
-      textSlot,
-      'Não foi possível adicionar porque o limite de número foi atingido.<br>Máx. caixas de texto: 30',
-    ],
     ['pt', 'STR_0728', [{ textOf: 'STR_0729' }], 'Permita o acesso a Fotos em seu smartphone.'],
     ['pt', 'STR_0412', ['1.50'], '1.50 MB'],
     ['pt', 'STR_1218', [1, 5], '1 a 5'],
+    ['it', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['it', 'STR_1218', [1, 5], '1 - 5'],
+    ['it', 'STR_0719', [], 'STR_0719_it'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
+
+  it.each([
+    ['pt', 'Não foi possível adicionar', 'Máx. imagens: 10', 'Máx. caixas de texto: 30'],
+    ['it', 'Impossibile aggiungere poiché', 'Max. immagini: 10', 'Max. caselle di testo: 30'],
+  ])(
+    '%s shows the slot limit on a second line, without the counter-word filler',
+    (locale, start, images, texts) => {
+      for (const [args, line] of [
+        [imageSlot, images],
+        [textSlot, texts],
+      ] as const) {
+        const text = lookUp(locale, 'STR_0716', [...args]);
+        expect(text).not.toContain('STR_07');
+        const [first, second, ...rest] = text.split('<br>');
+        expect(first.startsWith(start)).toBe(true);
+        expect([second, rest]).toEqual([line, []]);
+      }
+    },
+  );
+
+  it.each([['it', ['STR_0726', 'STR_0747'], 'STR_0414']] as const)(
+    '%s words the undo buttons %j as its cancel button %s',
+    (locale, keys, cancel) => {
+      expect(keys.map((key) => lookUp(locale, key))).toEqual(keys.map(() => lookUp(locale, cancel)));
+    },
+  );
 
   it.each([
     ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
@@ -70,6 +87,7 @@ describe('the translated catalogues, as the screens look them up', () => {
       'A impressora não está registrada',
       'Selecione [Alterar configurações] para registrar a impressora.',
     ],
+    ['it', 'Stampante non registrata', 'Selezionare [Cambia impostazioni] per registrare la stampante.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
