@@ -49,6 +49,9 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['it', 'STR_0412', ['1.50'], '1.50 MB'],
     ['it', 'STR_1218', [1, 5], '1 - 5'],
     ['it', 'STR_0719', [], 'STR_0719_it'],
+    ['nl', 'STR_0728', [{ textOf: 'STR_0729' }], "Sta toegang tot de Foto's vanaf uw smartphone toe."],
+    ['nl', 'STR_1204', ['kat'], "Resultaten voor 'kat'"],
+    ['nl', 'STR_0046', [], 'Er is geen informatie beschikbaar. Terug naar de top.'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -56,6 +59,7 @@ describe('the translated catalogues, as the screens look them up', () => {
   it.each([
     ['pt', 'Não foi possível adicionar', 'Máx. imagens: 10', 'Máx. caixas de texto: 30'],
     ['it', 'Impossibile aggiungere poiché', 'Max. immagini: 10', 'Max. caselle di testo: 30'],
+    ['nl', 'Kan niet toevoegen omdat', 'Max. afbeeld.: 10', 'Max. tekstvakken: 30'],
   ])(
     '%s shows the slot limit on a second line, without the counter-word filler',
     (locale, start, images, texts) => {
@@ -88,6 +92,11 @@ describe('the translated catalogues, as the screens look them up', () => {
       'Selecione [Alterar configurações] para registrar a impressora.',
     ],
     ['it', 'Stampante non registrata', 'Selezionare [Cambia impostazioni] per registrare la stampante.'],
+    [
+      'nl',
+      'Printer is niet geregistreerd',
+      'Selecteer [Instellingen wijzigen] om uw printer te registreren.',
+    ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
