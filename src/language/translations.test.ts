@@ -52,6 +52,9 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['nl', 'STR_0728', [{ textOf: 'STR_0729' }], "Sta toegang tot de Foto's vanaf uw smartphone toe."],
     ['nl', 'STR_1204', ['kat'], "Resultaten voor 'kat'"],
     ['nl', 'STR_0046', [], 'Er is geen informatie beschikbaar. Terug naar de top.'],
+    ['pl', 'STR_1204', ['kot'], 'Wyniki dla kot'],
+    ['pl', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['pl', 'STR_1218', [1, 5], '1–5'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -60,6 +63,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['pt', 'Não foi possível adicionar', 'Máx. imagens: 10', 'Máx. caixas de texto: 30'],
     ['it', 'Impossibile aggiungere poiché', 'Max. immagini: 10', 'Max. caselle di testo: 30'],
     ['nl', 'Kan niet toevoegen omdat', 'Max. afbeeld.: 10', 'Max. tekstvakken: 30'],
+    ['pl', 'Nie można dodać, ponieważ', 'Maks. obrazy: 10', 'Maks. pola tekstowe: 30'],
   ])(
     '%s shows the slot limit on a second line, without the counter-word filler',
     (locale, start, images, texts) => {
@@ -97,6 +101,7 @@ describe('the translated catalogues, as the screens look them up', () => {
       'Printer is niet geregistreerd',
       'Selecteer [Instellingen wijzigen] om uw printer te registreren.',
     ],
+    ['pl', 'Drukarka nie jest zarejestrowana', 'Wybierz [Zmień ustawienia], aby zarejestrować drukarkę.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
