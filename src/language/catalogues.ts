@@ -12,6 +12,7 @@ export { default as it } from '@/lang/it';
 export { default as nl } from '@/lang/nl';
 export { default as pl } from '@/lang/pl';
 export { default as pt } from '@/lang/pt';
+export { default as sv } from '@/lang/sv';
 
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:
 export { default as jp } from '@/lang/jp';

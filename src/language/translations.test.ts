@@ -55,6 +55,9 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['pl', 'STR_1204', ['kot'], 'Wyniki dla kot'],
     ['pl', 'STR_0412', ['1.50'], '1.50 MB'],
     ['pl', 'STR_1218', [1, 5], '1–5'],
+    ['sv', 'STR_0408', [4, 2], 'Mönster: 4/Anvisningar: 2'],
+    ['sv', 'STR_0728', [{ textOf: 'STR_0729' }], 'Tillåt åtkomst till Bilder från din smarttelefon.'],
+    ['sv', 'STR_0412', ['1.50'], '1.50 MB'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -64,6 +67,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['it', 'Impossibile aggiungere poiché', 'Max. immagini: 10', 'Max. caselle di testo: 30'],
     ['nl', 'Kan niet toevoegen omdat', 'Max. afbeeld.: 10', 'Max. tekstvakken: 30'],
     ['pl', 'Nie można dodać, ponieważ', 'Maks. obrazy: 10', 'Maks. pola tekstowe: 30'],
+    ['sv', 'Det gick inte att lägga till', 'Max. bilder: 10', 'Max. textrutor: 30'],
   ])(
     '%s shows the slot limit on a second line, without the counter-word filler',
     (locale, start, images, texts) => {
@@ -102,6 +106,7 @@ describe('the translated catalogues, as the screens look them up', () => {
       'Selecteer [Instellingen wijzigen] om uw printer te registreren.',
     ],
     ['pl', 'Drukarka nie jest zarejestrowana', 'Wybierz [Zmień ustawienia], aby zarejestrować drukarkę.'],
+    ['sv', 'Skrivaren är inte registrerad', 'Välj [Ändra inställningar] för att registrera din skrivare.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
