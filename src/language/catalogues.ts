@@ -10,6 +10,7 @@ export { default as en } from '@/lang/en';
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
 export { default as it } from '@/lang/it';
 export { default as nl } from '@/lang/nl';
+export { default as no } from '@/lang/no';
 export { default as pl } from '@/lang/pl';
 export { default as pt } from '@/lang/pt';
 export { default as sv } from '@/lang/sv';

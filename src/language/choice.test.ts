@@ -53,6 +53,8 @@ describe('the catalogue chosen at start', () => {
   it.each([
     ['pt-BR', 'pt'],
     ['pt-PT', 'pt'],
+    ['nb-NO', 'no'],
+    ['no-NO', 'no'],
   ] as const)('for %s answers every key from the "%s" catalogue', async (lang, id) => {
     expect(await startWith(lang)).toBe(id);
     const own = (registered as Record<string, Record<string, string>>)[id];

@@ -58,6 +58,8 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['sv', 'STR_0408', [4, 2], 'Mönster: 4/Anvisningar: 2'],
     ['sv', 'STR_0728', [{ textOf: 'STR_0729' }], 'Tillåt åtkomst till Bilder från din smarttelefon.'],
     ['sv', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['no', 'STR_0728', [{ textOf: 'STR_0729' }], 'Gi tilgang til Bilder fra smarttelefonen.'],
+    ['no', 'STR_0412', ['1.50'], '1.50 MB'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -68,6 +70,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['nl', 'Kan niet toevoegen omdat', 'Max. afbeeld.: 10', 'Max. tekstvakken: 30'],
     ['pl', 'Nie można dodać, ponieważ', 'Maks. obrazy: 10', 'Maks. pola tekstowe: 30'],
     ['sv', 'Det gick inte att lägga till', 'Max. bilder: 10', 'Max. textrutor: 30'],
+    ['no', 'Kan ikke legge til fordi', 'Maks. bilder: 10', 'Maks. tekstbokser: 30'],
   ])(
     '%s shows the slot limit on a second line, without the counter-word filler',
     (locale, start, images, texts) => {
@@ -107,6 +110,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ],
     ['pl', 'Drukarka nie jest zarejestrowana', 'Wybierz [Zmień ustawienia], aby zarejestrować drukarkę.'],
     ['sv', 'Skrivaren är inte registrerad', 'Välj [Ändra inställningar] för att registrera din skrivare.'],
+    ['no', 'Skriveren er ikke registrert', 'Velg [Endre innstillinger] for å registrere skriveren.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
