@@ -8,6 +8,7 @@ export { default as en } from '@/lang/en';
 // Czech, Danish, German, Spanish, Finnish and French:
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
+export { default as id } from '@/lang/id';
 export { default as it } from '@/lang/it';
 export { default as nl } from '@/lang/nl';
 export { default as no } from '@/lang/no';

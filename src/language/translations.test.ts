@@ -60,6 +60,9 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['sv', 'STR_0412', ['1.50'], '1.50 MB'],
     ['no', 'STR_0728', [{ textOf: 'STR_0729' }], 'Gi tilgang til Bilder fra smarttelefonen.'],
     ['no', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['id', 'STR_0719', [], 'STR_0719_id'],
+    ['id', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['id', 'STR_1204', ['kucing'], 'Hasil untuk "kucing"'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -71,6 +74,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['pl', 'Nie można dodać, ponieważ', 'Maks. obrazy: 10', 'Maks. pola tekstowe: 30'],
     ['sv', 'Det gick inte att lägga till', 'Max. bilder: 10', 'Max. textrutor: 30'],
     ['no', 'Kan ikke legge til fordi', 'Maks. bilder: 10', 'Maks. tekstbokser: 30'],
+    ['id', 'Tidak dapat ditambahkan karena', 'Jumlah gambar maks.: 10', 'Jumlah kotak teks maks.: 30'],
   ])(
     '%s shows the slot limit on a second line, without the counter-word filler',
     (locale, start, images, texts) => {
@@ -111,6 +115,7 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['pl', 'Drukarka nie jest zarejestrowana', 'Wybierz [Zmień ustawienia], aby zarejestrować drukarkę.'],
     ['sv', 'Skrivaren är inte registrerad', 'Välj [Ändra inställningar] för att registrera din skrivare.'],
     ['no', 'Skriveren er ikke registrert', 'Velg [Endre innstillinger] for å registrere skriveren.'],
+    ['id', 'Pencetak tidak terdaftar', 'Pilih [Ubah Setelan] untuk mendaftarkan pencetak Anda.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);
