@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { build, defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { demoServerPlugin } from './server/vite-plugin.mjs';
+import { openSourceLicensesPlugin } from './scripts/openSourceLicenses.mjs';
 import shellConfig, { SHELL_SCRIPT } from './vite.shell.config.ts';
 
 /** The host page's script tag of the shell's sources, which the dev server serves as they are. */
@@ -47,7 +48,7 @@ function separateShell(): Plugin[] {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), demoServerPlugin(), ...separateShell()],
+  plugins: [vue(), demoServerPlugin(), openSourceLicensesPlugin(), ...separateShell()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -63,7 +64,8 @@ export default defineConfig({
     __VUE_PROD_DEVTOOLS__: 'false',
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     __VUE_I18N_LEGACY_API__: 'true',
-    __VUE_I18N_FULL_INSTALL__: 'true',
+    // Screens look texts up with $t only: the library's components and directive stay out.
+    __VUE_I18N_FULL_INSTALL__: 'false',
     __INTLIFY_PROD_DEVTOOLS__: 'false',
     __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
   },

@@ -14,7 +14,19 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     // Bundled before the first browser test, so that finding one of them later never reloads a running file.
-    optimizeDeps: { include: ['vue', 'vue-i18n', 'vue-router', 'vuex', 'fflate', 'idb', 'dompurify'] },
+    optimizeDeps: {
+      include: [
+        'vue',
+        'vue-i18n',
+        'vue-router',
+        'vuex',
+        'fflate',
+        'idb',
+        'dompurify',
+        'swiper',
+        'swiper/modules',
+      ],
+    },
     test: {
       maxWorkers,
       projects: [

@@ -19,8 +19,9 @@ import {
   onDeviceResume,
   type FrameContext,
 } from './utils/deviceLifecycle';
-import { EventBusPlugin } from './utils/EventBus';
+import { EventBus, EventBusPlugin } from './utils/EventBus';
 import { LOG } from './utils/log';
+import { exposeForTests } from './utils/testHooks';
 import { NativeUiWrapper } from './wrapper/NativeUiWrapper';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
 import { PrintingEngineWrapper } from './wrapper/PrintingEngineWrapper';
@@ -38,6 +39,7 @@ export function init(): App {
   app.use(router);
   app.use(store);
   app.mount('#app');
+  exposeForTests({ router, store, bus: EventBus, i18n });
   return app;
 }
 

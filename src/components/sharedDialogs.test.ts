@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ON_OPEN_DIALOG } from '@/constants/app';
+import { loadMessageSanitizer } from '@/language/safeHtml';
 import { createRootStore } from '@/models/app';
 import { busRecorder, flush, mount, type Mounted } from '../../tests/helpers/mount';
 import ConfirmDialog from './ConfirmDialog.vue';
@@ -65,6 +66,7 @@ describe('ErrorDialog', () => {
   });
 
   it('opens a tapped link in the system browser instead of the web view', async () => {
+    await loadMessageSanitizer();
     const store = createRootStore();
     const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined);
     mounted = await mount(

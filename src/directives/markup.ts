@@ -3,7 +3,7 @@
 // browser; the app's web view never navigates away.
 import type { Directive } from 'vue';
 import type { Store } from 'vuex';
-import { safeMessageHtml } from '@/language/safeHtml';
+import { isMessageSanitizerReady, loadMessageSanitizer, safeMessageHtml } from '@/language/safeHtml';
 
 interface MarkupElement extends HTMLElement {
   _markupSource?: unknown;
@@ -14,6 +14,12 @@ function render(el: MarkupElement, value: unknown): void {
   if (el._markupSource === value) return;
   el._markupSource = value;
   el.innerHTML = safeMessageHtml(value);
+  if (!isMessageSanitizerReady() && typeof value === 'string' && /</.test(value)) {
+    // Shown escaped for now; once the cleaner is there, with the markup it allows.
+    void loadMessageSanitizer().then(() => {
+      if (el._markupSource === value) el.innerHTML = safeMessageHtml(value);
+    });
+  }
 }
 
 type StoreHolder = { $store?: Pick<Store<unknown>, 'dispatch'> };

@@ -19,3 +19,8 @@ export { default as sv } from '@/lang/sv';
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:
 export { default as jp } from '@/lang/jp';
 export { default as ko } from '@/lang/ko';
+export { default as sc } from '@/lang/sc';
+export { default as tc } from '@/lang/tc';
+export { default as th } from '@/lang/th';
+export { default as ru } from '@/lang/ru';
+export { default as tr } from '@/lang/tr';

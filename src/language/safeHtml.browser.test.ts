@@ -1,7 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { safeMessageHtml } from './safeHtml';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMessageSanitizer, safeMessageHtml } from './safeHtml';
+
+describe('safeMessageHtml before the cleaner is loaded', () => {
+  it.each([
+    ['a<br>b<br/>c', 'a<br>b<br>c'],
+    ['<img src=x onerror="1">&lt;i&gt;', '&lt;img src=x onerror="1"&gt;&lt;i&gt;'],
+  ])('%j shows as %j', (input, expected) => {
+    expect(safeMessageHtml(input)).toBe(expected);
+  });
+});
 
 describe('safeMessageHtml', () => {
+  beforeAll(() => loadMessageSanitizer());
+
   it.each([
     [
       'line breaks and the allowed elements stay',

@@ -2,18 +2,41 @@
 // texts from the server) goes through `safeMessageHtml` before it reaches the page: line breaks, paragraphs,
 // spans, bold text and links to http(s) addresses survive; every other element, every attribute but a link's
 // address, and any other kind of address are removed.
-import DOMPurify from 'dompurify';
+//
+// The cleaner is loaded with the first message shown, so that it stays out of the app's first screen. Until it is
+// there, `safeMessageHtml` turns every other tag into text (entities stay as they are), which is never less safe.
+import type { DOMPurify as Purifier } from 'dompurify';
 
 const ALLOWED_TAGS = ['br', 'span', 'p', 'b', 'a'];
 const ALLOWED_ATTR = ['href'];
 const WEB_ADDRESS = /^https?:/i;
+const LINE_BREAK = /<br\s*\/?>/gi;
+
+let purifier: Purifier | null = null;
+let loading: Promise<Purifier> | null = null;
+
+/** Loads the cleaner once; later calls give the same promise. */
+export function loadMessageSanitizer(): Promise<Purifier> {
+  loading ??= import('dompurify').then(({ default: loaded }) => {
+    purifier = loaded;
+    return loaded;
+  });
+  return loading;
+}
+
+/** Whether the cleaner is loaded, so that `safeMessageHtml` keeps the allowed markup. */
+export function isMessageSanitizerReady(): boolean {
+  return purifier !== null;
+}
 
 /** `html` with only the allowed markup left; anything that is not a text gives the empty text. */
 export function safeMessageHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: WEB_ADDRESS,
-  });
+  if (!purifier) {
+    return html
+      .split(LINE_BREAK)
+      .map((part) => part.replace(/</g, '&lt;').replace(/>/g, '&gt;'))
+      .join('<br>');
+  }
+  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP: WEB_ADDRESS });
 }

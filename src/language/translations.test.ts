@@ -63,6 +63,39 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['id', 'STR_0719', [], 'STR_0719_id'],
     ['id', 'STR_0412', ['1.50'], '1.50 MB'],
     ['id', 'STR_1204', ['kucing'], 'Hasil untuk "kucing"'],
+    ['sc', 'STR_0706', [2, 5], '2/5 页'],
+    ['sc', 'STR_0716', imageSlot, '因为已达到最大数量，无法再添加。<br>最大图像数量: 10'],
+    ['sc', 'STR_0716', textSlot, '因为已达到最大数量，无法再添加。<br>最大文本框数量: 30'],
+    ['sc', 'STR_0943', [10], '您最多可以注册 10 台打印机。'],
+    ['tc', 'STR_0706', [2, 5], '2/5 頁'],
+    ['tc', 'STR_0716', imageSlot, '因數量已經達到最大，無法再新增。<br>最大影像數量: 10'],
+    ['tc', 'STR_0716', textSlot, '因數量已經達到最大，無法再新增。<br>最大文字框數量: 30'],
+    ['tc', 'STR_0943', [10], '您最多可以註冊 10 台印表機。'],
+    ['tc', 'STR_0728', [{ textOf: 'STR_0729' }], '允許從智慧型手機存取相片。'],
+    ['th', 'STR_0716', imageSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>รูปภาพสูงสุด: 10'],
+    ['th', 'STR_0716', textSlot, 'ไม่สามารถเพิ่มได้เนื่องจากถึงจำนวนสูงสุดแล้ว<br>กล่องข้อความสูงสุด: 30'],
+    ['th', 'STR_0728', [{ textOf: 'STR_0729' }], 'อนุญาตการเข้าถึงรูปภาพจากสมาร์ทโฟนของคุณ'],
+    ['th', 'STR_0412', ['1.50'], '1.50 MB'],
+    [
+      'ru',
+      'STR_0716',
+      imageSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число изображ.: 10',
+    ],
+    [
+      'ru',
+      'STR_0716',
+      textSlot,
+      'Не удалось добавить, поскольку достигнуто ограничение на количество.<br>Макс. число текстовых полей: 30',
+    ],
+    ['ru', 'STR_0412', ['1.50'], '1.50 Мб'],
+    ['ru', 'STR_0706', [2, 5], 'Страница 2 из 5'],
+    [
+      'ru',
+      'STR_0728',
+      [{ textOf: 'STR_0729' }],
+      'Разрешите доступ к разделу "Фотографии" со своего смартфона.',
+    ],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });
@@ -116,6 +149,11 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['sv', 'Skrivaren är inte registrerad', 'Välj [Ändra inställningar] för att registrera din skrivare.'],
     ['no', 'Skriveren er ikke registrert', 'Velg [Endre innstillinger] for å registrere skriveren.'],
     ['id', 'Pencetak tidak terdaftar', 'Pilih [Ubah Setelan] untuk mendaftarkan pencetak Anda.'],
+    ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
+    ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
+    ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
+    ['ru', 'Принтер не зарегистрирован', 'Выберите [Изменить настройки], чтобы зарегистрировать принтер.'],
+    ['tr', 'Yazıcı kaydedilmedi veya algılanamadı.', 'için [Ayarları değiştir] seçeneğini belirleyin.'],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);

@@ -1,7 +1,9 @@
-// The route table. The root path shows the layout with seventeen screens as its children (child paths written
-// in full); five launch screens stand at the top level. Every screen is loaded on first use.
+// The route table. The root path shows the layout (in the entry, with its header and menu) with seventeen screens as
+// its children (child paths written in full); five launch screens stand at the top level. Every screen is loaded on
+// first use.
 import { defineComponent, h, type Component } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
+import AppLayout from '@/components/AppLayout.vue';
 import { ROUTER } from '@/constants/app';
 
 type LazyScreen = () => Promise<Component>;
@@ -17,7 +19,7 @@ function placeholder(componentName: string): LazyScreen {
 export const routes: RouteRecordRaw[] = [
   {
     path: '/',
-    component: () => import('@/components/AppLayout.vue'),
+    component: AppLayout,
     children: [
       { path: '', redirect: { name: ROUTER.SPLASH_SCREEN } },
       { path: '/ostrelid', name: ROUTER.AUTHEN_SCREEN, component: placeholder('AuthenticateScreen') },

@@ -36,6 +36,8 @@ export async function mount<P extends Record<string, unknown>>(
   });
   const el = document.createElement('div');
   document.body.appendChild(el);
+  // The texts the tests compare are the English ones.
+  i18n.global.locale = 'en';
   const store = options.store ?? createRootStore();
   const app = createApp(Host);
   app.use(i18n).use(EventBusPlugin).use(CommonHelpersPlugin).use(store);

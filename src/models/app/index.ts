@@ -6,6 +6,7 @@ import { analyticsActions } from './analyticsActions';
 import { kovaActions } from './kovaActions';
 import { launchActions } from './launchActions';
 import { registeredModules, type StoreModule } from './modules';
+import { shellActions } from './shellActions';
 import { initialRootState, type RootState } from './state';
 import type { ModuleName } from '@/models/types';
 
@@ -133,6 +134,7 @@ export const actions = {
   ...launchActions,
   ...analyticsActions,
   ...kovaActions,
+  ...shellActions,
 };
 
 export type RootActionName = keyof typeof actions;

@@ -2,10 +2,12 @@
 // an empty slot registers nothing.
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
+import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
 import { EditingModel } from '@/models/editing/EditingModel';
 import { ListPrinterModel } from '@/models/print/ListPrinterModel';
 import { PrinterRegistrationModel } from '@/models/print/PrinterRegistrationModel';
 import { SettingPrintModel } from '@/models/print/SettingPrintModel';
+import { SearchModel } from '@/models/search/SearchModel';
 import type { RootState } from './state';
 
 export type StoreModule = Module<any, RootState>;
@@ -22,12 +24,12 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.DETAIL, undefined],
   [MODULES_NAME.LIBRARY, undefined],
   [MODULES_NAME.FAVORITE, undefined],
-  [MODULES_NAME.AUTHENTICATE, undefined],
+  [MODULES_NAME.AUTHENTICATE, AuthenticatesModel],
   [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
   [MODULES_NAME.PRINTE_REGISTRATION, PrinterRegistrationModel],
   [MODULES_NAME.LIST_PRINTER, ListPrinterModel],
   [MODULES_NAME.EDITING, EditingModel],
-  [MODULES_NAME.SEARCH, undefined],
+  [MODULES_NAME.SEARCH, SearchModel],
 ];
 
 /** The registered modules, each namespaced under its name. */
