@@ -148,3 +148,11 @@ export const APP_CONSTANTS = {
   ENTER_KEY_CODE,
   HTTP_ERROR_TYPE,
 } as const;
+
+/** The account service's web pages (help, policy). Configuration: the demo server answers on the app's origin. */
+export const OSTRELID_WEB_URL: string = REDIRECTOR_URL.replace(/\/$/, '');
+/** The store pages that the update dialog opens. */
+export const APP_STORE_URL = 'https://apps.apple.com';
+export const APP_STORE_ID = 'id1000000000';
+export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details';
+export const ANDROID_PACKAGE_ID = 'com.ostrel.vantile';

@@ -22,7 +22,11 @@ export const routes: RouteRecordRaw[] = [
     component: AppLayout,
     children: [
       { path: '', redirect: { name: ROUTER.SPLASH_SCREEN } },
-      { path: '/ostrelid', name: ROUTER.AUTHEN_SCREEN, component: placeholder('AuthenticateScreen') },
+      {
+        path: '/ostrelid',
+        name: ROUTER.AUTHEN_SCREEN,
+        component: () => import('@/screens/authenticate/AuthenticateScreen.vue'),
+      },
       { path: '/main', name: ROUTER.MAIN_SCREEN, component: () => import('@/screens/home/Home.vue') },
       { path: '/favorite', name: ROUTER.FAVORITE_SCREEN, component: placeholder('FavoriteScreen') },
       { path: '/library', name: ROUTER.LIBRARY_SCREEN, component: placeholder('LibraryScreen') },
@@ -79,9 +83,29 @@ export const routes: RouteRecordRaw[] = [
       { path: '/search-result', name: ROUTER.SEARCH_RESULT_SCREEN, component: placeholder('SearchResult') },
     ],
   },
-  { path: '/update', name: ROUTER.UPDATE_SCREEN, component: placeholder('UpdateScreen') },
-  { path: '/splash', name: ROUTER.SPLASH_SCREEN, component: placeholder('SplashScreen') },
-  { path: '/licenseApp', name: ROUTER.LICENSE_APP_SCREEN, component: placeholder('LicenseAgreementScreen') },
-  { path: '/licenseGA', name: ROUTER.LICENSE_GA_SCREEN, component: placeholder('LicenseGAScreen') },
-  { path: '/walkthrough', name: ROUTER.WALKTHROUGH_SCREEN, component: placeholder('WalkThroughScreen') },
+  {
+    path: '/update',
+    name: ROUTER.UPDATE_SCREEN,
+    component: () => import('@/screens/launch/UpdateScreen.vue'),
+  },
+  {
+    path: '/splash',
+    name: ROUTER.SPLASH_SCREEN,
+    component: () => import('@/screens/launch/SplashScreen.vue'),
+  },
+  {
+    path: '/licenseApp',
+    name: ROUTER.LICENSE_APP_SCREEN,
+    component: () => import('@/screens/launch/LicenseAgreementScreen.vue'),
+  },
+  {
+    path: '/licenseGA',
+    name: ROUTER.LICENSE_GA_SCREEN,
+    component: () => import('@/screens/launch/LicenseGAScreen.vue'),
+  },
+  {
+    path: '/walkthrough',
+    name: ROUTER.WALKTHROUGH_SCREEN,
+    component: () => import('@/screens/launch/WalkThroughScreen.vue'),
+  },
 ];

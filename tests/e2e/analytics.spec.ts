@@ -7,7 +7,10 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { analyticsLog, collectedEvents, expectAnalyticsVocabulary, vocabularyProblems } from './analytics';
 import { buildHarness } from './fixtures/buildHarness';
-import { openApp } from './helpers';
+import { holdLaunch, openApp } from './helpers';
+
+// The harness runs a launch of its own: the app's launch is held at its catalogue request.
+test.beforeEach(({ page }) => holdLaunch(page).then(() => undefined));
 
 let harness = '';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, shellCalls } from './helpers';
+import { openApp, RETURNING_USER, seedPreferences, shellCalls, waitForLaunch } from './helpers';
 
 for (const [platform, device, version] of [
   ['android', 'Android', '14'],
@@ -30,7 +30,8 @@ for (const [platform, device, version] of [
     const seen = await names();
     expect(seen).toContain('Shell.deviceready');
     expect(seen.indexOf('SplashScreen.show')).toBeGreaterThan(seen.indexOf('Shell.deviceready'));
-    await expect(page.locator('[data-shell="splash"]')).toHaveCount(1);
+    // The launch behind the splash hides it once it has handed over.
+    await expect.poll(names).toContain('SplashScreen.hide');
     // The printing engine is started once, without callbacks (through its plugin once that is in the page).
     const engineStarts = await page.evaluate(() => {
       const w = window as unknown as { engineStarts: unknown[][] };
@@ -38,10 +39,9 @@ for (const [platform, device, version] of [
       return w.engineStarts.length + bridged.length;
     });
     expect(engineStarts).toBe(1);
-    // The root path redirects to the splash route.
-    await expect(page).toHaveURL(/#\/splash$/);
-    await expect(page.locator('#app [data-screen="splash"]')).toHaveCount(1);
-    await expect(page.locator('#app')).not.toBeEmpty();
+    // The root path redirects to the splash route, whose launch goes on to the first launch screen.
+    await expect(page).toHaveURL(/#\/(splash|update|licenseApp|licenseGA)$/);
+    await expect(page.locator('#app .splash-screen, #app .launch-page').first()).toBeAttached();
     expect(errors).toEqual([]);
   });
 }
@@ -50,7 +50,9 @@ test('shows the app at a phone size in a wide window and turns mouse input into 
   browser,
 }) => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await seedPreferences(page, RETURNING_USER);
   await openApp(page);
+  await waitForLaunch(page);
   const box = await page.locator('body').boundingBox();
   expect(box?.width).toBe(390);
   await page.evaluate(() => {

@@ -5,7 +5,10 @@ import type { ShellAnalytics } from '../../shell/services/analytics';
 import type { ShellFileSystem } from '../../shell/services/files';
 import type { ShellOstrelID } from '../../shell/services/ostrelid';
 import type { ShellWsk } from '../../shell/services/wsk';
-import { openApp } from './helpers';
+import { holdLaunch, openApp } from './helpers';
+
+// The tests run launch steps of their own: the app's launch is held at its catalogue request.
+test.beforeEach(({ page }) => holdLaunch(page).then(() => undefined));
 
 const UUID = '5b7e3c1a-0d2f-4e8b-9a61-2c4d6e8f0a1b';
 

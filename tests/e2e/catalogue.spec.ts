@@ -6,7 +6,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { FileListDocument } from '../../src/models/types/catalogue';
 import { buildCatalogueHarness } from './fixtures/buildHarness';
-import { demoControl, openApp } from './helpers';
+import { demoControl, holdLaunch, openApp } from './helpers';
 
 // Faults are set per path on the one demo server: the cases of this file run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -30,7 +30,10 @@ interface LoggedRequest {
 }
 
 async function openWithServices(page: Page): Promise<void> {
+  // The launch is held at its own entry request, so that the catalogue and its caches are the test's alone.
+  const launchHeld = await holdLaunch(page, { firstOnly: true });
   await openApp(page);
+  await launchHeld();
   await page.addScriptTag({ path: harness });
   await page.waitForFunction(() => window.catalogue !== undefined);
 }
@@ -250,6 +253,8 @@ test('a server that never answers ends in "Failed to connect to the server." aft
   await page.clock.install();
   await openWithServices(page);
   const fileList = await loadFileList(page);
+  // The held launch retries its entry request as the clock runs: every later one is held too.
+  await page.route('**/rd.cgi?*', () => undefined);
   const pathname = new URL(fileList.category_url).pathname;
   const since = Date.now() - 1;
   await demoControl(page, 'fault', { path: pathname, hang: true });

@@ -29,3 +29,58 @@ export async function demoControl(page: Page, route: string, body?: unknown): Pr
   });
   return res.json();
 }
+
+/**
+ * Waits until the launch behind the splash has handed over: the native splash hidden and a launch screen or home
+ * shown. Tests that drive screens of their own start after it, so that the launch's navigation does not race theirs.
+ */
+export async function waitForLaunch(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      window.shellControl.calls({ service: 'SplashScreen', action: 'hide' }).length > 0 &&
+      !/^#\/(splash|update)?$/.test(location.hash),
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+/** The preferences of a user past the first-start screens, with analytics consent given. */
+export const RETURNING_USER: Readonly<Record<string, string>> = {
+  LAUNCH_FIRST: '3',
+  AGREE_EULA_VER: '10210',
+  AGREE_PP_VER: '10210',
+  IS_GA: 'true',
+  STATUS_BTN_OSTRELID: 'true',
+  is_allow_to_collect_user_data: 'true',
+  last_app_version_config_key: '1.2.10',
+  APP_START_HISTORY: '{"Profile_LastStartTime":"202612010900","Profile_CumulativeStartCount":4}',
+};
+
+/** Stores `prefs` in the phone's preferences before the first load of the page (not again on a reload). */
+export async function seedPreferences(page: Page, prefs: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded-prefs')) return;
+    sessionStorage.setItem('seeded-prefs', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`shell:prefs:${key}`, value);
+  }, prefs);
+}
+
+/**
+ * Holds the launch behind the splash at its catalogue entry request, which is never answered: for tests of the
+ * frame and the services that run launch steps of their own. With `firstOnly`, later requests of the entry (the
+ * test's own) pass. Resolves once the launch's request has been held.
+ */
+export async function holdLaunch(page: Page, { firstOnly = false } = {}): Promise<() => Promise<void>> {
+  let held = false;
+  let reached: () => void = () => undefined;
+  const heldOnce = new Promise<void>((resolve) => (reached = resolve));
+  await page.route('**/rd.cgi?*', async (route) => {
+    if (!held || !firstOnly) {
+      held = true;
+      reached();
+      return;
+    }
+    await route.continue();
+  });
+  return () => heldOnce;
+}

@@ -1,18 +1,21 @@
 // Steps of the home and list screen tests: reaching the home screen the way the launch does (the catalogue loaded
 // with a manual update, analytics on), reading what was reported, faults on content paths and real touches.
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { openApp, shellCalls } from './helpers';
+import { openApp, shellCalls, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
 
 /** Opens the app and reaches home after the launch's catalogue steps. */
 export async function openHome(page: Page, settings: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(() => {
     window.__VANTILE_EXPOSE__ = true;
   });
+  // A returning user: the launch goes on to home, with no first-start screen over what the test drives.
+  await seedPreferences(page, RETURNING_USER);
   await openApp(page, settings);
   await page.waitForFunction(() => window.vantileApp !== undefined);
+  await waitForLaunch(page);
   await page.evaluate(async () => {
     const { store: $store, router: $router, i18n } = window.vantileApp!;
-    // The demo shell's language is English; the splash that applies it is not part of these tests.
+    // The demo shell's language is English (the launch has applied it already).
     i18n.global.locale = 'en';
     $store.dispatch('getPlatform');
     await $store.dispatch('setupLanguageApp');

@@ -1,6 +1,6 @@
 // Start-up and the device's pause, resume and back button, driven through the shell.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shellCalls } from './helpers';
+import { holdLaunch, openApp, shellCalls } from './helpers';
 
 /** The root view, read in the page from the element it is mounted on. */
 interface FramePage {
@@ -8,6 +8,9 @@ interface FramePage {
 }
 
 test.beforeEach(async ({ page }) => {
+  // These tests look at the frame's own start-up: the launch behind the splash is held at its catalogue request,
+  // which never answers here, so the splash route stays.
+  await holdLaunch(page);
   await page.addInitScript(() => {
     (window as unknown as FramePage).frameApp = () =>
       (document.querySelector('#app') as unknown as { __vue_app__: ReturnType<FramePage['frameApp']> })
@@ -117,7 +120,8 @@ test.describe('start-up', () => {
 
       const names = await callNames(page);
       const reloadQueries = names.filter((n) => n === 'VTAppMisc.webviewWasReloaded');
-      expect(reloadQueries).toHaveLength(platform === 'ios' ? 1 : 0);
+      // The frame asks, and the splash screen asks again before its launch (iOS only).
+      expect(reloadQueries).toHaveLength(platform === 'ios' ? 2 : 0);
       expect(names).toContain('OstrelID.initLocationPermission');
       const keyboard = names.filter((n) => n.startsWith('Keyboard.'));
       expect(keyboard).toEqual(

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { goTo, homeHeader, openShell, shownDialog } from './shellApp';
+import { expectScreen, goTo, homeHeader, openShell, shownDialog } from './shellApp';
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
   await homeHeader(page);
@@ -38,7 +38,7 @@ test('signed out, Your Items and Sign out are greyed and do nothing; Manage Ostr
   }
   await expect(page.locator('[data-screen="favorite"]')).toHaveCount(1);
   await page.locator('.sidebar-item[data-action="/ostrel-id"]').tap();
-  await expect(page.locator('[data-screen="ostrelid"]')).toHaveCount(1);
+  await expectScreen(page, 'ostrelid');
   const params = await page.evaluate(() => window.vantileApp!.router.currentRoute.value.params);
   expect(params.id).toBe('3');
   expect(JSON.parse(String(params.previous_screen))).toMatchObject({ name: 'favorite', path: '/favorite' });
@@ -73,7 +73,7 @@ test('sign-out on Your Items leads to main with "You are now signed out."', asyn
   await confirm.locator('.btn-ok-container').tap();
   const result = shownDialog(page, 'error-dialog');
   await expect(result).toContainText('You are now signed out.');
-  await expect(page.locator('[data-screen="main"]')).toHaveCount(1);
+  await expectScreen(page, 'main');
   expect((await shellCalls(page, { service: 'OstrelID', action: 'logout' })).length).toBe(1);
   await result.locator('.btn-ok-container').tap();
   await expect(page.locator('.dialog--active')).toHaveCount(0);
@@ -134,5 +134,5 @@ test('two row taps within 500 ms open search-options once', async ({ page }) => 
   expect(params).toMatchObject({ searchType: 'size', searchTypeName: 'Paper Size' });
   await page.evaluate(() => window.vantileApp!.router.back());
   // One step back is home again: the burst pushed the options screen once.
-  await expect(page.locator('[data-screen="main"]')).toHaveCount(1);
+  await expectScreen(page, 'main');
 });

@@ -2,7 +2,7 @@
 // the test hook (`window.vantileApp`) only to set up what no built screen reaches yet; every checked behaviour is
 // driven by taps.
 import { expect, type Page } from '@playwright/test';
-import { openApp } from './helpers';
+import { holdLaunch, openApp } from './helpers';
 
 declare global {
   interface Window {
@@ -20,8 +20,11 @@ export async function openShell(
     window.__VANTILE_EXPOSE__ = true;
     (window as unknown as { __SHELL_CONFIG__: object }).__SHELL_CONFIG__ = config;
   }, shellConfig);
+  // The launch is held on the splash route at its catalogue request; the test drives the screens itself.
+  const launchHeld = await holdLaunch(page, { firstOnly: true });
   await openApp(page, settings);
   await page.waitForFunction(() => window.vantileApp !== undefined);
+  await launchHeld();
   await page.evaluate(() => {
     navigator.splashscreen.hide();
     // The launch sequence that picks the app language is not in these tests: the texts compared are English.
@@ -39,7 +42,12 @@ export async function goTo(page: Page, name: string, params: Record<string, unkn
     ([to, p]) => window.vantileApp!.router.push({ name: to as string, params: p as Record<string, string> }),
     [name, params] as const,
   );
-  await expect(page.locator(`[data-screen="${name}"]`)).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
+}
+
+/** Waits until the router shows the route `name` (built screens carry no placeholder marker). */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
 }
 
 /** Dispatches root or module actions in order, as a screen sets its header. */

@@ -1,0 +1,115 @@
+// What the launch screens need of the native side: the web view reload question, preference reads, the deep-link
+// service, the cooperation service, the native splash and the device model. Every call that waits on the native
+// side has a time limit, so that nothing holds the app behind the splash.
+import { isIphoneX } from '@/helpers/common/platform';
+import { errorText } from '@/utils/logText';
+import { LOG } from '@/utils/log';
+import { DeepLinkWrapper } from '@/wrapper/DeepLinkWrapper';
+import { NativeUiWrapper } from '@/wrapper/NativeUiWrapper';
+import { OstrelWSKWrapper } from '@/wrapper/OstrelWSKWrapper';
+import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
+import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
+import {
+  registerNotificationListener,
+  type ListenerContext,
+  type ListenerVerdict,
+} from './notificationListener';
+
+/** How long a launch step waits for the native side before it takes its fallback. */
+export const NATIVE_WAIT_MS = 4000;
+
+/** The promise's value, or `fallback` when it fails or does not settle within `ms`. */
+export function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T, label = 'step'): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => {
+      LOG.error(`[launch] ${label} gave no answer within ${ms} ms`);
+      resolve(fallback);
+    }, ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        LOG.error(`[launch] ${label} failed: ${errorText(error)}`);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/** Runs one launch step; a failure is logged and the launch goes on. */
+export async function launchStep<T>(label: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    LOG.error(`[launch] ${label} failed: ${errorText(error)}`);
+    return fallback;
+  }
+}
+
+export const LaunchService = {
+  /** Whether the system reloaded the web view (iOS); a failed or missing answer counts as not reloaded. */
+  async webviewWasReloaded(): Promise<boolean> {
+    const answer = await withTimeLimit(
+      VTAppMiscWrapper.webviewWasReloaded(),
+      NATIVE_WAIT_MS,
+      false,
+      'reload',
+    );
+    return answer === true || answer === 'true';
+  },
+
+  /** A preference's text; the empty text when the read fails or does not answer in time. */
+  readPreference(key: string): Promise<string> {
+    return withTimeLimit(VTPreferencesWrapper.getPreferences(key), NATIVE_WAIT_MS, '', `read ${key}`);
+  },
+
+  initDeepLink(restricted: boolean, firstStart: boolean, versionUpUser: boolean): Promise<void> {
+    return DeepLinkWrapper.init(restricted, firstStart, versionUpUser);
+  },
+
+  /**
+   * Registers the notification listener; the verdict of its first callback, or "go on to the update screen" when the
+   * native service does not call back in time.
+   */
+  listenForNotifications(context: ListenerContext): Promise<ListenerVerdict> {
+    return withTimeLimit(
+      registerNotificationListener(context),
+      NATIVE_WAIT_MS,
+      { needOpenUpdatePage: false, notification: null },
+      'first notification callback',
+    );
+  },
+
+  /** True when KOVA started the app and the cooperation service asks for an update of this app. */
+  async kovaNeedsUpdate(): Promise<boolean> {
+    const cooperation = await withTimeLimit(
+      OstrelWSKWrapper.isCooperation().then((reply) => reply?.cooperation),
+      NATIVE_WAIT_MS,
+      undefined,
+      'isCooperation',
+    );
+    if (cooperation !== 'kova') return false;
+    return withTimeLimit(OstrelWSKWrapper.isNeedUpdate(), NATIVE_WAIT_MS, false, 'isNeedUpdate');
+  },
+
+  hideSplash(): void {
+    try {
+      NativeUiWrapper.hideSplash();
+    } catch (error) {
+      LOG.error(`[launch] hiding the splash failed: ${errorText(error)}`);
+    }
+  },
+
+  isIphoneX(): boolean {
+    return isIphoneX();
+  },
+
+  exitApp(): void {
+    NativeUiWrapper.exitApp();
+  },
+};
+
+export default LaunchService;

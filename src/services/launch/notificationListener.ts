@@ -1,0 +1,127 @@
+// The notification and deep-link listener of a run. The first record of the run opens its target directly (once the
+// licence and consent steps are done) and tells the launch to skip the update screen; later records reach the
+// visible screen through the bus. Records come from outside the app: the target id is checked before it goes into
+// an address.
+import type { Store } from 'vuex';
+import {
+  APP_IN_BACKGROUND,
+  CLOSE_ALL_DIALOG,
+  ON_RECEIVED_NOTIFICATION,
+  STEP_AT_AUTHENTICATION_SCREEN,
+  STEP_AT_GA_SCREEN,
+} from '@/constants/app';
+import { LAUNCHAPP_TYPES } from '@/models/types';
+import { IS_APP_START_KEY } from '@/constants/storage';
+import { CacheHelper } from '@/helpers/CacheHelper';
+import { isValidNotification, makeTargetScreenURLForNotification } from '@/helpers/common/notificationTarget';
+import type { RootState } from '@/models/app/state';
+import type { Bus } from '@/utils/EventBus';
+import { DeepLinkWrapper, type NotificationData } from '@/wrapper/DeepLinkWrapper';
+
+export type { NotificationData };
+
+/** What a target id may hold: it names a file on the content server. */
+const TARGET_ID = /^[A-Za-z0-9_-]+$/;
+
+export interface ListenerVerdict {
+  needOpenUpdatePage: boolean;
+  notification: NotificationData | null;
+}
+
+export interface ListenerContext {
+  store: Store<RootState>;
+  bus: Bus;
+  /** Awaited read of a preference. */
+  readPreference(key: string): Promise<string>;
+  /** The start report of a record; called for every record, before anything else. */
+  reportRecord(record: NotificationData): void;
+  /** Opens the record's target screen. */
+  openTarget(record: NotificationData, backToMain: boolean): void;
+  /** An error dialog, or a confirmation the side menu opened, is on screen. */
+  isBlockingDialogOpen(): boolean;
+}
+
+/** A record that names nothing: the native service's answer to a start without a notification or link. */
+function namesNothing(record: NotificationData): boolean {
+  return (record.type === undefined || record.type === '') && (record.ID === undefined || record.ID === '');
+}
+
+/** The record, or null when the callback brought none (or one naming nothing). */
+export function receivedRecord(value: unknown): NotificationData | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const record = value as NotificationData;
+  return namesNothing(record) ? null : record;
+}
+
+/** A record with a known target kind and an id that is safe to put into the target address. */
+export function isOpenableNotification(record: NotificationData | null): record is NotificationData {
+  return record !== null && isValidNotification(record) && TARGET_ID.test(String(record.ID));
+}
+
+function storedStep(value: string | null | undefined): number {
+  return value === null || value === undefined || value === '' ? 0 : Number(value);
+}
+
+/**
+ * Handles one callback; resolves with the verdict of a first callback (true: the target is open), false or
+ * undefined for later ones.
+ */
+export async function handleNotification(
+  context: ListenerContext,
+  value: unknown,
+): Promise<boolean | undefined> {
+  const record = receivedRecord(value);
+  if (record) context.reportRecord(record);
+  // The flag reads back as JSON: the text "true" comes back as the value true.
+  const first = String(CacheHelper.getItem(IS_APP_START_KEY)) !== 'true';
+  if (first) CacheHelper.setItem(IS_APP_START_KEY, 'true');
+  if (!isOpenableNotification(record)) return false;
+
+  const step = storedStep(await context.readPreference(LAUNCHAPP_TYPES.KEY_LAUNCHAPP));
+  record.targetScreenURL = makeTargetScreenURLForNotification(
+    context.store.getters['main/getFileList'],
+    record,
+  );
+  if (!(step > STEP_AT_GA_SCREEN)) {
+    DeepLinkWrapper.notificationWhenStartAppFirstTime = record;
+    return false;
+  }
+  if (first) {
+    if (step !== STEP_AT_AUTHENTICATION_SCREEN) {
+      void context.store.dispatch('saveStepLaunchFirst', STEP_AT_AUTHENTICATION_SCREEN);
+    }
+    void context.store.dispatch('authenticate/onSaveStatusButtonOstrelID', true);
+    context.openTarget(record, true);
+    return true;
+  }
+  if (Number(record.appState) !== APP_IN_BACKGROUND) return undefined;
+  if (context.isBlockingDialogOpen()) return false;
+  context.bus.data.isBack = false;
+  context.bus.emit(CLOSE_ALL_DIALOG);
+  context.bus.emit(ON_RECEIVED_NOTIFICATION, record);
+  return false;
+}
+
+/**
+ * Registers the listener for the run; resolves with the verdict of the first callback. Later callbacks go on being
+ * handled and change nothing of the verdict.
+ */
+export function registerNotificationListener(context: ListenerContext): Promise<ListenerVerdict> {
+  return new Promise((resolve) => {
+    let settled = false;
+    DeepLinkWrapper.onNotificationOpened((value) => {
+      void handleNotification(context, value).then(
+        (verdict) => {
+          if (settled) return;
+          settled = true;
+          resolve({ needOpenUpdatePage: verdict === true, notification: receivedRecord(value) });
+        },
+        () => {
+          if (settled) return;
+          settled = true;
+          resolve({ needOpenUpdatePage: false, notification: null });
+        },
+      );
+    });
+  });
+}

@@ -1,0 +1,187 @@
+// The launch from the splash screen: first starts on both platforms, deep links at start, a cooperation service that
+// never answers, notifications on a running app, and the printer settings list the launch loads.
+import { expect, test } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
+import { demoControl } from './helpers';
+import {
+  RETURNING_USER,
+  analytics,
+  expectRoute,
+  expectSplashHidden,
+  notify,
+  prefs,
+  routeParamsOf,
+  routesSeen,
+  startApp,
+} from './launchHelpers';
+
+test.use({ hasTouch: true });
+
+test('a fresh Android install goes through licence, consent, walkthrough and sign-in to home, and stays there', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expectRoute(page, 'licenseApp');
+  await expectSplashHidden(page);
+  await page.locator('.license-agreement-screen .btn-agree').tap();
+  await expectRoute(page, 'licenseGA');
+  await page.locator('.ga-license-dialog .btn-agree').tap();
+  await expectRoute(page, 'walkthrough');
+  await page.locator('.walk-through-license-dialog.dialog--active .walk-close').tap();
+  await expectRoute(page, 'ostrelid');
+  await page.getByRole('button', { name: 'Sign in later' }).tap();
+  await expectRoute(page, 'main');
+  await expect(page.locator('.home-tab')).toHaveCount(4);
+
+  expect(await prefs(page)).toMatchObject({
+    LAUNCH_FIRST: '3',
+    AGREE_EULA_VER: '10210',
+    AGREE_PP_VER: '10210',
+    IS_GA: 'true',
+    STATUS_BTN_OSTRELID: 'true',
+  });
+  // The start before consent reports nothing; the next plain start, with consent given, reports a standalone start.
+  expect(await analytics(page, 'logEvent')).not.toContainEqual(['appstart', { SA: 'SA' }]);
+  await page.reload();
+  await expectRoute(page, 'main');
+  expect((await routesSeen(page)).some((hash) => /licenseApp|licenseGA|walkthrough/.test(hash))).toBe(false);
+  await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(await analytics(page, 'setUserProperty')).toContainEqual(['appstart', 'standalone']);
+  await expectAnalyticsVocabulary(page);
+});
+
+test('a fresh iOS start in zh-Hans-CN skips licence and consent, stores IS_GA false and shows the walkthrough', async ({
+  page,
+}) => {
+  await startApp(page, { settings: { platform: 'ios', lang: 'zh-Hans-CN', locale: 'zh-Hans-CN' } });
+  await expectRoute(page, 'walkthrough');
+  await expect(page.locator('.walk-through-license-dialog.dialog--active')).toBeVisible();
+  expect((await prefs(page)).IS_GA).toBe('false');
+  expect((await routesSeen(page)).some((hash) => /license/.test(hash))).toBe(false);
+});
+
+const deepLink = (id: string) => ({
+  launchNotification: {
+    type: 'detail',
+    ID: id,
+    FromID: 'F9',
+    PLUGIN_TYPE_CALLBACK: 'deep_link',
+    appState: 0,
+  },
+});
+
+test('a cold start by a deep link to a detail at launch step 3 opens it without the update screen', async ({
+  page,
+}) => {
+  await startApp(page, { prefs: RETURNING_USER, shell: deepLink('123') });
+  await expectRoute(page, 'detail');
+  await expectSplashHidden(page);
+  const params = await routeParamsOf(page);
+  expect(params).toMatchObject({ id: '123', backToMain: 'true', paperSizeDialogThumbnail: '' });
+  expect(String(params.url)).toMatch(/contents\/123\.json$/);
+  expect((await routesSeen(page)).some((hash) => hash.includes('update'))).toBe(false);
+
+  const events = await analytics(page, 'logEvent');
+  expect(events).toContainEqual(['appstart', { SP: 'F9_123' }]);
+  expect(events).not.toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(await analytics(page, 'setUserProperty')).toContainEqual(['appstart', 'staticpage']);
+  await expectAnalyticsVocabulary(page);
+});
+
+test('a deep link whose id leaves its folder opens nothing, and the launch goes on to home', async ({
+  page,
+}) => {
+  await startApp(page, { prefs: RETURNING_USER, shell: deepLink('../x') });
+  await expectRoute(page, 'main');
+  expect((await routesSeen(page)).some((hash) => hash.includes('detail'))).toBe(false);
+});
+
+test('with the cooperation service never answering, the launch still hands over and hides the splash', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    overrides: [['setDelay', 'OXVempWskSDK.isCooperation', 3_600_000]],
+  });
+  await expect(page.locator('[data-shell="splash"]')).toBeVisible();
+  for (let i = 0; i < 6 && (await page.locator('[data-shell="splash"]').isVisible()); i++) {
+    await page.clock.runFor(5_000);
+  }
+  await expectSplashHidden(page);
+  await page.clock.runFor(5_000);
+  await expectRoute(page, 'main');
+});
+
+test.describe('a notification on a running app', () => {
+  const cate = { type: 'cate', ID: 'paper-animals', FromID: 'N1', PLUGIN_TYPE_CALLBACK: 'notification' };
+
+  test('of type "cate" on an idle home opens the category list', async ({ page }) => {
+    await startApp(page, { prefs: RETURNING_USER });
+    await expectRoute(page, 'main');
+    await expect(page.locator('.home-tab')).toHaveCount(4);
+    await notify(page, cate);
+    await expectRoute(page, 'list-category');
+    const params = await routeParamsOf(page);
+    expect(params.backToMain).toBeUndefined();
+    expect(String(params.url)).toMatch(/paper-animals\.json$/);
+    expect(await analytics(page, 'logEvent')).toContainEqual(['appstart', { LP: 'N1_paper-animals' }]);
+  });
+
+  test('while an error dialog is open does nothing', async ({ page }) => {
+    await startApp(page, { prefs: RETURNING_USER });
+    await expectRoute(page, 'main');
+    await page.evaluate(() =>
+      window
+        .vantileApp!.router.push({ name: 'top', params: { url: '' } })
+        .then(() =>
+          window.vantileApp!.router.push({ name: 'main', params: { error: 'Something went wrong.' } }),
+        ),
+    );
+    await expectRoute(page, 'main');
+    await expect(page.locator('.error-dialog.dialog--active')).toContainText('Something went wrong.');
+    await notify(page, cate);
+    await page.waitForTimeout(300);
+    await expectRoute(page, 'main');
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+  });
+});
+
+test('the printer settings list keeps the models of this version and drops those of a later one', async ({
+  page,
+}) => {
+  const gate = (name: string, model: string, id = '1') => ({
+    setting_param_id: id,
+    setting_param_name: name,
+    setting_sub_param_count: '1',
+    setting_sub_param_list: [{ setting_sub_param: model }],
+  });
+  const body = {
+    lang: 'en',
+    type_count: '2',
+    type_list: [
+      {
+        setting_type: 'support_printer',
+        setting_count: '2',
+        setting_list: [gate('V12A', 'PV-A12series'), gate('V12B', 'PV-B12series', '2')],
+      },
+      { setting_type: 'mapping_paper', setting_count: '1', setting_list: [gate('all', '1')] },
+    ],
+  };
+  const path = '/content/en/printer_setting.json';
+  await demoControl(page, 'fault', {
+    path,
+    status: 200,
+    body: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  try {
+    await startApp(page, { prefs: RETURNING_USER });
+    await expectRoute(page, 'main');
+    const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';
+    expect(list).toContain('PV-A12series');
+    expect(list).not.toContain('PV-B12series');
+  } finally {
+    await demoControl(page, 'fault', { path, clear: true });
+  }
+});
