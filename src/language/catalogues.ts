@@ -14,6 +14,13 @@ export { default as fi } from '@/lang/fi';
 export { default as fr } from '@/lang/fr';
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
+export { default as id } from '@/lang/id';
+export { default as it } from '@/lang/it';
+export { default as nl } from '@/lang/nl';
+export { default as no } from '@/lang/no';
+export { default as pl } from '@/lang/pl';
+export { default as pt } from '@/lang/pt';
+export { default as sv } from '@/lang/sv';
 
 // Japanese, Korean, Simplified Chinese, Traditional Chinese, Thai, Russian and Turkish:
 export { default as jp } from '@/lang/jp';

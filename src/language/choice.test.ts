@@ -50,6 +50,17 @@ describe('the catalogue chosen at start', () => {
     },
   );
 
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt-PT', 'pt'],
+    ['nb-NO', 'no'],
+    ['no-NO', 'no'],
+  ] as const)('for %s answers every key from the "%s" catalogue', async (lang, id) => {
+    expect(await startWith(lang)).toBe(id);
+    const own = (registered as Record<string, Record<string, string>>)[id];
+    expect(Object.keys(en).filter((key) => i18n.global.t(key) !== own[key])).toEqual([]);
+  });
+
   it('is English, with English texts, when the language query fails', async () => {
     shell.bridge.setFailure('VTAppMisc', 'getPreferredLanguage', 'gone');
     expect(await startWith()).toBe('en');

@@ -166,6 +166,26 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['ko', 'STR_0716', textSlot, '최대 수에 도달했으므로 추가할 수 없습니다.<br>최대 텍스트 상자 수: 30'],
     ['ko', 'STR_0412', ['1.50'], '1.50MB'],
     ['ko', 'STR_1220', ['&'], '&은(는) 잘못된 문자입니다.'],
+    ['pt', 'STR_0728', [{ textOf: 'STR_0729' }], 'Permita o acesso a Fotos em seu smartphone.'],
+    ['pt', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['pt', 'STR_1218', [1, 5], '1 a 5'],
+    ['it', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['it', 'STR_1218', [1, 5], '1 - 5'],
+    ['it', 'STR_0719', [], 'STR_0719_it'],
+    ['nl', 'STR_0728', [{ textOf: 'STR_0729' }], "Sta toegang tot de Foto's vanaf uw smartphone toe."],
+    ['nl', 'STR_1204', ['kat'], "Resultaten voor 'kat'"],
+    ['nl', 'STR_0046', [], 'Er is geen informatie beschikbaar. Terug naar de top.'],
+    ['pl', 'STR_1204', ['kot'], 'Wyniki dla kot'],
+    ['pl', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['pl', 'STR_1218', [1, 5], '1–5'],
+    ['sv', 'STR_0408', [4, 2], 'Mönster: 4/Anvisningar: 2'],
+    ['sv', 'STR_0728', [{ textOf: 'STR_0729' }], 'Tillåt åtkomst till Bilder från din smarttelefon.'],
+    ['sv', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['no', 'STR_0728', [{ textOf: 'STR_0729' }], 'Gi tilgang til Bilder fra smarttelefonen.'],
+    ['no', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['id', 'STR_0719', [], 'STR_0719_id'],
+    ['id', 'STR_0412', ['1.50'], '1.50 MB'],
+    ['id', 'STR_1204', ['kucing'], 'Hasil untuk "kucing"'],
     ['sc', 'STR_0706', [2, 5], '2/5 页'],
     ['sc', 'STR_0716', imageSlot, '因为已达到最大数量，无法再添加。<br>最大图像数量: 10'],
     ['sc', 'STR_0716', textSlot, '因为已达到最大数量，无法再添加。<br>最大文本框数量: 30'],
@@ -204,8 +224,54 @@ describe('the translated catalogues, as the screens look them up', () => {
   });
 
   it.each([
+    ['pt', 'Não foi possível adicionar', 'Máx. imagens: 10', 'Máx. caixas de texto: 30'],
+    ['it', 'Impossibile aggiungere poiché', 'Max. immagini: 10', 'Max. caselle di testo: 30'],
+    ['nl', 'Kan niet toevoegen omdat', 'Max. afbeeld.: 10', 'Max. tekstvakken: 30'],
+    ['pl', 'Nie można dodać, ponieważ', 'Maks. obrazy: 10', 'Maks. pola tekstowe: 30'],
+    ['sv', 'Det gick inte att lägga till', 'Max. bilder: 10', 'Max. textrutor: 30'],
+    ['no', 'Kan ikke legge til fordi', 'Maks. bilder: 10', 'Maks. tekstbokser: 30'],
+    ['id', 'Tidak dapat ditambahkan karena', 'Jumlah gambar maks.: 10', 'Jumlah kotak teks maks.: 30'],
+  ])(
+    '%s shows the slot limit on a second line, without the counter-word filler',
+    (locale, start, images, texts) => {
+      for (const [args, line] of [
+        [imageSlot, images],
+        [textSlot, texts],
+      ] as const) {
+        const text = lookUp(locale, 'STR_0716', [...args]);
+        expect(text).not.toContain('STR_07');
+        const [first, second, ...rest] = text.split('<br>');
+        expect(first.startsWith(start)).toBe(true);
+        expect([second, rest]).toEqual([line, []]);
+      }
+    },
+  );
+
+  it.each([['it', ['STR_0726', 'STR_0747'], 'STR_0414']] as const)(
+    '%s words the undo buttons %j as its cancel button %s',
+    (locale, keys, cancel) => {
+      expect(keys.map((key) => lookUp(locale, key))).toEqual(keys.map(() => lookUp(locale, cancel)));
+    },
+  );
+
+  it.each([
     ['jp', 'プリンターが登録されていないか', '[設定を変更する]を選んで、プリンターを登録してください。'],
     ['ko', '프린터가 등록되어 있지 않거나', '[설정 변경]을(를) 선택하여 프린터를 등록하십시오.'],
+    [
+      'pt',
+      'A impressora não está registrada',
+      'Selecione [Alterar configurações] para registrar a impressora.',
+    ],
+    ['it', 'Stampante non registrata', 'Selezionare [Cambia impostazioni] per registrare la stampante.'],
+    [
+      'nl',
+      'Printer is niet geregistreerd',
+      'Selecteer [Instellingen wijzigen] om uw printer te registreren.',
+    ],
+    ['pl', 'Drukarka nie jest zarejestrowana', 'Wybierz [Zmień ustawienia], aby zarejestrować drukarkę.'],
+    ['sv', 'Skrivaren är inte registrerad', 'Välj [Ändra inställningar] för att registrera din skrivare.'],
+    ['no', 'Skriveren er ikke registrert', 'Velg [Endre innstillinger] for å registrere skriveren.'],
+    ['id', 'Pencetak tidak terdaftar', 'Pilih [Ubah Setelan] untuk mendaftarkan pencetak Anda.'],
     ['sc', '打印机未注册或无法检测到打印机。', '请选择“更改设置”注册您的打印机。'],
     ['tc', '印表機未註冊或無法偵測到。', '請選擇 [變更設定] 以註冊您的印表機。'],
     ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
