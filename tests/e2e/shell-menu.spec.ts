@@ -73,7 +73,7 @@ test('sign-out on Your Items leads to main with "You are now signed out."', asyn
   await confirm.locator('.btn-ok-container').tap();
   const result = shownDialog(page, 'error-dialog');
   await expect(result).toContainText('You are now signed out.');
-  await expect(page.locator('[data-screen="main"]')).toHaveCount(1);
+  await expect(page.locator('.home-screen')).toHaveCount(1);
   expect((await shellCalls(page, { service: 'OstrelID', action: 'logout' })).length).toBe(1);
   await result.locator('.btn-ok-container').tap();
   await expect(page.locator('.dialog--active')).toHaveCount(0);
@@ -134,5 +134,5 @@ test('two row taps within 500 ms open search-options once', async ({ page }) => 
   expect(params).toMatchObject({ searchType: 'size', searchTypeName: 'Paper Size' });
   await page.evaluate(() => window.vantileApp!.router.back());
   // One step back is home again: the burst pushed the options screen once.
-  await expect(page.locator('[data-screen="main"]')).toHaveCount(1);
+  await expect(page.locator('.home-screen')).toHaveCount(1);
 });

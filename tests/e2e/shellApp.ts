@@ -1,7 +1,7 @@
 // Steps shared by the end-to-end tests of the app shell. The tests reach the app's router, store and bus through
 // the test hook (`window.vantileApp`) only to set up what no built screen reaches yet; every checked behaviour is
 // driven by taps.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openApp } from './helpers';
 
 declare global {
@@ -39,7 +39,7 @@ export async function goTo(page: Page, name: string, params: Record<string, unkn
     ([to, p]) => window.vantileApp!.router.push({ name: to as string, params: p as Record<string, string> }),
     [name, params] as const,
   );
-  await expect(page.locator(`[data-screen="${name}"]`)).toHaveCount(1);
+  await page.waitForFunction((to) => window.vantileApp!.router.currentRoute.value.name === to, name);
 }
 
 /** Dispatches root or module actions in order, as a screen sets its header. */
