@@ -7,6 +7,7 @@
 //
 // Language files live in src/lang/<id>.ts and join the app with one line in ./catalogues.ts.
 
+import { watchEffect } from 'vue';
 import { createI18n } from 'vue-i18n';
 import type { MissingHandler, PathValue } from 'vue-i18n';
 import * as registered from './catalogues';
@@ -16,6 +17,8 @@ import {
   INITIAL_LOCALE,
   LOCALE_IDS,
   MESSAGE_KEY_PATTERN,
+  isLocaleId,
+  languageTag,
   type Catalogue,
   type LocaleId,
 } from './locales';
@@ -86,5 +89,14 @@ export function createCatalogueI18n(catalogues: Partial<Record<LocaleId, Catalog
 const available: Partial<Record<LocaleId, Catalogue>> = registered;
 
 const i18n = createCatalogueI18n(available);
+
+// The page's language follows the catalogue's, so that Han texts take their own glyph forms and Korean breaks
+// lines between words.
+if (globalThis.document) {
+  watchEffect(() => {
+    const locale = i18n.global.locale;
+    if (isLocaleId(locale)) document.documentElement.lang = languageTag(locale);
+  });
+}
 
 export default i18n;

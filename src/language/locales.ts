@@ -43,3 +43,10 @@ export function isLocaleId(value: string): value is LocaleId {
 
 /** The form of a message key: "STR_" and four digits, and the one key "STR_xxxx". */
 export const MESSAGE_KEY_PATTERN = /^STR_(?:\d{4}|xxxx)$/;
+
+/** The language tag of each locale id, for the page's `lang`: it picks the script's glyph forms and line breaking. */
+const LANGUAGE_TAGS: Partial<Record<LocaleId, string>> = { jp: 'ja', sc: 'zh-Hans', tc: 'zh-Hant', no: 'nb' };
+
+export function languageTag(id: LocaleId): string {
+  return LANGUAGE_TAGS[id] ?? id;
+}

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goTo, homeHeader, openShell, shownDialog } from './shellApp';
+
+test.use({ hasTouch: true });
+
+/** Elements among `selector` whose text runs past their own box, or, with `inset`, closer than that to its sides. */
+function overflowing(page: Page, selector: string, inset = 0): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (elements, gap) =>
+      elements
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          return (
+            el.scrollWidth > el.clientWidth ||
+            el.scrollHeight > el.clientHeight ||
+            text.left < box.left + gap ||
+            text.right > box.right - gap ||
+            text.top < box.top ||
+            text.bottom > box.bottom
+          );
+        })
+        .map((el) => el.textContent ?? ''),
+    inset,
+  );
+}
+
+for (const [locale, tag] of [
+  ['jp', 'ja'],
+  ['ko', 'ko'],
+  ['sc', 'zh-Hans'],
+  ['tc', 'zh-Hant'],
+  ['th', 'th'],
+  ['ru', 'ru'],
+  ['tr', 'tr'],
+] as const) {
+  test(`in ${locale} the menu rows and the consent dialog's title and buttons hold their labels`, async ({
+    page,
+  }) => {
+    await openShell(page, { platform: 'android' });
+    await page.evaluate((id) => {
+      window.vantileApp!.i18n.global.locale = id;
+    }, locale);
+    await goTo(page, 'main');
+    await expect(page.locator('html')).toHaveAttribute('lang', tag);
+    await homeHeader(page);
+    await page.evaluate(() => window.vantileApp!.store.commit('setCanShowMenuLicenseGAStatus', true));
+    await page.locator('.app-header .menu-main').tap();
+    await expect(page.locator('.navigation-drawer--open')).toBeVisible();
+    expect(await overflowing(page, '.sidebar-item:not(.hide) .sidebar-item-title')).toEqual([]);
+    await page.locator('.sidebar-item[data-action="/privacy-policy"]').tap();
+    await expect(shownDialog(page, 'ga-license-dialog')).toBeVisible();
+    expect(await overflowing(page, '.ga-license-dialog .dialog_header_title', 8)).toEqual([]);
+    expect(await overflowing(page, '.ga-license-dialog button')).toEqual([]);
+  });
+}
