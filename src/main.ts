@@ -10,6 +10,7 @@ import { clearAllCache } from './helpers/common/catalogue';
 import { deviceOsVersion, devicePlatform, isAndroid, isIos } from './helpers/common/platform';
 import { searchToggleScrollArea, toggleScrollArea } from './helpers/common/scroll';
 import { setFontScaleGlobal } from './helpers/common/textFit';
+import { LazyImagePlugin } from './directives/lazyImage';
 import i18n from './language';
 import { store } from './models/app';
 import { router } from './router';
@@ -36,6 +37,7 @@ export function init(): App {
   app.use(i18n);
   app.use(EventBusPlugin);
   app.use(CommonHelpersPlugin);
+  app.use(LazyImagePlugin);
   app.use(router);
   app.use(store);
   app.mount('#app');

@@ -16,7 +16,7 @@ export const TRANSFER_ERROR = Object.freeze({
 
 /** What the download needs of the stand-in file system (`shellControl.parts.fileSystem`). */
 export interface DownloadFileSystem {
-  writeFile(path: string, data: Blob): Promise<string>;
+  writeFile(path: string, data: Blob | Uint8Array): Promise<string>;
   remove(path: string): Promise<boolean>;
 }
 
@@ -135,7 +135,14 @@ export function installMisc(
         reply.success({ lengthComputable: total > 0, loaded, total });
       }
       if (transfer.aborted) throw new DOMException('Aborted', 'AbortError');
-      const url = await fileSystem().writeFile(target, new Blob(chunks as BlobPart[]));
+      // The body is written as bytes: a package is read back for its extraction straight away.
+      const body = new Uint8Array(loaded);
+      let at = 0;
+      for (const chunk of chunks) {
+        body.set(chunk, at);
+        at += chunk.byteLength;
+      }
+      const url = await fileSystem().writeFile(target, body);
       if (transfer.aborted) throw new DOMException('Aborted', 'AbortError');
       const facts = await fileFacts(win, url);
       reply.success({

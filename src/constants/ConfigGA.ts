@@ -37,6 +37,17 @@ export const SCREEN = deepFreeze({
   Screen_Filter_NoContent: 'Filter_NoContent',
 } as const);
 
-export const ConfigGA = Object.freeze({ SCREEN });
+/** Names of the timed catalogue loads of the home feeds and list screens. */
+export const NAME = deepFreeze({
+  NEW: 'New',
+  Cate: 'Cate',
+  Cate2: 'Cate2',
+  Sprecial1: 'Sprecial1',
+  Sprecial2: 'Sprecial2',
+  Scene1: 'Scene1',
+  Scene2: 'Scene2',
+} as const);
+
+export const ConfigGA = Object.freeze({ SCREEN, NAME });
 
 export default ConfigGA;

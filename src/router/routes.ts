@@ -23,7 +23,7 @@ export const routes: RouteRecordRaw[] = [
     children: [
       { path: '', redirect: { name: ROUTER.SPLASH_SCREEN } },
       { path: '/ostrelid', name: ROUTER.AUTHEN_SCREEN, component: placeholder('AuthenticateScreen') },
-      { path: '/main', name: ROUTER.MAIN_SCREEN, component: placeholder('Home') },
+      { path: '/main', name: ROUTER.MAIN_SCREEN, component: () => import('@/screens/home/Home.vue') },
       { path: '/favorite', name: ROUTER.FAVORITE_SCREEN, component: placeholder('FavoriteScreen') },
       { path: '/library', name: ROUTER.LIBRARY_SCREEN, component: placeholder('LibraryScreen') },
       // Path parameters that may be empty (a notification with an empty file list, a detail opened from a
@@ -31,10 +31,18 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/list-category/:url?',
         name: ROUTER.CATEGORY_SCREEN,
-        component: placeholder('ListCategoryScreen'),
+        component: () => import('@/screens/list/ListCategoryScreen.vue'),
       },
-      { path: '/list-scene/:url?', name: ROUTER.SCENE_SCREEN, component: placeholder('ListSceneScreen') },
-      { path: '/top/:url?', name: ROUTER.TOP_SCREEN, component: placeholder('TopScreen') },
+      {
+        path: '/list-scene/:url?',
+        name: ROUTER.SCENE_SCREEN,
+        component: () => import('@/screens/list/ListSceneScreen.vue'),
+      },
+      {
+        path: '/top/:url?',
+        name: ROUTER.TOP_SCREEN,
+        component: () => import('@/screens/list/TopScreen.vue'),
+      },
       {
         path: '/detail/:id/:url?/:paperSizeDialogThumbnail?',
         name: ROUTER.DETAIL_SCREEN,

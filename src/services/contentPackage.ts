@@ -231,8 +231,8 @@ export const ContentPackage = {
       // file's URL, where a "|" of the key stands escaped, so it is not the folder's name.
       const extracted = downloaded.name.slice(0, downloaded.name.lastIndexOf('.'));
 
-      removeLater(downloaded, 'the package file');
       await admitToCache(folder, url, extracted);
+      removeLater(downloaded, 'the package file');
       return CONTENT_FOLDER + extracted;
     } catch (failure) {
       removeLater(file, 'the download file');

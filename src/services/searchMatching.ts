@@ -191,14 +191,26 @@ export const SearchMatching = {
 
 type ConditionTest = readonly [field: keyof SearchCondition, passes: (field: string) => boolean];
 
-/** The test of each given option, with its value read once. */
+/**
+ * The test of each given option, with its value read once: the ids of its items and their sub-items are taken
+ * out once, in the order the item-by-item test tries them.
+ */
 function conditionTests(
   options: SearchOptions,
   fields: ReadonlyArray<(typeof CONDITION_FIELDS)[number]>,
 ): ConditionTest[] {
   return fields.map(([type, field]) => {
-    const value = options?.[type]?.value ?? [];
-    return [field, (fieldText: string) => SearchMatching.checkWithEachConditionType(type, value, fieldText)];
+    const value: unknown = options?.[type]?.value ?? [];
+    if (type === SEARCH_OPTIONS_TYPE.SHEETS || isNotSet(value) || !Array.isArray(value))
+      return [
+        field,
+        (fieldText: string) => SearchMatching.checkWithEachConditionType(type, value, fieldText),
+      ];
+    const ids = (value as SearchOptionItem[]).flatMap((item) => [
+      text(item?.id),
+      ...(Array.isArray(item?.sub) ? item.sub.map((sub) => text(sub?.id)) : []),
+    ]);
+    return [field, (fieldText: string) => ids.some((id) => SearchMatching.withOperator(type, fieldText, id))];
   });
 }
 

@@ -19,6 +19,12 @@ export const NativeUiWrapper = {
   useDarkStatusBarContent(): void {
     window.StatusBar.styleDarkContent();
   },
+
+  /** Closes the app where the platform offers the call; elsewhere does nothing. */
+  exitApp(): void {
+    const app = (navigator as Partial<Navigator>).app;
+    if (typeof app?.exitApp === 'function') app.exitApp();
+  },
 };
 
 export default NativeUiWrapper;

@@ -15,7 +15,9 @@ import {
 } from '@/work/editing/pageMarkup';
 import type { ImageInfo } from '@/work/editing/types';
 import { initLongTouchEvent, initTapEvent } from '@/work/editing/canvas/gestures';
-import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
+import { ObjectSlot, ObjectSlotUserText } from '@/work/editing/slots';
+import { loadTextFonts } from '@/work/editing/slots/textFonts';
+import { ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';
 import { makePicture, mountEditorPage } from '../helpers/editorPage';
 
 export interface CanvasPage {
@@ -24,6 +26,8 @@ export interface CanvasPage {
   events: { type: string; at: number }[];
   selected(): string | null;
   slotIds(): string[];
+  /** Adds a user text slot as the edit screen's text tool does (left unselected); gives its id. */
+  addText(text: string): string | null;
 }
 
 declare global {
@@ -39,6 +43,16 @@ const state: CanvasPage = {
   events: [],
   selected: () => ObjectSlot.getSelectedSlotsSingle()?.id ?? null,
   slotIds: () => ObjectSlot.getAllSlots().map((s) => s.id),
+  addText(text) {
+    const id = ObjectSlot.addUserTextSlot({ id: '', text, page: 0 }, (slot) =>
+      ObjectPaletteText.initAddedObjectPalette(slot),
+    );
+    const slot = id ? document.getElementById(id) : null;
+    if (!slot) return null;
+    ObjectSlotUserText.setFontFamily(slot, 'sans-serif');
+    ObjectSlotUserText.adjust(slot, false);
+    return id;
+  },
 };
 window.canvasPage = state;
 
@@ -110,6 +124,7 @@ async function start(): Promise<void> {
   const itemId = params.get('item') ?? 'card-01';
   const number = Number(params.get('page') ?? 2);
   const { markup, width, height, images } = await openPage(itemId, number);
+  await loadTextFonts();
   const viewport = { width: Math.min(window.innerWidth, 430), height: 420 };
   const scale = (viewport.width - 32) / width;
   mountEditorPage(

@@ -100,3 +100,27 @@ test('a quick release close to the start raises a tap; one 12 px away does not',
   await page.waitForTimeout(100);
   expect(await gestureCount(page, 'tap')).toBe(1);
 });
+
+test('a text slot added on the page draws its lines inside its frame, and a tap on it selects it', async ({
+  page,
+}) => {
+  await openCanvas(page);
+  const id = (await page.evaluate(() =>
+    window.canvasPage.addText('Happy birthday\nfrom all of us'),
+  )) as string;
+  expect(id).toMatch(/^page0_slot_user_textbox\d+$/);
+  const frame = await page.locator(`[id="counterpart${id}"] > rect`).boundingBox();
+  const ink = await page.locator(`#usr_svg_0 [id="ref_${id}"]`).boundingBox();
+  if (!frame || !ink) throw new Error('the new slot is not shown');
+  // The drawn text lies within the slot's frame (its margins leave room around the ink).
+  expect(ink.x).toBeGreaterThanOrEqual(frame.x - 1);
+  expect(ink.y).toBeGreaterThanOrEqual(frame.y - 1);
+  expect(ink.x + ink.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  expect(ink.y + ink.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+  if (process.env.CANVAS_SHOTS) await page.screenshot({ path: `${process.env.CANVAS_SHOTS}/text-slot.png` });
+  expect(await page.evaluate(() => window.canvasPage.selected())).toBeNull();
+  const p = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  await page.touchscreen.tap(p.x, p.y);
+  await expect.poll(() => page.evaluate(() => window.canvasPage.selected())).toBe(id);
+  await expect(page.locator('#usertextObjectPalette')).toBeVisible();
+});

@@ -18,6 +18,7 @@ import {
   SlotUtility,
 } from '@/work/editing/slots/imageSlotKinds';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
+import { ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/editing/slots/textSlotKinds';
 
 export interface SlotSpec {
   id: string;
@@ -30,6 +31,10 @@ export interface SlotSpec {
   /** The picture's `ImageInfo`; an image slot without one is empty. */
   picture?: ImageInfo;
   deleted?: boolean;
+  /** Lines of a content text slot ("Hello" when not given; none for an untouched slot). */
+  lines?: string[];
+  /** A content text slot that shows its display text with a placeholder line. */
+  untouched?: boolean;
 }
 
 export interface PageSpec {
@@ -69,11 +74,23 @@ function slotMarkup(s: SlotSpec): string {
   );
   const opacity = s.deleted ? ' opacity="0.0"' : '';
   if (s.kind === 'text') {
+    const lines = s.lines ?? (s.untouched ? [] : ['Hello']);
+    const classes = [
+      'slot',
+      'slot_ftextbox',
+      ...state,
+      ...(s.untouched ? ['empty_slot', 'untouched_slot'] : []),
+    ];
+    const display = s.untouched
+      ? `<g class="untouched_displaytext"><g transform="matrix(1 0 0 1 0 18)"><text font-size="180" transform="scale(0.1)" fill="#999999">` +
+        `<tspan class="untouched_entertext" x="0" y="0">Enter</tspan></text></g></g>`
+      : '';
     return (
-      `<g id="${s.id}" class="${['slot', 'slot_ftextbox', ...state].join(' ')}" transform="${placement(s)}"${opacity}>` +
+      `<g id="${s.id}" class="${classes.join(' ')}" transform="${placement(s)}"${opacity}>` +
       `<rect x="0" y="0" width="${s.w}" height="${s.h}" fill="none"/>` +
       `<g clip-path="url(#${s.id}_clippath)"><g transform="matrix(1 0 0 1 0 18)">` +
-      `<text font-size="180" transform="scale(0.1)" fill="#000000"><tspan x="0" y="0">Hello</tspan></text></g></g></g>`
+      `<text font-size="180" transform="scale(0.1)" fill="#000000">${lines.map((l) => `<tspan x="0" y="0">${l}</tspan>`).join('')}</text></g></g>` +
+      `${display}</g>`
     );
   }
   const kind = s.kind === 'image' ? 'slot_image' : 'slot_user_image';
@@ -199,7 +216,8 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
     `<div id="edit_menu_bar"><div id="menu_bar_list_items">${MENU_BUTTONS.map((id) => `<div id="${id}" class="menu_bar_item">${id}</div>`).join('')}</div></div>` +
     `<div id="scroll_navigate_right" style="display:none">›</div></div>` +
     `<div id="page-navigation-arrows"><button id="prev_page">‹</button><button id="next_page">›</button></div>` +
-    `<input id="slide_bar_zoom" type="range" min="1" max="4" step="0.2" value="1">`;
+    `<input id="slide_bar_zoom" type="range" min="1" max="4" step="0.2" value="1">` +
+    `<div id="div-injection-items" style="display:none"><canvas id="measureCanvas"></canvas></div>`;
   host.appendChild(area);
   const viewport = area.querySelector('#viewport') as HTMLElement;
   (area.querySelector('#viewport') as HTMLElement).style.position = 'relative';
@@ -250,6 +268,8 @@ export function prepareSlots(): void {
       ObjectSlotUserImage.initSlot(slot);
       ObjectPaletteImage.initAddedObjectPalette(slot);
     } else {
+      if (ObjectSlotDefaultText.isSlot(slot)) ObjectSlotDefaultText.initSlot(slot);
+      else if (ObjectSlotUserText.isSlot(slot)) ObjectSlotUserText.initSlot(slot);
       ObjectPaletteText.initAddedObjectPalette(slot);
     }
   }

@@ -11,13 +11,16 @@ import { EventBusPlugin } from '@/utils/EventBus';
 import { createAppRouter } from '@/router';
 
 describe('the root view', () => {
-  it.each(['splash', 'main', 'settingPrinterList'])('shows the placeholder of the route %s', async (name) => {
-    const { router } = createAppRouter(createMemoryHistory());
-    const plugins = [router, createRootStore(), i18n, EventBusPlugin, CommonHelpersPlugin];
-    const wrapper = mount(App, { global: { plugins } });
-    await router.push({ name });
-    await flushPromises();
-    expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
-    wrapper.unmount();
-  });
+  it.each(['splash', 'library', 'settingPrinterList'])(
+    'shows the placeholder of the route %s',
+    async (name) => {
+      const { router } = createAppRouter(createMemoryHistory());
+      const plugins = [router, createRootStore(), i18n, EventBusPlugin, CommonHelpersPlugin];
+      const wrapper = mount(App, { global: { plugins } });
+      await router.push({ name });
+      await flushPromises();
+      expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
+      wrapper.unmount();
+    },
+  );
 });

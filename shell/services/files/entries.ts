@@ -24,7 +24,7 @@ import {
   toURL,
   type SandboxLayout,
 } from './paths';
-import type { FileStore, NodeInfo } from './store';
+import { isBlob, type FileStore, type NodeInfo } from './store';
 
 export interface FileSystemContext {
   readonly store: FileStore;
@@ -147,8 +147,8 @@ export class FileEntry extends EntryBase implements NativeFileEntry {
   file(success: FileSuccess<File>, error?: FileFailure): void {
     answer(
       async () => {
-        const { bytes, modified } = await this.context.store.read(this.fullPath);
-        return new this.context.FileCtor([bytes], this.name, {
+        const { data, modified } = await this.context.store.read(this.fullPath);
+        return new this.context.FileCtor([data], this.name, {
           type: mediaTypeOf(this.name),
           lastModified: modified,
         });
@@ -237,14 +237,13 @@ export class DirectoryEntry extends EntryBase implements NativeDirectoryEntry {
   }
 }
 
-/** Turns what a writer is given into bytes: texts as UTF-8. */
-export async function toBytes(data: unknown): Promise<Uint8Array> {
+/** Turns what a writer is given into what a file holds: texts as UTF-8 bytes, bytes copied, a Blob as it is. */
+export function toData(data: unknown): Uint8Array | Blob {
   if (typeof data === 'string') return new TextEncoder().encode(data);
   if (data instanceof ArrayBuffer) return new Uint8Array(data.slice(0));
   if (ArrayBuffer.isView(data))
     return new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
-  if (data && typeof (data as Blob).arrayBuffer === 'function')
-    return new Uint8Array(await (data as Blob).arrayBuffer());
+  if (isBlob(data)) return data;
   throw fileError('TYPE_MISMATCH_ERR');
 }
 
@@ -313,10 +312,10 @@ export class FileWriter implements NativeFileWriter {
     this.begin();
     this.finish(
       (async () => {
-        const bytes = await toBytes(data);
+        const given = toData(data);
         const start = this.position;
-        this.length = await this.store.write(this.path, start, bytes);
-        this.position = start + bytes.length;
+        this.length = await this.store.write(this.path, start, given);
+        this.position = start + (isBlob(given) ? given.size : given.length);
       })(),
     );
   }

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type {
   NativeDirectoryEntry,
@@ -93,6 +94,74 @@ describe('file system stand-in', () => {
       { name: 'work_data_list.json', isDirectory: false, size: 13 },
     ]);
     await second.close();
+  });
+
+  it('opens a database of the first layout, where records held their bytes, with every file intact', async () => {
+    const database = `layout-1-${Date.now()}`;
+    const old = await openDB(database, 1, {
+      upgrade: (db) => db.createObjectStore('nodes', { keyPath: 'key' }).createIndex('byParent', 'parent'),
+    });
+    const record = (path: string, parent: string, bytes?: ArrayBuffer) => ({
+      key: `android:${path}`,
+      parent: `android:${parent}`,
+      path,
+      kind: bytes ? 'file' : 'directory',
+      bytes,
+      modified: 1,
+    });
+    // The app data folder is the sandbox root on Android.
+    await old.put('nodes', record('/old', '/'));
+    await old.put('nodes', record('/old/a.txt', '/old', new TextEncoder().encode('kept').buffer));
+    await old.put('nodes', record('/old/empty.txt', '/old', new ArrayBuffer(0)));
+    old.close();
+
+    const opened = await installShellFiles('android', database);
+    expect(await opened.fileSystem.list('old')).toEqual([
+      { name: 'a.txt', isDirectory: false, size: 4 },
+      { name: 'empty.txt', isDirectory: false, size: 0 },
+    ]);
+    expect(await (await opened.fileSystem.readFile('old/a.txt')).text()).toBe('kept');
+    await opened.close();
+  });
+
+  it('reads what another connection to the same database wrote last over a file it wrote itself', async () => {
+    const database = `shared-${Date.now()}`;
+    const first = await installShellFiles('android', database);
+    const second = await installShellFiles('android', database);
+    const read = async (files: InstalledFiles) => (await files.fileSystem.readFile('s/f.bin')).text();
+    await first.fileSystem.writeFile('s/f.bin', 'one');
+    expect(await read(second)).toBe('one');
+    await second.fileSystem.writeFile('s/f.bin', 'two');
+    expect(await read(first)).toBe('two');
+    await first.close();
+    await second.close();
+  });
+
+  it('keeps no bytes of a file that is gone, and no two files share bytes', async () => {
+    const database = `contents-${Date.now()}`;
+    const files = await installShellFiles('android', database);
+    const docs = await dataFolder(files);
+    const folder = await getDirectory(docs, 'f');
+    const a = await getFile(folder, 'a.txt');
+    await step(await writer(a), (w) => w.write('first'));
+    await step(await writer(await getFile(folder, 'gone.txt')), (w) => w.write('gone'));
+    const copy = (await settle<NativeEntry>((ok, fail) =>
+      a.copyTo(docs, 'copy.txt', ok, fail),
+    )) as NativeFileEntry;
+    await step(await writer(copy), (w) => w.write('changed'));
+    await settle<NativeEntry>((ok, fail) => copy.moveTo(folder, 'gone.txt', ok, fail));
+    await step(await writer(await getFile(docs, 'cut.txt')), (w) => w.write('cut'));
+    await step(await writer(await getFile(docs, 'cut.txt')), (w) => w.truncate(0));
+    await files.fileSystem.writeFile('tree/x/y.bin', new Uint8Array([1, 2]));
+    await files.fileSystem.remove('tree');
+
+    expect(await text(a)).toBe('first');
+    expect(await files.fileSystem.readFile('f/gone.txt').then((f) => f.text())).toBe('changed');
+    await files.close();
+    const raw = await openDB(database);
+    // a.txt and gone.txt hold bytes; the replaced, emptied and removed files hold none.
+    expect(await raw.count('contents')).toBe(2);
+    raw.close();
   });
 
   it.each([

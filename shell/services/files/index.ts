@@ -4,7 +4,7 @@ import type { AppDirectories, NativeDirectoryEntry, NativeFileSystem } from '../
 import type { Bridge } from '../../bridge';
 import type { ShellConfig } from '../../config';
 import type { ShellControl } from '../../control';
-import { DirectoryEntry, entryFor, toBytes, type FileSystemContext } from './entries';
+import { DirectoryEntry, entryFor, toData, type FileSystemContext } from './entries';
 import { FileError, asFileError, fileError } from './errors';
 import {
   SANDBOX,
@@ -186,15 +186,15 @@ export function installFileServices(
     async writeFile(path, data) {
       const { store } = await withContext();
       const target = pathOf(path);
-      await store.put(target, await toBytes(data));
+      await store.put(target, toData(data));
       return toURL(layout, target, false);
     },
     async readFile(path) {
       const { store, FileCtor } = await withContext();
       const target = pathOf(path);
-      const { bytes, modified } = await store.read(target);
+      const { data, modified } = await store.read(target);
       const name = target.split('/').at(-1) ?? '';
-      return new FileCtor([bytes], name, { type: mediaTypeOf(name), lastModified: modified });
+      return new FileCtor([data], name, { type: mediaTypeOf(name), lastModified: modified });
     },
     async exists(path) {
       const { store } = await withContext();

@@ -7,7 +7,7 @@ import type { Bridge } from '../../bridge';
 import type { Platform, SandboxLayout } from './paths';
 import { joinPath, toURL } from './paths';
 import type { FileStore } from './store';
-import { toBytes } from './entries';
+import { toData } from './entries';
 
 export type PickOutcome =
   /** The user picks a picture: its bytes, or a data URL; `name` is its name in the library. */
@@ -75,7 +75,7 @@ export function installPhotoLibrary(
   const queue: PickOutcome[] = [];
   let picks = 0;
 
-  async function store(name: string, data: Uint8Array): Promise<string> {
+  async function store(name: string, data: Uint8Array | Blob): Promise<string> {
     picks += 1;
     const fileStore = await ready;
     const stamp = Date.now();
@@ -126,8 +126,7 @@ export function installPhotoLibrary(
       case 'reply':
         return { ok: true, value: outcome.value };
       case 'picture': {
-        const bytes =
-          typeof outcome.data === 'string' ? dataURLBytes(outcome.data) : await toBytes(outcome.data);
+        const bytes = typeof outcome.data === 'string' ? dataURLBytes(outcome.data) : toData(outcome.data);
         return { ok: true, value: await store(safeName(outcome.name), bytes) };
       }
     }

@@ -4,7 +4,8 @@
 // of the bytes really produced, into a temporary folder that is renamed into place only when all went well, so a
 // refused or broken archive leaves nothing behind.
 import { Inflate } from 'fflate';
-import type { FileStore } from './store';
+import { FILE_ERROR_CODES } from './errors';
+import { bytesOf, type FileStore } from './store';
 
 export interface ArchiveLimits {
   /** Most entries an archive may hold (folders count). */
@@ -257,18 +258,12 @@ export async function extractArchive(
   destination: string,
   options: ExtractOptions,
 ): Promise<void> {
-  const { bytes: buffer } = await store.read(source);
-  const bytes = new Uint8Array(buffer);
+  const bytes = new Uint8Array(await bytesOf((await store.read(source)).data));
   const entries = listArchive(bytes, options.limits);
-  const existing = await store.stat(destination);
-  if (
-    destination === '/' ||
-    (existing && (existing.kind !== 'directory' || (await store.list(destination)).length > 0))
-  )
-    throw new ArchiveError('destination is not empty');
 
   // Every entry is unpacked and checked first, in memory; then the folder and all its files are written in one
-  // transaction, so that a failure at any point leaves nothing behind and no half-made folder is ever seen.
+  // transaction, which also finds the destination missing or empty, so that a failure at any point leaves
+  // nothing behind and no half-made folder is ever seen.
   const total = entries.reduce((sum, e) => sum + e.size, 0);
   let loaded = 0;
   const nodes: Array<readonly [string, Uint8Array | null]> = [[destination, null]];
@@ -283,5 +278,9 @@ export async function extractArchive(
     nodes.push([target, data]);
     options.onProgress?.(loaded, total);
   }
-  await store.putAll(nodes);
+  await store.putAll(nodes, { intoEmpty: destination }).catch((thrown: unknown) => {
+    if ((thrown as { code?: unknown } | null)?.code === FILE_ERROR_CODES.INVALID_MODIFICATION_ERR)
+      throw new ArchiveError('destination is not empty');
+    throw thrown;
+  });
 }

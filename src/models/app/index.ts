@@ -6,7 +6,7 @@ import { analyticsActions } from './analyticsActions';
 import { kovaActions } from './kovaActions';
 import { launchActions } from './launchActions';
 import { registeredModules, type StoreModule } from './modules';
-import { shellActions } from './shellActions';
+import { screenActions } from './screenActions';
 import { initialRootState, type RootState } from './state';
 import type { ModuleName } from '@/models/types';
 
@@ -134,7 +134,7 @@ export const actions = {
   ...launchActions,
   ...analyticsActions,
   ...kovaActions,
-  ...shellActions,
+  ...screenActions,
 };
 
 export type RootActionName = keyof typeof actions;

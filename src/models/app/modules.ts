@@ -5,6 +5,14 @@ import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
 import { EditingModel } from '@/models/editing/EditingModel';
 import { FavoriteModel } from '@/models/favorite/FavoriteModel';
+import { MainModel } from '@/models/main/MainModel';
+import { ListCategoryModel, ListSceneModel, TopModel } from '@/models/main/ListModels';
+import {
+  MainTabCategoryModel,
+  MainTabNewModel,
+  MainTabSceneModel,
+  MainTabTopModel,
+} from '@/models/main/TabModels';
 import { ListPrinterModel } from '@/models/print/ListPrinterModel';
 import { PrinterRegistrationModel } from '@/models/print/PrinterRegistrationModel';
 import { SettingPrintModel } from '@/models/print/SettingPrintModel';
@@ -14,14 +22,14 @@ import type { RootState } from './state';
 export type StoreModule = Module<any, RootState>;
 
 export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | undefined]> = [
-  [MODULES_NAME.MAIN, undefined],
-  [MODULES_NAME.MAIN_TAB_NEW, undefined],
-  [MODULES_NAME.MAIN_TAB_CATEGORY, undefined],
-  [MODULES_NAME.MAIN_TAB_TOP, undefined],
-  [MODULES_NAME.MAIN_TAB_SCENE, undefined],
-  [MODULES_NAME.LIST_CATEGORY, undefined],
-  [MODULES_NAME.LIST_SCENE, undefined],
-  [MODULES_NAME.TOP, undefined],
+  [MODULES_NAME.MAIN, MainModel],
+  [MODULES_NAME.MAIN_TAB_NEW, MainTabNewModel],
+  [MODULES_NAME.MAIN_TAB_CATEGORY, MainTabCategoryModel],
+  [MODULES_NAME.MAIN_TAB_TOP, MainTabTopModel],
+  [MODULES_NAME.MAIN_TAB_SCENE, MainTabSceneModel],
+  [MODULES_NAME.LIST_CATEGORY, ListCategoryModel],
+  [MODULES_NAME.LIST_SCENE, ListSceneModel],
+  [MODULES_NAME.TOP, TopModel],
   [MODULES_NAME.DETAIL, undefined],
   [MODULES_NAME.LIBRARY, undefined],
   [MODULES_NAME.FAVORITE, FavoriteModel],

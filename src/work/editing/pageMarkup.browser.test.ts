@@ -18,18 +18,28 @@ describe('page markup terms', () => {
     expect(() => numberText(value)).toThrow(RangeError);
   });
 
-  it('adds a class once, at the end, and removes it by the blank-separated list', () => {
+  it('adds a class once, at the end (moving one already listed), and removes it by the blank-separated list', () => {
     const el = document.createElementNS('http://www.w3.org/2000/svg', 'g');
     el.setAttribute('class', 'slot slot_image');
     addClass(el, 'empty_slot');
     addClass(el, 'empty_slot');
     expect(el.getAttribute('class')).toBe('slot slot_image empty_slot');
+    // A class already listed moves to the end.
+    addClass(el, 'slot');
+    expect(el.getAttribute('class')).toBe('slot_image empty_slot slot');
+    el.setAttribute('class', 'slot slot_image empty_slot');
     removeClass(el, 'slot_image');
     expect(classList(el)).toEqual(['slot', 'empty_slot']);
     // "slot" inside "slot_image" is not the class "slot".
     el.setAttribute('class', 'slot_image');
     removeClass(el, 'slot');
     expect(el.getAttribute('class')).toBe('slot_image');
+    // Only the first of a doubled entry goes; a class never listed leaves the text untouched.
+    el.setAttribute('class', 'a  a b');
+    removeClass(el, 'a');
+    expect(el.getAttribute('class')).toBe('a b');
+    removeClass(el, 'c');
+    expect(el.getAttribute('class')).toBe('a b');
   });
 
   it('draws picture ids of the form p<page>_img<r><t> and draws again while one is taken', () => {

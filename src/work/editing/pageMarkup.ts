@@ -35,15 +35,21 @@ export function hasClass(el: Element, name: string): boolean {
   return classList(el).includes(name);
 }
 
-/** Adds a class at the end of the list; a class already listed stays listed once. */
+/** Adds a class at the end of the list; a class already listed moves to the end. */
 export function addClass(el: Element, name: string): void {
   const list = classList(el);
-  if (!list.includes(name)) el.setAttribute('class', [...list, name].join(' '));
+  const at = list.indexOf(name);
+  if (at >= 0) list.splice(at, 1);
+  el.setAttribute('class', [...list, name].join(' '));
 }
 
+/** Removes the first entry of the class; without one, the attribute is left untouched. */
 export function removeClass(el: Element, name: string): void {
   const list = classList(el);
-  if (list.includes(name)) el.setAttribute('class', list.filter((c) => c !== name).join(' '));
+  const at = list.indexOf(name);
+  if (at < 0) return;
+  list.splice(at, 1);
+  el.setAttribute('class', list.join(' '));
 }
 
 /** A number as attribute text: the shortest decimal that reads back as the same double ("0" for -0). */

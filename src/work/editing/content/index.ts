@@ -1,5 +1,5 @@
 // `CONTENT_DATA_HELPER`: the editor's content data. The package reader turns an extracted package into the
-// pages of an open work; the saved-work store saves a work and reopens it.
+// pages of an open work; the saved-work store saves a work and reopens it; the print page of a page.
 import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import {
   bringDefaultToUser,
@@ -10,6 +10,7 @@ import {
   replaceAllImageWithBlob,
 } from './packageReader';
 import { getImageDimension, toBlobPath } from './pictures';
+import { getSvgDataForPrint } from '../printPage';
 import {
   IMAGES_FOLDER,
   getSavedSVGDataAndSetting,
@@ -37,6 +38,7 @@ export const CONTENT_DATA_HELPER = Object.freeze({
   readSavedWorkImages,
   replaceAllImageWithSavedBase64,
   savedPageMarkup,
+  getSvgDataForPrint,
 });
 
 export { ContentPackageError } from './packageReader';

@@ -57,8 +57,11 @@ const working = {
   files: [] as NativeFileEntry[],
   CONTENT_RAW_DATA: new Map<string, string>(),
   encodedImageList: [] as ImageInfo[],
-  /** Bytes already at hand for a data URL (a saved picture read from its file), so it need not be decoded. */
-  knownBlobs: new Map<string, Blob>(),
+  /**
+   * Bytes already at hand for a data URL (a saved picture read from its file), so it need not be decoded, with
+   * the size of the picture, learnt while the data URL was made.
+   */
+  knownBlobs: new Map<string, { blob: Blob; size: Promise<{ width: number; height: number }> }>(),
 };
 
 export function startLoad(): void {
@@ -68,9 +71,13 @@ export function startLoad(): void {
   working.knownBlobs = new Map();
 }
 
-/** Notes the bytes behind a data URL that the current load links. */
-export function knowBlob(dataUrl: string, blob: Blob): void {
-  working.knownBlobs.set(dataUrl, blob);
+/** Notes the bytes behind a data URL that the current load links, and their picture's size (see pictureSize). */
+export function knowBlob(
+  dataUrl: string,
+  blob: Blob,
+  size: Promise<{ width: number; height: number }>,
+): void {
+  working.knownBlobs.set(dataUrl, { blob, size });
 }
 
 /** Hands out the picture list under construction and empties the working state. */
@@ -222,7 +229,7 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
       throw new ContentPackageError(`a picture is missing: ${String(data).slice(0, 80)}`);
     }
     const known = working.knownBlobs.get(data);
-    const blob = known ? makeURLFromBlob(known) : toBlobPath(data);
+    const blob = known ? makeURLFromBlob(known.blob) : toBlobPath(data);
     const id = createImageId(pageIndex, (candidate) => list.some((info) => info.id === candidate));
     image.setAttribute(ATTR_ENCODED_IMAGE_ID, id);
     setHref(image, blob);
@@ -240,7 +247,7 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
     };
     list.push(info);
     probes.push(
-      getImageDimension(blob).then(
+      (known?.size ?? getImageDimension(blob)).then(
         (size) => {
           info.originalWidth = info.width = size.width;
           info.originalHeight = info.height = size.height;

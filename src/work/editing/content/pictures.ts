@@ -1,5 +1,5 @@
 // Pictures of the open work: data URLs become blob URLs, and a picture's natural size is learnt by loading it.
-import { makeURLFromBlob } from '@/helpers/Common';
+import { makeURLFromBlob, revokeObjectUrl } from '@/helpers/common/timing';
 
 /** A blob URL of a data URL's bytes, typed with its media type; a text without a comma comes back unchanged. */
 export function toBlobPath(dataUrl: string): string {
@@ -26,6 +26,17 @@ export function getImageDimension(url: string): Promise<{ width: number; height:
     img.onerror = () => reject();
     img.src = url;
   });
+}
+
+/**
+ * The size of a picture held as a Blob, decoded through a blob URL of its own that is let go once it is known.
+ * A failure is also reported to whoever awaits it later, never as an unhandled rejection meanwhile.
+ */
+export function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
+  const url = makeURLFromBlob(blob);
+  const size = getImageDimension(url).finally(() => revokeObjectUrl(url));
+  size.catch(() => undefined);
+  return size;
 }
 
 /** A picture file's extension: lower case, 1 to 5 letters or digits; anything else is refused. */

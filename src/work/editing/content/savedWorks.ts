@@ -30,7 +30,7 @@ import {
   setHref,
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
-import { isSafeExtension } from './pictures';
+import { isSafeExtension, pictureSize } from './pictures';
 import {
   abandonLoad,
   exclusiveLoad,
@@ -387,8 +387,10 @@ export async function replaceAllImageWithSavedBase64(
     reads.push(
       (async () => {
         const file = await new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+        // The picture is decoded for its size while its data URL is made.
+        const size = pictureSize(file);
         const data = await dataUrlOf(file);
-        knowBlob(data, file);
+        knowBlob(data, file, size);
         setHref(image, data);
       })(),
     );

@@ -8,6 +8,7 @@ import { EditingLayer } from '../canvas/editingLayer';
 import { getPageRoot } from '../canvas/Geometry';
 import { ObjectPaletteImage, ObjectPaletteText } from '../palettes/ObjectPalettes';
 import { ObjectSlotDefaultImage, ObjectSlotUserImage } from '../slots/imageSlotKinds';
+import { ObjectSlotDefaultText, ObjectSlotUserText } from '../slots/textSlotKinds';
 
 export function hydrateSlot(slot: Element): void {
   const root = getPageRoot();
@@ -26,5 +27,7 @@ export function hydrateSlot(slot: Element): void {
   if (!document.getElementById(EditingLayer.getSlotSelectionFrameId(counterpart.id))) {
     EditingLayer.createSelectionFrame(layer, counterpart);
   }
+  if (ObjectSlotDefaultText.isSlot(slot)) ObjectSlotDefaultText.initSlot(slot);
+  else if (ObjectSlotUserText.isSlot(slot)) ObjectSlotUserText.initSlot(slot);
   ObjectPaletteText.initAddedObjectPalette(slot);
 }

@@ -134,6 +134,29 @@ export function showOnCorners(palette: Palette, slot: Element): void {
   if (area) area.style.display = '';
 }
 
+/** The palette placement operations of a slot kind, for the kind's own palette. */
+export function paletteLayoutOf(palette: Palette) {
+  const updateLayoutObjectPalette = (slot: Element): void => {
+    const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
+    palette.updateLayout(tl, tr, br, bl);
+  };
+  return {
+    showObjectPalette(slot: Element): void {
+      showOnCorners(palette, slot);
+    },
+    updateLayoutObjectPalette,
+    updateLayoutObjectPaletteFromAnnoImage(copy: Element): void {
+      const [tl, tr, br, bl] = cornersToContent(
+        ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy),
+      );
+      palette.updateLayout(tl, tr, br, bl);
+    },
+    updateLayoutActiveObjectPalettes(): void {
+      for (const slot of ObjectSlot.getSelectedSlots()) updateLayoutObjectPalette(slot);
+    },
+  };
+}
+
 export const ObjectPaletteImage = Object.assign(makePalette(IMAGE_PALETTE_ID, C.TOOL_MENU_TYPE.IMAGE_SLOT), {
   isLongtapSelect: false,
   isModeChangeable: true,

@@ -11,7 +11,7 @@ import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { getPageRoot } from '../canvas/Geometry';
 import type { Point } from '../canvas/matrix';
-import { cornersToContent, ObjectPaletteImage, showOnCorners } from '../palettes/ObjectPalettes';
+import { ObjectPaletteImage, paletteLayoutOf } from '../palettes/ObjectPalettes';
 import { ImageSlotRecords, type SlotImageAttributes } from './imageSlotRecords';
 import { composeOnto, counterpartOf, ObjectSlot } from './ObjectSlot';
 import { trimImage, type SideDeltas } from './trimImage';
@@ -110,22 +110,7 @@ export const ObjectSlotUserImage = {
     putImage(slot, info, ImageSlotRecords.createAttributesParameterForUserImageSlot);
   },
 
-  showObjectPalette(slot: Element): void {
-    showOnCorners(ObjectPaletteImage, slot);
-  },
-  updateLayoutObjectPalette(slot: Element): void {
-    const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
-    ObjectPaletteImage.updateLayout(tl, tr, br, bl);
-  },
-  updateLayoutObjectPaletteFromAnnoImage(copy: Element): void {
-    const [tl, tr, br, bl] = cornersToContent(
-      ObjectSlot.getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy),
-    );
-    ObjectPaletteImage.updateLayout(tl, tr, br, bl);
-  },
-  updateLayoutActiveObjectPalettes(): void {
-    for (const slot of ObjectSlot.getSelectedSlots()) ObjectSlotUserImage.updateLayoutObjectPalette(slot);
-  },
+  ...paletteLayoutOf(ObjectPaletteImage),
 
   appendTranslation(slot: Element, offset: Point): void {
     const m = ObjectSlot.appendTranslation(slot, offset);

@@ -38,10 +38,17 @@ export interface SlotImageAttributes {
 }
 
 export interface AddUserImageSlotArgs {
+  /** The slot id to use; made when empty, and written back. */
   id: string;
-  width: number;
-  height: number;
-  clippathId: string;
+  /** Where the slot's centre goes, in work coordinates; the page centre when absent. */
+  position?: { x: number; y: number };
+  /** Slot size in page units; the default size when either is absent or 0 (both written back). */
+  width?: number;
+  height?: number;
+  /** Index of the page, from 0, used in the id. */
+  page?: number;
+  /** Written by the callee: the slot id followed by "_clippath". */
+  clippathId?: string;
 }
 
 const DEFAULT_SLOT_CLASS = [C.CLASS_NAME_SLOT, C.CLASS_NAME_IMAGE_SLOT];
@@ -217,11 +224,13 @@ export const ImageSlotRecords = {
 
   /** Markup of the body of a new, empty user image slot. */
   generator(args: AddUserImageSlotArgs): string {
-    const box = placeholderBox(args.width, args.height);
+    const width = args.width ?? 0;
+    const height = args.height ?? 0;
+    const box = placeholderBox(width, height);
     const n = numberText;
     return (
       `<g><rect id="${args.id}_background" class="check_pattern" fill="url(#Pattern)" opacity="0.0" ` +
-      `width="${n(args.width)}" height="${n(args.height)}"/>` +
+      `width="${n(width)}" height="${n(height)}"/>` +
       `<g clip-path="url(#${args.clippathId})"><image xlink:href="${PLACEHOLDER_IMAGE_PATH}" ` +
       `x="${n(box.x)}" y="${n(box.y)}" width="${n(box.width)}" height="${n(box.height)}"/></g>` +
       `<g class="image_frame" id="${args.id}_imageframe"/></g>`

@@ -1,0 +1,97 @@
+// Home screen lists in Chromium: the item grid of 600 thumbnails (the lazy loader asks only for the cells near the
+// visible area) against a grid of the visible cells alone; opening an accordion entry among 200 against 10; and
+// 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+async function openHarness() {
+  const server = await createServer({
+    root,
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    plugins: [
+      vue(),
+      {
+        name: 'bench-page',
+        configureServer(dev) {
+          dev.middlewares.use((req, res, next) => {
+            if (req.url?.startsWith('/bench-grid/')) {
+              res.setHeader('Content-Type', 'image/gif');
+              res.setHeader('Cache-Control', 'no-store');
+              return res.end(Buffer.from('R0lGODlhAQABAIAAAOzu8QAAACwAAAAAAQABAAACAkQBADs=', 'base64'));
+            }
+            if (req.url !== '/bench') return next();
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end(
+              '<!doctype html><title>home bench</title><script type="module" src="/bench/homeHarness.ts"></script>',
+            );
+          });
+        },
+      },
+    ],
+    resolve: { alias: { '@': path.join(root, 'src') } },
+    define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`http://127.0.0.1:${server.httpServer.address().port}/bench`);
+  await page.waitForFunction(() => window.__homeBench !== undefined, null, { timeout: 60_000 });
+  return { server, browser, page };
+}
+
+async function close(context) {
+  await context.browser?.close();
+  await context.server?.close();
+}
+
+export const cases = [
+  {
+    name: 'item grid: 600 thumbnails vs a grid of the visible cells only',
+    iterations: 10,
+    warmup: 1,
+    setup: async () => ({ ...(await openHarness()), runs: [] }),
+    async run(context) {
+      context.runs.push(await context.page.evaluate(() => window.__homeBench.grid(600)));
+    },
+    async baseline(context) {
+      await context.page.evaluate(() => window.__homeBench.grid(15));
+    },
+    report(context) {
+      const last = context.runs.at(-1);
+      return `pictures requested ${last.requests} for ${last.visible} visible cells of 600`;
+    },
+    teardown: close,
+  },
+  {
+    name: 'accordion: opening an entry among 200 vs among 10',
+    iterations: 10,
+    warmup: 1,
+    setup: openHarness,
+    run: (context) => context.page.evaluate(() => window.__homeBench.accordion(200)),
+    baseline: (context) => context.page.evaluate(() => window.__homeBench.accordion(10)),
+    teardown: close,
+  },
+  {
+    name: 'Top feed: 10 refreshes vs 1 refresh (blob URLs left alive in the note)',
+    iterations: 5,
+    warmup: 1,
+    setup: async () => ({ ...(await openHarness()), alive: [] }),
+    async run(context) {
+      context.alive.push(await context.page.evaluate(() => window.__homeBench.refreshTop(10)));
+    },
+    async baseline(context) {
+      await context.page.evaluate(() => window.__homeBench.refreshTop(1));
+    },
+    report: (context) => `blob URLs alive after 10 refreshes: ${context.alive.at(-1)} (one feed holds 8)`,
+    teardown: close,
+  },
+];

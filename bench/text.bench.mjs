@@ -1,0 +1,26 @@
+// Text layout in Chromium: laying out and sizing a 30-line text slot (every line measured twice on the
+// measuring canvas) against 30 bare draw-and-read-back passes of the same lines. Goal: at most 3x.
+import { openBenchBrowser } from './browserBench.mjs';
+
+async function setup() {
+  const opened = await openBenchBrowser('text bench');
+  await opened.page.evaluate(async () => {
+    const { prepareTextBench } = await import('/bench/textPage.ts');
+    prepareTextBench();
+  });
+  return opened;
+}
+
+export const cases = [
+  {
+    name: 'text: laying out a 30-line text slot vs 30 bare fillText + getImageData passes (goal <= 3)',
+    iterations: 30,
+    setup,
+    run: async ({ page }) => {
+      const lines = await page.evaluate(() => window.textBench.layout());
+      if (lines !== 30) throw new Error(`laid out ${lines} lines`);
+    },
+    baseline: ({ page }) => page.evaluate(() => window.textBench.bareDrawAndRead()),
+    teardown: (opened) => opened.close(),
+  },
+];

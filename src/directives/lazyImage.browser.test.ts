@@ -1,0 +1,61 @@
+import { afterEach, expect, it } from 'vitest';
+import type { DirectiveBinding } from 'vue';
+import { LAZY_PICTURES, resetLazyImages, vLazy } from './lazyImage';
+
+const GOOD = (i: number) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2" data-i="${i}"/>`)}`;
+const BAD = 'data:image/png;base64,AAAA';
+
+const binding = (value: string, arg = 'thumbnail') => ({ value, arg }) as DirectiveBinding<unknown>;
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+let area: HTMLElement;
+afterEach(() => {
+  area?.remove();
+  resetLazyImages();
+});
+
+function scrollArea(count: number, src: (i: number) => string): HTMLImageElement[] {
+  area = document.createElement('div');
+  area.style.cssText = 'height:300px;overflow-y:auto';
+  document.body.append(area);
+  const images = Array.from({ length: count }, (_v, i) => {
+    const img = document.createElement('img');
+    img.style.cssText = 'display:block;width:100px;height:100px';
+    area.append(img);
+    vLazy.mounted!(img, binding(src(i)), null as never, null);
+    return img;
+  });
+  return images;
+}
+
+it('requests only the pictures near the visible part of their scroll area, more as it scrolls', async () => {
+  const images = scrollArea(30, GOOD);
+  const requested = () => images.filter((img) => img.src.startsWith('data:image/svg')).length;
+  await until(() => requested() > 0);
+  // 300 px visible plus 200 px ahead: five rows of 100 px (a sixth touching the edge may count).
+  expect(requested()).toBeGreaterThanOrEqual(5);
+  expect(requested()).toBeLessThanOrEqual(6);
+  expect(images[10].getAttribute('src')).toBe(LAZY_PICTURES.thumbnail.loading);
+  area.scrollTop = 1000;
+  await until(() => requested() > 5);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(requested()).toBeGreaterThanOrEqual(15);
+  expect(requested()).toBeLessThan(30);
+});
+
+it('a picture that fails shows its error picture, and its address is not tried again', async () => {
+  const [img] = scrollArea(1, () => BAD);
+  await until(() => img.getAttribute('src') === LAZY_PICTURES.thumbnail.error);
+  expect(img.getAttribute('src')).toBe(LAZY_PICTURES.thumbnail.error);
+  const again = document.createElement('img');
+  area.append(again);
+  let tried = false;
+  again.addEventListener('error', () => (tried = true));
+  vLazy.mounted!(again, binding(BAD, 'banner'), null as never, null);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(again.getAttribute('src')).toBe(LAZY_PICTURES.banner.error);
+  expect(tried).toBe(false);
+});

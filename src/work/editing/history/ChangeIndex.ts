@@ -1,0 +1,52 @@
+// Undo of bringing a slot to the front or sending it to the back. A user slot goes back to its old place in the
+// paint order; a slot made from a content slot for the move is removed for good and the content slot comes back,
+// with the picture the user slot held.
+import { hasClass } from '../pageMarkup';
+import { EDITING_CONST } from '@/constants/EditingConst';
+import { counterpartOf, ObjectSlot } from '../slots/ObjectSlot';
+import { EMPTY_IMAGE_ID, ImageSlotRecords } from '../slots/imageSlotRecords';
+import { ZOrderMoves } from '../slots/zOrderMoves';
+import type { UndoTask } from './History';
+import { hydrateSlot } from './hydrateSlot';
+
+const C = EDITING_CONST;
+
+export interface ChangeIndexState {
+  index: number;
+  orgSlotId: string;
+}
+
+export class ChangeIndex implements UndoTask {
+  constructor(
+    readonly id: string,
+    readonly page: number,
+    readonly state: ChangeIndexState,
+  ) {}
+
+  undo(): void {
+    let selected = document.getElementById(this.id);
+    if (this.state.orgSlotId === this.id) {
+      ZOrderMoves.moveByIndex(this.id, this.state.index);
+    } else {
+      const content = document.getElementById(this.state.orgSlotId);
+      const user = selected;
+      if (content) {
+        if (ObjectSlot.isDeleted(content)) hydrateSlot(content);
+        if (user && hasClass(content, C.CLASS_NAME_IMAGE_SLOT)) {
+          const record = ImageSlotRecords.createAttributesParameterFromUserImageSlot(user);
+          const picture = counterpartOf(content)?.querySelector(`.${C.CLASS_NAME_SLOT_CORE_COUNTERPART}`);
+          if (record.id !== EMPTY_IMAGE_ID && picture) {
+            ImageSlotRecords._setImage(picture, {
+              ...record,
+              slot_class: [C.CLASS_NAME_SLOT, C.CLASS_NAME_IMAGE_SLOT].join(' '),
+            });
+          }
+        }
+      }
+      if (user) ObjectSlot.hardDelete(user);
+      selected = content;
+    }
+    ObjectSlot.deactivateAllSlot();
+    ObjectSlot.activateSlot(selected);
+  }
+}

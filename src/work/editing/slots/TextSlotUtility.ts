@@ -1,0 +1,186 @@
+// `TextSlotUtility`: reading the text of a text slot, comparing texts, measuring the ink of one line on the hidden
+// measuring canvas, the markup of a new user text slot, the ids of text and shadow elements and a hex colour
+// reader. Measuring also sets the shared text margins that slot sizing reads right after it.
+import { EDITING_CONST } from '@/constants/EditingConst';
+import { numberText } from '../pageMarkup';
+import { EditingLayer } from '../canvas/editingLayer';
+
+const C = EDITING_CONST;
+
+/** Lines are measured at this font size in canvas pixels, whatever their own size. */
+const MEASURE_PX = 60;
+/**
+ * The widest canvas the measurement draws on; a longer line is read through two windows at its ends. Chromium
+ * refuses canvases wider than 32,767 px, and the palette takes lines of 2,000 characters.
+ */
+export const MEASURE_CANVAS_LIMIT = 16384;
+const WINDOW_WIDTH = 2048;
+
+export interface TextMargins {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The text margins of slot sizing, in page units: one record for every slot, rewritten by each measurement. */
+export const textMargins: TextMargins = { top: 2, right: 2, bottom: 2, left: 2 };
+
+export interface Measurement {
+  width: number;
+  offsetX: number;
+}
+
+export interface AddUserTextSlotArgs {
+  id: string;
+  text: string;
+  position?: { x: number; y: number };
+  page: number;
+}
+
+const HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+
+export function fontText(family: string, weight?: string | null, style?: string | null): string {
+  return (
+    (style === 'italic' ? 'italic ' : '') +
+    (weight === 'bold' ? 'bold ' : '') +
+    `${MEASURE_PX}px ` +
+    (family || C.FONT_FAMILY_DEFAUL)
+  );
+}
+
+function columnHasInk(data: Uint8ClampedArray, width: number, height: number, x: number): boolean {
+  for (let y = 0; y < height; y++) if (data[(y * width + x) * 4] > 0) return true;
+  return false;
+}
+
+/**
+ * The ink edges of `line` drawn white with its pen start at x0 on a virtual canvas `w` wide: left is one column
+ * before the first inked column, right one after the last (0 and w when a side has none). Up to `limit` the
+ * whole canvas is drawn and scanned from both edges; beyond it, a window at each end is drawn with the line
+ * shifted by a whole number of pixels, which inks the same columns.
+ */
+export function inkEdges(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  font: string,
+  line: string,
+  w: number,
+  x0: number,
+  limit = MEASURE_CANVAS_LIMIT,
+): { left: number; right: number } {
+  const height = 2 * MEASURE_PX;
+  const baseline = 1.5 * MEASURE_PX;
+  const half = (w - 1) / 2;
+  const draw = (width: number, shift: number) => {
+    canvas.width = width;
+    canvas.height = height;
+    ctx.clearRect(0, 0, width, height);
+    ctx.font = font;
+    ctx.fillStyle = '#ffffff';
+    ctx.fillText(line, x0 - shift, baseline);
+    return ctx.getImageData(0, 0, width, height).data;
+  };
+  let left = 0;
+  let right = w;
+  if (w <= limit) {
+    const data = draw(w, 0);
+    let foundLeft = false;
+    let foundRight = false;
+    for (let i = 0; i < half && !(foundLeft && foundRight); i++) {
+      if (!foundLeft && columnHasInk(data, w, height, i)) {
+        foundLeft = true;
+        left = i - 1;
+      }
+      if (!foundRight && columnHasInk(data, w, height, w - 1 - i)) {
+        foundRight = true;
+        right = w - i;
+      }
+    }
+    return { left, right };
+  }
+  const win = Math.min(WINDOW_WIDTH, limit);
+  const head = draw(win, 0);
+  for (let i = 0; i < win && i < half; i++) {
+    if (columnHasInk(head, win, height, i)) {
+      left = i - 1;
+      break;
+    }
+  }
+  const tail = draw(win, w - win);
+  for (let i = 0; i < win && i < half; i++) {
+    if (columnHasInk(tail, win, height, win - 1 - i)) {
+      right = w - i;
+      break;
+    }
+  }
+  return { left, right };
+}
+
+export const TextSlotUtility = {
+  MEASURE_CANVAS_ID: 'measureCanvas',
+
+  getTextFromSlot(slot: Element | null | undefined, separator = '\r\n'): string {
+    const text = EditingLayer.getTextElementOfSlot(slot);
+    if (!text) return '';
+    let result = '';
+    for (const line of Array.from(text.children)) result += separator + (line.textContent ?? '');
+    return result === '' ? '' : result.slice(separator.length);
+  },
+
+  compareApplyText(before: string, after: string): boolean {
+    return before.replace(/\r\n/g, '\n') === after.replace(/\r\n/g, '\n');
+  },
+
+  /** The ink width of one line and where its ink starts, in page units at `size`; sets the text margins. */
+  getMeasuredTextWidth(
+    text: string,
+    family: string,
+    size: number,
+    weight?: string | null,
+    style?: string | null,
+  ): Measurement {
+    const canvas = document.getElementById(TextSlotUtility.MEASURE_CANVAS_ID) as HTMLCanvasElement | null;
+    const ctx =
+      canvas && typeof canvas.getContext === 'function'
+        ? canvas.getContext('2d', { willReadFrequently: true })
+        : null;
+    if (!canvas || !ctx) return { width: 0, offsetX: 0 };
+    const r = MEASURE_PX / size;
+    const font = fontText(family, weight, style);
+    ctx.font = font;
+    const T = ctx.measureText(text).width;
+    const D = ctx.measureText('.').width;
+    const w = Math.ceil(T + 3 * MEASURE_PX);
+    const x0 = Math.ceil((w - T) / 2);
+    const { left, right } = inkEdges(canvas, ctx, font, `.${text}.`, w, x0);
+    textMargins.right = 0.1 * size;
+    textMargins.left = 0.1 * size;
+    textMargins.bottom = 0.15 * size;
+    return { width: (right - left) / r, offsetX: (left - x0 - D) / r };
+  },
+
+  /** Markup of the `g` of a new user text slot; the caller gives it its id, classes and placement. */
+  generator(args: Pick<AddUserTextSlotArgs, 'id'>, fontSize?: number): string {
+    const size = fontSize || C.FONT_SIZE_DEFAULT;
+    return (
+      `<g><rect fill="none"/><g><g id="${args.id}_g">` +
+      `<text id="${TextSlotUtility.getTextId(args.id)}" font-family="" fill="#000000" ` +
+      `text-anchor="${C.DEFAULT_TEXT_ANCHOR}" font-size="${numberText(10 * size)}" transform="scale(0.1)" ` +
+      `text-rendering="geometricPrecision"/></g></g></g>`
+    );
+  },
+
+  getTextId(slotId: string): string {
+    return `${slotId}_text`;
+  },
+
+  getShadowId(id: string): string {
+    return `${id}_shadow`;
+  },
+
+  hexToRgb(color: string | null | undefined): { r: number; g: number; b: number } | null {
+    const m = color ? HEX.exec(color) : null;
+    return m ? { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16) } : null;
+  },
+};

@@ -1,0 +1,141 @@
+// The list screens in Chromium against the demo catalogue: opening a Top entry's list, going back by a right swipe
+// to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
+import { expect, test, type Page } from '@playwright/test';
+import { shellCalls } from './helpers';
+import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
+
+let requests: PageRequest[] = [];
+
+test.beforeEach(({ page }) => {
+  requests = recordRequests(page);
+});
+
+const requestsSince = (since: number, path?: string) =>
+  requests.filter((r) => r.time >= since && (path === undefined || r.path === path));
+
+const topEntry = (page: Page, name: string) =>
+  page.locator('.tab-top .accordion-item', { hasText: name }).locator('.entry-tap');
+
+test('a right swipe of 60 px over 150 ms goes back to home at the tab position; 49 px or 100 ms do nothing', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.locator('.home-tab', { hasText: 'Featured' }).click();
+  const area = page.locator('.tab-scene');
+  await expect(area.locator('.accordion-item').first()).toBeVisible();
+  const offset = await area.evaluate((el) => Math.min(260, el.scrollHeight - el.clientHeight));
+  expect(offset).toBeGreaterThan(100);
+  await area.evaluate((el, to) => el.scrollTo(0, to), offset);
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
+  await area.locator('.accordion-item', { hasText: 'Halloween' }).locator('.entry-tap').click();
+  await expect(page).toHaveURL(/#\/list-scene\//);
+  await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  for (const gesture of [
+    { dx: 49, ms: 150 },
+    { dx: 60, ms: 100 },
+    { dx: 60, dy: 101, ms: 150 },
+  ]) {
+    await swipe(page, cdp, { y: 300, ...gesture });
+    await page.waitForTimeout(200);
+    await expect(page).toHaveURL(/#\/list-scene\//);
+  }
+  await swipe(page, cdp, { y: 300, dx: 60, ms: 150 });
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(page.locator('.home-tab--active')).toHaveText('Featured');
+  await expect.poll(() => page.locator('.tab-scene').evaluate((el) => el.scrollTop)).toBe(offset);
+});
+
+test('a list that fails on a forward opening shows the dialog; its OK goes back', async ({ page }) => {
+  await fault(page, '/content/en/top/32.json', { status: 404 });
+  await openHome(page);
+  await topEntry(page, 'Beginner Friendly').click();
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The specified category does not exist.');
+  await dialog.locator('button').click();
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
+});
+
+test('a caption runs no code, and its links open only in the system browser', async ({ page }) => {
+  const list = (await (await page.request.get('/content/en/top/31.json')).json()) as Record<string, unknown>;
+  await openHome(page);
+  const tips = `${new URL(page.url()).origin}/content/pages/craft-tips.html`;
+  const caption =
+    '<b>Fresh</b> picks <img src=x onerror="window.pwned=1"><script>window.pwned=2</script>' +
+    `<a href="${tips}" onclick="window.pwned=3">Craft tips</a> <a href="guides/folding.html">Folding</a>`;
+  await fault(page, '/content/en/top/31.json', {
+    body: JSON.stringify({ ...list, sample_message: caption }),
+  });
+  await topEntry(page, "This Month's Picks").click();
+  const shown = page.locator('.item-list-caption');
+  await expect(shown.locator('b')).toHaveText('Fresh');
+  await shown.locator('a', { hasText: 'Craft tips' }).click();
+  await shown.locator('a', { hasText: 'Folding' }).click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+  expect(await shown.locator('[onerror], [onclick], script').count()).toBe(0);
+  await expect(shown.locator('a.a-external-link')).toHaveCount(2);
+  // The app never navigates: an http(s) link goes to the system browser, a relative one goes nowhere.
+  await expect(page).toHaveURL(/#\/top\//);
+  const opened = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
+  expect(opened.map((call) => call.args.slice(0, 2))).toEqual([[tips, '_system']]);
+});
+
+test('a thumbnail opens the detail screen with its content and reports the tap', async ({ page }) => {
+  await openHome(page);
+  await topEntry(page, "This Month's Picks").click();
+  await page.locator('.list-screen .item-list-cell').nth(2).click();
+  await expect(page).toHaveURL(/#\/detail\//);
+  const events = await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' });
+  const taps = events.filter((call) => call.args[0] === 'Detail_Contents').map((call) => call.args[1]);
+  expect(taps).toEqual([{ Page_ID: 'top_31_2' }]);
+});
+
+test('a list screen left before its first load settles leaves no listener and no swipe binding behind', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await fault(page, '/content/en/top/31.json', { delayMs: 1500 });
+  await openHome(page);
+  await topEntry(page, "This Month's Picks").click();
+  await expect(page).toHaveURL(/#\/top\//);
+  await page.goBack();
+  await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
+  // Past the list's late answer: the back key belongs to home alone (it closes the app), and a left swipe on home
+  // still selects the next tab.
+  await page.waitForTimeout(1800);
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(page, cdp, { dx: -80, ms: 200 });
+  await expect(page.locator('.home-tab--active')).toHaveText('Featured');
+  await page.evaluate(() => window.shellControl.fire('backbutton'));
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/main$/);
+  expect(await shellCalls(page, { service: 'App', action: 'exitApp' })).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the refresh asks the server again; a resume after more than a day replaces the list with home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await topEntry(page, "This Month's Picks").click();
+  await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+  const asked = () => requestsSince(0, '/content/en/top/31.json').length;
+  expect(asked()).toBe(1);
+  await tapUpdate(page);
+  await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+  await expect.poll(asked).toBe(2);
+
+  const start = await page.evaluate(() => window.vantileApp!.store.getters.getAppStartTime as number);
+  await page.clock.setFixedTime(start + 86_400_000);
+  await page.evaluate(() => window.shellControl.fire('resume'));
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/top\//);
+  await page.clock.setFixedTime(start + 86_400_001);
+  await page.evaluate(() => window.shellControl.fire('resume'));
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
+});
