@@ -6,6 +6,12 @@
 export { default as en } from '@/lang/en';
 
 // Czech, Danish, German, Spanish, Finnish and French:
+export { default as cs } from '@/lang/cs';
+export { default as da } from '@/lang/da';
+export { default as de } from '@/lang/de';
+export { default as es } from '@/lang/es';
+export { default as fi } from '@/lang/fi';
+export { default as fr } from '@/lang/fr';
 
 // Indonesian, Italian, Dutch, Norwegian, Polish, Portuguese and Swedish:
 

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import '../plugins';
+import { installShell } from '../../tests/helpers/shell';
+import { createTestRootStore } from '../../tests/helpers/rootStore';
 import i18n, { INITIAL_LOCALE } from './index';
 import * as registered from './catalogues';
 
@@ -12,6 +15,14 @@ function lookUp(locale: string, key: string, args?: (string | number | TextOf)[]
   if (args === undefined) return i18n.global.t(key);
   const list = args.map((arg) => (typeof arg === 'object' ? i18n.global.t(arg.textOf) : arg));
   return i18n.global.t(key, list);
+}
+
+/** The app language that the splash screen sets for a phone language. */
+async function languageFor(lang: string): Promise<string> {
+  installShell({ lang });
+  const store = createTestRootStore();
+  await store.dispatch('setupLanguageApp');
+  return store.getters.getLanguageApp as string;
 }
 
 const imageSlot = [{ textOf: 'STR_0717' }, 10, { textOf: 'STR_0719' }];
@@ -35,6 +46,118 @@ describe('the translated catalogues, as the screens look them up', () => {
   });
 
   it.each([
+    ['cs-CZ', 'cs'],
+    ['da', 'da'],
+    ['da-DK', 'da'],
+    ['de-DE', 'de'],
+    ['de-AT', 'de'],
+    ['de-CH', 'de'],
+    ['fi-FI', 'fi'],
+    ['fr-CA', 'fr'],
+    ['es-MX', 'es'],
+    ['es-419', 'es'],
+    ['fr-BE', 'fr'],
+  ])('a phone set to %s gets the catalogue %s', async (lang, id) => {
+    expect(await languageFor(lang)).toBe(id);
+  });
+
+  it.each([
+    [
+      'de',
+      'STR_0716',
+      imageSlot,
+      'Hinzufügen fehlgeschlagen, da die maximale Anzahl erreicht wurde.<br>Max. Bilder: 10',
+    ],
+    [
+      'de',
+      'STR_0716',
+      textSlot,
+      'Hinzufügen fehlgeschlagen, da die maximale Anzahl erreicht wurde.<br>Max. Textfelder: 30',
+    ],
+    ['de', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['de', 'STR_0706', [2, 5], 'Seite 2/5'],
+    ['de', 'STR_0408', [0, 0], 'Muster: 0 / Anleitung: 0'],
+    ['de', 'STR_1204', ['Vogel'], 'Ergebnisse für "Vogel"'],
+    ['fr', 'STR_0408', [3, 2], 'Motif : 3 / Instructions :2'],
+    [
+      'fr',
+      'STR_0716',
+      imageSlot,
+      "Impossible d'ajouter car la limite du nombre a été atteint.<br>Maximum images : 10",
+    ],
+    [
+      'fr',
+      'STR_0716',
+      textSlot,
+      "Impossible d'ajouter car la limite du nombre a été atteint.<br>Maximum zones de texte : 30",
+    ],
+    ['fr', 'STR_0412', ['1.50'], '1.50 Mo'],
+    ['fr', 'STR_0728', [{ textOf: 'STR_0729' }], "Autorisez l'accès à Photos à partir de votre smartphone."],
+    ['fr', 'STR_0943', [10], "Vous pouvez enregistrer jusqu'à 10 imprimantes."],
+    [
+      'es',
+      'STR_0716',
+      imageSlot,
+      'No se pudo agregar porque se ha alcanzado el límite para el número.<br>Máx. Imágenes: 10',
+    ],
+    [
+      'es',
+      'STR_0716',
+      textSlot,
+      'No se pudo agregar porque se ha alcanzado el límite para el número.<br>Máx. cuadros de texto: 30',
+    ],
+    ['es', 'STR_0030', [], 'No aceptar'],
+    ['es', 'STR_0031', [], 'Aceptar'],
+    ['es', 'STR_0018', [], 'Aceptar'],
+    ['es', 'STR_0965', [], 'Aceptar'],
+    ['da', 'STR_0719', [], 'STR_0719_da'],
+    ['da', 'STR_0706', [2, 5], 'Side 2/5'],
+    [
+      'da',
+      'STR_0716',
+      imageSlot,
+      'Kunne ikke tilføje, fordi grænsen for antallet er nået.<br>Maks. billeder: 10',
+    ],
+    [
+      'da',
+      'STR_0716',
+      textSlot,
+      'Kunne ikke tilføje, fordi grænsen for antallet er nået.<br>Maks. tekstbokse: 30',
+    ],
+    ['da', 'STR_0943', [10], 'Du kan registrere op til 10 printere.'],
+    ['da', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['cs', 'STR_0706', [2, 5], 'Stránka 2 z 5'],
+    [
+      'cs',
+      'STR_0716',
+      imageSlot,
+      'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně obrázků: 10',
+    ],
+    [
+      'cs',
+      'STR_0716',
+      textSlot,
+      'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně textových polí: 30',
+    ],
+    ['cs', 'STR_0943', [10], 'Zaregistrovat můžete následující počet tiskáren: 10'],
+    ['cs', 'STR_0412', ['12.50'], '12.50 MB'],
+    ['cs', 'STR_1204', ['ptáci'], 'Výsledky pro „ptáci“'],
+    ['fi', 'STR_0728', [{ textOf: 'STR_0729' }], 'Salli käyttää älypuhelimestasi: Kuvien.'],
+    ['fi', 'STR_0412', ['1.50'], '1.50 Mt'],
+    ['fi', 'STR_0706', [2, 3], 'Sivu 2/3'],
+    [
+      'fi',
+      'STR_0716',
+      imageSlot,
+      'Ei voitu lisätä, koska kuvamäärän yläraja on saavutettu.<br>Enintään kuvia: 10',
+    ],
+    [
+      'fi',
+      'STR_0716',
+      textSlot,
+      'Ei voitu lisätä, koska kuvamäärän yläraja on saavutettu.<br>Enintään tekstiruutua: 30',
+    ],
+    ['fi', 'STR_0943', [10], 'Voit rekisteröidä enintään 10 tulostinta.'],
     ['jp', 'STR_0716', imageSlot, '追加の上限値を超えています。<br>上限(画像): 10点'],
     ['jp', 'STR_0716', textSlot, '追加の上限値を超えています。<br>上限(テキスト): 30点'],
     ['jp', 'STR_0412', ['1.50'], '1.50MB'],
@@ -88,6 +211,26 @@ describe('the translated catalogues, as the screens look them up', () => {
     ['th', 'ไม่ได้ลงทะเบียนเครื่องพิมพ์', 'เลือก [เปลี่ยนการตั้งค่า] เพื่อลงทะเบียนเครื่องพิมพ์ของคุณ'],
     ['ru', 'Принтер не зарегистрирован', 'Выберите [Изменить настройки], чтобы зарегистрировать принтер.'],
     ['tr', 'Yazıcı kaydedilmedi veya algılanamadı.', 'için [Ayarları değiştir] seçeneğini belirleyin.'],
+    [
+      'de',
+      'Der Drucker ist nicht registriert oder konnte nicht gefunden werden.',
+      'Wählen Sie [Einstellungen ändern] aus, um Ihren Drucker zu registrieren.',
+    ],
+    [
+      'fr',
+      "L'imprimante n'est pas enregistrée ou n'a pas pu être détectée.",
+      'Sélectionnez [Modifier paramètres] pour enregistrer votre imprimante.',
+    ],
+    [
+      'es',
+      'La impresora no está registrada o no se pudo detectar.',
+      'Seleccione [Cambiar configuración] para registrar su impresora.',
+    ],
+    [
+      'fi',
+      'Tulostinta ei ole rekisteröity tai sitä ei löytynyt.',
+      'Valitse [Muuta asetuksia] rekisteröidäksesi tulostimesi.',
+    ],
   ])('%s names the settings button by its own text where no printer can be used', (locale, start, end) => {
     const text = lookUp(locale, 'STR_0912', [{ textOf: 'STR_0905' }]);
     expect(text.startsWith(start)).toBe(true);

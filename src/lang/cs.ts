@@ -1,0 +1,452 @@
+// The Czech catalogue: the texts of every message key, in the order of the English catalogue.
+const cs: Record<string, string> = {
+  STR_0001: 'Nepodařilo se připojit k serveru.',
+  STR_0002: 'Nabídka',
+  STR_0003: 'Vaše položky',
+  STR_0004: 'Oblíbené',
+  STR_0005: 'Nastavení',
+  STR_0006: 'Přidat tiskárnu',
+  STR_0007: 'Potvrdit/vytvořit Ostrel ID',
+  STR_0008: 'Soukromí a soubory cookie',
+  STR_0201:
+    'Informace, které tato aplikace shromažďuje, a jak se používají<br><br>' +
+    '1. Společnost Ostrel Inc. („Ostrel“, „my“ nebo „nás“) shromažďuje prostřednictvím této aplikace („Aplikace“) níže popsané informace, aby porozuměla tomu, jak se aplikace používá, aby mohla vyhledávat a odstraňovat problémy a zlepšovat své produkty a služby. Se shromážděnými informacemi nakládáme v souladu se zásadami ochrany osobních údajů společnosti Ostrel, které si můžete přečíst na adrese https://www.ostrel.example/privacy/. Informace se shromažďují pouze tehdy, pokud s jejich shromažďováním souhlasíte, a nepoužívají se k vaší osobní identifikaci. Shromážděné informace uchováváme pouze po dobu nezbytnou pro tyto účely a poté je odstraníme.<br><br>' +
+    '(1) Informace o vašem zařízení<br>' +
+    'Model vašeho mobilního telefonu nebo tabletu, jeho operační systém a verze, nastavení jazyka a oblasti a identifikátor, který je této aplikaci přidělen ve vašem zařízení.<br>' +
+    '(2) Informace o tom, jak aplikaci používáte<br>' +
+    'Obrazovky, které zobrazíte, tlačítka, na která klepnete, obsah, který otevřete, upravíte, uložíte nebo vytisknete, podmínky vyhledávání, které použijete, nastavení aplikace, které zvolíte, a datum a čas těchto operací.<br>' +
+    '(3) Informace o tisku<br>' +
+    'Model tiskárny, kterou používáte, nastavení tisku, počet vytištěných stránek a použité formáty papíru a typy médií a výsledky tisku včetně případných chyb. Názvy, které svým tiskárnám dáte, se neshromažďují.<br>' +
+    '(4) Informace o síti<br>' +
+    'Typ síťového připojení a přibližná oblast odvozená z adresy IP vašeho připojení. Prostřednictvím této aplikace neshromažďujeme vaše jméno, poštovní adresu, e-mailovou adresu ani vaše fotografie.<br><br>' +
+    '2. Ke shromažďování a analýze těchto informací („Údaje o používání“) používá tato aplikace Firebase Analytics, analytickou službu poskytovanou společností Google LLC. Analytické přehledy společnosti Google, například přehled „Demografické údaje a zájmy“, nám pomáhají porozumět věkovým skupinám a zájmům našich uživatelů jako celku a tyto přehledy dostáváme pouze jako statistiky, které neidentifikují žádnou osobu. Společnost Google nakládá s Údaji o používání v souladu se svými vlastními zásadami ochrany soukromí: https://policies.google.com/privacy?hl=en<br><br>' +
+    '3. Firebase Analytics používá ve vašem zařízení soubory cookie a podobné identifikátory, aby od sebe rozlišila jednotlivé uživatele aplikace, aniž by nám sdělila, kdo jste. Reklamní identifikátor svého zařízení můžete kdykoli obnovit v nastavení zařízení. Další informace o tom, jak společnost Google shromažďuje a zpracovává údaje a jak to můžete ovlivnit, najdete na následujících stránkách:<br>' +
+    '- Jak Google používá informace z webů nebo aplikací, které využívají jeho služby<br>' +
+    '  https://policies.google.com/technologies/partner-sites?hl=en<br>' +
+    '- Zásady ochrany soukromí Google<br>' +
+    '  https://policies.google.com/privacy?hl=en<br>' +
+    'Adresy a obsah těchto stránek se mohou změnit bez předchozího upozornění.<br><br>' +
+    '4. Pokud nechcete, abychom shromažďovali Údaje o používání, klepněte na [Nesouhlasím]. Všechny funkce této aplikace můžete používat bez ohledu na to, zda souhlasíte, či nikoli. Svůj souhlas můžete také kdykoli odvolat následujícím postupem; poté se z vašeho zařízení žádné další Údaje o používání neshromažďují. Odvoláním souhlasu se neodstraní Údaje o používání shromážděné dříve; chcete-li požádat o jejich odstranění, napište nám na níže uvedenou adresu:<br>' +
+    '(1) Na obrazovce Domů klepněte na ikonu nabídky a potom na [Soukromí a soubory cookie].<br>' +
+    '(2) Přečtěte si zobrazený text a potom klepněte na [Nesouhlasím].<br><br>' +
+    'Ostrel Inc. Tým aplikace Vantile<br>' +
+    'Kontakt: vantile-support@ostrel.example',
+  STR_0009: 'Nápověda',
+  STR_0010: 'Informace o aplikaci',
+  STR_0011: 'Podmínky použití',
+  STR_0012: 'O aplikaci',
+  STR_0013: 'Informace o softwarových licencích',
+  STR_0014: 'Licenční smlouva',
+  STR_0015: 'Verze {0}',
+  STR_0016: 'Copyright (c) {0} Ostrel Inc. All rights reserved.',
+  STR_0017: 'Nelze se připojit k internetu.',
+  STR_0018: 'OK',
+  STR_0301: 'Přihlásit se',
+  STR_0302: 'Chcete-li upravovat nebo tisknout, musíte se přihlásit pomocí svého účtu Ostrel ID.',
+  STR_0303:
+    'Účet Ostrel ID vám umožní používat weby a služby společnosti Ostrel, například ty pro váš fotoaparát Ostrel nebo inkoustovou tiskárnu. Vytvoření účtu Ostrel ID zabere jen o málo déle než minutu.',
+  STR_0304: 'Další informace',
+  STR_0305: 'Přihlásit se pomocí Ostrel ID',
+  STR_0306: 'Vytvořit účet Ostrel ID',
+  STR_0307: 'Později',
+  STR_0401: 'Umělec:',
+  STR_0402: 'Přidat do oblíbených',
+  STR_0403: 'Doporučený typ papíru',
+  STR_0404: 'Velikost hotového výrobku',
+  STR_0405: 'Počet listů',
+  STR_0406: 'Upravit',
+  STR_0407: 'Pokyny',
+  STR_0408: 'Vzor: {0} / Pokyny: {1}',
+  STR_0409: 'Formát papíru',
+  STR_0410: 'Stahování obsahu',
+  STR_0412: '{0} MB',
+  STR_0413: 'OK',
+  STR_0414: 'Zrušit',
+  STR_0501: 'Vaše položky',
+  STR_0502: 'Položek: {0}',
+  STR_0503: 'Přepsat',
+  STR_0504: 'Kopírovat a upravit',
+  STR_0505: 'Odstranit',
+  STR_0506: 'Zde se zobrazí uložené položky.',
+  STR_0601: 'Oblíbené',
+  STR_0602: 'Položek: {0}',
+  STR_0603: 'Informace o obsahu',
+  STR_0604: 'Odstranit z oblíbených',
+  STR_0605: 'Nepodařilo se připojit k serveru.',
+  STR_0606: 'Zde se zobrazí položky přidané do nabídky [Oblíbené].',
+  STR_0701: 'Upravit',
+  STR_0702: 'Text',
+  STR_0703: 'Obrázky',
+  STR_0704: 'Uložit',
+  STR_0705: 'Tisk',
+  STR_0706: 'Stránka {0} z {1}',
+  STR_0707: 'Potvrzení',
+  STR_0709: 'Neukládat',
+  STR_0710: 'Probíhá zpracování...',
+  STR_0711: 'Položku se nepodařilo uložit.',
+  STR_0712: 'Uloženo do nabídky [Vaše položky].',
+  STR_0713: 'OK',
+  STR_0714: 'Písmo',
+  STR_0715: 'Obrázek',
+  STR_0716: 'Nelze přidat, protože bylo dosaženo limitu pro počet.<br>Maximálně {0}: {1}',
+  STR_0717: 'obrázků',
+  STR_0718: 'textových polí',
+  STR_0719: 'STR_0719_cs',
+  STR_0720: 'STR_0720_cs',
+  STR_0801: 'Náhled',
+  STR_0802: 'Stránka {0} z {1}',
+  STR_0803: 'OK',
+  STR_0901: 'Nastavení tisku',
+  STR_0902: '{0}/{1}',
+  STR_0903: 'Počet kopií',
+  STR_0904: 'Tiskárna',
+  STR_0905: 'Změnit nastavení',
+  STR_0906: 'Formát papíru',
+  STR_0907: 'Typ média',
+  STR_0908: 'Okraj',
+  STR_0909: 'Počet listů:',
+  STR_0910: 'Tisk',
+  STR_0911: 'Načítání informací o tiskárně...',
+  STR_0913: 'OK',
+  STR_0914:
+    'Tento obsah nelze vytisknout na vybrané tiskárně.<br>Vyberte tiskárnu, která podporuje formát papíru nastavený pro tento obsah.',
+  STR_0915: 'OK',
+  STR_0916: 'Zavřít',
+  STR_0917: 'Rozšířená nastavení',
+  STR_0918: 'Typ média',
+  STR_0919: 'Dostupné tiskárny',
+  STR_0920: 'Přidat tiskárnu',
+  STR_0921: 'Nebyla přidána žádná tiskárna. Začněte klepnutím sem.',
+  STR_0922: 'Wi-Fi ve vašem chytrém telefonu je vypnutá nebo odpojená.',
+  STR_0923: 'OK',
+  STR_0924: 'Vybraná tiskárna bude odstraněna. Potvrďte prosím.',
+  STR_0925: 'Zrušit',
+  STR_0926: 'OK',
+  STR_0927: 'Tiskárnu se nepodařilo odstranit.',
+  STR_0928: 'OK',
+  STR_0929: 'Přidat tiskárnu',
+  STR_0930: 'Vyhledávání tiskáren...',
+  STR_0931: 'Vyhledávání tiskáren...<br>Počkejte, až se zobrazí vaše tiskárna, a pokračujte jejím výběrem.',
+  STR_0932: 'Ze seznamu nalezených tiskáren vyberte tiskárnu, kterou chcete přidat.',
+  STR_0933: 'Můžete změnit název tiskárny nebo jednoduše přijmout výchozí název.',
+  STR_0934: 'Zrušit',
+  STR_0935: 'OK',
+  STR_0936: 'Tiskárnu se nepodařilo přidat.',
+  STR_0937: 'OK',
+  STR_0938: 'Načítání informací o tiskárně...',
+  STR_0939: 'Zrušit',
+  STR_0940: 'Informace o tiskárně se nepodařilo načíst. Zkontrolujte, zda je tiskárna nečinná.',
+  STR_0941: 'Zrušit',
+  STR_0942: 'Zkusit znovu',
+  STR_0943: 'Zaregistrovat můžete následující počet tiskáren: {0}',
+  STR_0944: 'OK',
+  STR_0945: 'Probíhá tisk...',
+  STR_0946: 'Zrušit',
+  STR_0947: 'Probíhá rušení...',
+  STR_0948: 'Došlo k neočekávané chybě.',
+  STR_0019: 'Domů',
+  STR_0020: 'Soukromí a soubory cookie',
+  STR_0021: 'Nejlepší',
+  STR_0022: 'Scéna',
+  STR_0023: 'Kategorie',
+  STR_0024: 'Nový',
+  STR_0026: 'Žádný nový obsah.',
+  STR_0027: 'Vantile',
+  STR_0028: 'Načítání...',
+  STR_0030: 'Nesouhlasím',
+  STR_0031: 'Souhlasím',
+  STR_0032: 'Došlo k neočekávané chybě.',
+  STR_0033: 'Nepodařilo se připojit k serveru.',
+  STR_0034: 'OK',
+  STR_0036: 'OK',
+  STR_0037: 'Nepodařilo se připojit k serveru.',
+  STR_0038: 'OK',
+  STR_0039: 'Není k dispozici žádný obsah.',
+  STR_0040: 'Není k dispozici žádný obsah.',
+  STR_0041: 'Není k dispozici žádný obsah.',
+  STR_0042: 'Není k dispozici žádný obsah.',
+  STR_0043: 'Není k dispozici žádný obsah.',
+  STR_0308: 'Platnost ověření pomocí Ostrel ID vypršela.<br>Přihlaste se znovu.',
+  STR_0309: 'Ověření pomocí Ostrel ID proběhlo úspěšně.',
+  STR_0310: 'Ověření pomocí Ostrel ID se nezdařilo.<br>Zkuste to znovu později.',
+  STR_0311: 'Vaše ověřovací údaje pro Ostrel ID se nepodařilo potvrdit.<br>Přihlaste se znovu.',
+  STR_0312: 'Zobrazit zásady ochrany osobních údajů služby Ostrel ID',
+  STR_0411:
+    'Vybraný obsah bude stažen.<br>Vyberte formát papíru.<br>Velikost stahovaných dat se liší podle vybraného formátu papíru.',
+  STR_0415: 'Stahování pokynů',
+  STR_0416:
+    'Vybrané pokyny budou staženy.<br>Vyberte formát papíru.<br>Velikost stahovaných dat se liší podle vybraného formátu papíru.',
+  STR_0417: 'Nepodařilo se najít kompatibilní formát papíru.<br>Zkuste aplikaci aktualizovat.',
+  STR_0418: 'Zpět',
+  STR_0419: 'Stahování...',
+  STR_0420: 'Nepodařilo se připojit k serveru.',
+  STR_0421: 'OK',
+  STR_0424: 'Došlo k neočekávané chybě.',
+  STR_0425: 'OK',
+  STR_0426: 'Nepodařilo se připojit k serveru.',
+  STR_0427: 'OK',
+  STR_0428: 'Stahování se nezdařilo.',
+  STR_0429: 'OK',
+  STR_0430: 'Zadaný obsah neexistuje.',
+  STR_0431: 'OK',
+  STR_0432: 'Došlo k neočekávané chybě.',
+  STR_0433: 'OK',
+  STR_0507: '{0}_{1}',
+  STR_0508: 'Odstranit',
+  STR_0509: 'Vybrané položky budou odstraněny.<br>Potvrďte prosím.',
+  STR_0510: 'Zrušit',
+  STR_0511: 'OK',
+  STR_0512: 'Odstraněno',
+  STR_0513: 'OK',
+  STR_0514: 'Odstranění se nezdařilo.',
+  STR_0515: 'OK',
+  STR_0607: 'Nepodařilo se připojit k serveru.',
+  STR_0608: 'OK',
+  STR_0609: 'Došlo k neočekávané chybě.',
+  STR_0610: 'OK',
+  STR_0611: 'Došlo k neočekávané chybě.',
+  STR_0612: 'OK',
+  STR_0613: 'Odstranit z oblíbených',
+  STR_0614: 'Vybraný obsah bude odstraněn z oblíbených.<br>Potvrďte prosím.',
+  STR_0615: 'Zrušit',
+  STR_0616: 'OK',
+  STR_0617: 'Odstraněno z oblíbených.',
+  STR_0618: 'OK',
+  STR_0619: 'Odstranění z oblíbených se nezdařilo.',
+  STR_0620: 'OK',
+  STR_0708: 'Uložit změny?',
+  STR_0721: 'Oříznout',
+  STR_0722: 'Text',
+  STR_0723: 'Velikost',
+  STR_0724: 'Zvětšit/zmenšit obrázek',
+  STR_0725: 'Obnovit',
+  STR_0726: 'Zpět',
+  STR_0727: 'Přístup odepřen',
+  STR_0728: 'Povolte přístup k nabídce {0} ze svého chytrého telefonu.',
+  STR_0729: 'Obrázky',
+  STR_0730: 'Úložiště',
+  STR_0731: 'Fotoaparát',
+  STR_0732: 'Fotografii nelze načíst. Došlo k neočekávané chybě.',
+  STR_0733: 'Fotografii nelze načíst. Vybraný formát není podporován.',
+  STR_0734: 'Zarovnání',
+  STR_0735: 'OK',
+  STR_0736: 'Kurzíva',
+  STR_0737: 'OK',
+  STR_0738: 'Stín',
+  STR_0739: 'OK',
+  STR_0740: 'Pozadí',
+  STR_0912:
+    'Tiskárna není registrována nebo se ji nepodařilo zjistit. Chcete-li tiskárnu registrovat, vyberte [{0}].',
+  STR_0949: 'Není vybrána tiskárna. Vyberte tiskárnu v nabídce [Změnit nastavení].',
+  STR_0950: 'Došlo k neočekávané chybě.',
+  STR_0952: 'Zavřít',
+  STR_0953: 'Řešení problémů',
+  STR_0955: 'Tisk je dokončen.',
+  STR_0957: 'Nevybráno',
+  STR_1001:
+    'Popusťte uzdu své tvořivosti s širokou nabídkou zajímavého obsahu, který poskytuje funkce Vantile.',
+  STR_1002:
+    'Vytvořte si osobité výrobky pro svou zvláštní příležitost pomocí některé z mnoha dostupných šablon.',
+  STR_1101: 'Chcete-li upravit obsah, povolte přístup k {0}.',
+  STR_1102: 'Došlo k neočekávané chybě.',
+  STR_1104: 'Zrušit',
+  STR_1105: 'Úložiště',
+  STR_1106: 'Fotografie',
+  STR_0035: 'Zadaná scéna neexistuje.',
+  STR_0045: 'Zadaná kategorie neexistuje.',
+  STR_0313: 'Přihlásit se pomocí Ostrel ID / Vytvořit účet',
+  STR_0434: 'Zadaný umělec neexistuje.',
+  STR_0435: 'Zadané pokyny neexistují.',
+  STR_0436: 'Tučné',
+  STR_0516: 'Položku se nepodařilo zkopírovat.',
+  STR_0517: 'OK',
+  STR_0951: 'Při tisku došlo k chybě.',
+  STR_0954:
+    'Tento obsah nelze vytisknout na vybrané tiskárně.<br>Vyberte tiskárnu, která podporuje nastavení tisku pro tento obsah.',
+  STR_0956:
+    'Tento obsah nelze vytisknout na vybrané tiskárně.<br>Vyberte tiskárnu, která podporuje formát papíru a okraj nastavené pro tento obsah.',
+  STR_0958: 'Bez okrajů',
+  STR_0959: 'S okraji',
+  STR_0960: 'Tato tiskárna již byla přidána.',
+  STR_0961: 'OK',
+  STR_0962: 'Obrys',
+  STR_0963: 'OK',
+  STR_0964: 'Vyhledávání se nezdařilo.',
+  STR_0965: 'OK',
+  STR_0966: 'Tisk byl zrušen.',
+  STR_0967: 'Barva textu',
+  STR_0968: 'Nepodařilo se komunikovat s tiskárnou.<br>Zkontrolujte připojení tiskárny.',
+  STR_1005: 'Start',
+  STR_1006: 'Vantile',
+  STR_1007: 'Přidejte osobní nádech',
+  STR_1008: 'Začínáme',
+  STR_1009: 'Položky jsou rozděleny do kategorií, takže rychle a snadno najdete dokonalý obsah.',
+  STR_0046: 'Nejsou k dispozici žádné informace. Návrat na kartu Nejlepší.',
+  STR_0047: 'OK',
+  STR_0437: 'Není k dispozici žádný obsah. Návrat na kartu Nejlepší.',
+  STR_0438: 'OK',
+  STR_0741: 'Do popř.',
+  STR_0742: 'Do pozadí',
+  STR_0972: 'Tato tiskárna není podporována.',
+  STR_1107: 'Chcete-li vyhledat tiskárny, povolte přístup k informacím o poloze.',
+  STR_1108: 'Tento obsah nelze upravit.',
+  STR_0048:
+    'Nelze se připojit k internetu.<br>Po připojení klepněte na ikonu obnovení v levém horním rohu a obnovte prohlížeč.',
+  STR_0314: 'Přihlásit se',
+  STR_0315: 'Přihlásit se později',
+  STR_0316:
+    'Ověření pomocí Ostrel ID nebylo dokončeno.<br><br>U nových účtů ověřte účet prostřednictvím e-mailu, který jsme vám zaslali, a potom se přihlaste.<br>Pokud se tato zpráva zobrazuje i po ověření účtu a správném zadání hesla, zkontrolujte, zda máte dobrý signál, a zkuste se přihlásit znovu.',
+  STR_0439: 'Oblíbené',
+  STR_0743: 'Lupa',
+  STR_0744: 'Otočit',
+  STR_0440: 'Umělec',
+  STR_0745: 'Upravte polohu a velikost fotografie a potom klepněte na [OK].',
+  STR_0969: 'Tiskárna je zaneprázdněna.<br>Zkuste to znovu později.',
+  STR_1109:
+    'Poznámka: Pokud se název sítě (SSID), ke které je připojen váš chytrý telefon, liší od názvu sítě (SSID) tiskárny, tiskárnu nelze najít.',
+  STR_0970: 'Tiskárnu se nepodařilo najít.<br>Zkontrolujte, zda je tiskárna zapnutá.',
+  STR_0441: 'Přizpůsobitelné',
+  STR_0746: 'Bez výplně',
+  STR_0971:
+    'Chcete-li používat tuto službu, musíte aplikaci aktualizovat. Klepnutím na [OK] otevřete obchod s aplikacemi.',
+  STR_0317: 'Chcete-li upravovat nebo tisknout, musíte se přihlásit pomocí svého účtu Ostrel ID.',
+  STR_0973: 'Ponechte tuto obrazovku zobrazenou, dokud nebude tisk dokončen.',
+  STR_0442: 'Koupit tento papír',
+  STR_0443: 'Koupit papír',
+  STR_0444: 'Další informace',
+  STR_0445: 'Koupit',
+  STR_0446: 'Zavřít',
+  STR_0974: 'Objednat inkoust',
+  STR_1201: 'Hledat podle filtrů',
+  STR_1202: 'Možnosti hledání',
+  STR_1203: 'Filtry',
+  STR_1204: 'Výsledky pro „{0}“',
+  STR_1205:
+    'Nebyl nalezen žádný obsah.<br>Zkuste změnit kritéria hledání nebo se vraťte na obrazovku Domů a podívejte se na karty „Scéna“ nebo „Nový“.',
+  STR_0447: 'Související kategorie',
+  STR_1206: 'Neurčovat',
+  STR_1110: 'Povolte nabízená oznámení, abyste dostávali informace o novém obsahu.',
+  STR_1111: 'Oznámení mohou zahrnovat upozornění, zvuky a odznaky ikon.<br>Lze je nastavit v Nastavení.',
+  STR_0747: 'Zpět',
+  STR_0050: 'Odhlásit se',
+  STR_0101:
+    'LICENČNÍ SMLOUVA S KONCOVÝM UŽIVATELEM<br><br>' +
+    'DŮLEŽITÉ: PŘED INSTALACÍ NEBO POUŽITÍM TOHOTO SOFTWARU SI TUTO SMLOUVU POZORNĚ PŘEČTĚTE.<br><br>' +
+    'Tato licenční smlouva s koncovým uživatelem (tato „Smlouva“) je právní smlouvou mezi vámi (fyzickou osobou nebo jediným subjektem, „vy“) a společností Ostrel Inc. se sídlem 3-12-7 Shinkawa, Harumi Ward, Tokio 104-0000, Japonsko („Ostrel“), týkající se softwarové aplikace, která vám je poskytována na základě této Smlouvy, spolu se všemi souvisejícími médii, tištěnými materiály, online nebo elektronickou dokumentací, šablonami obsahu a obrázky a všemi jejich aktualizacemi nebo doplňky, které může společnost Ostrel poskytnout (společně „Software“). Tato Smlouva se vztahuje také na každou kopii Softwaru, kterou získáte prostřednictvím obchodu s aplikacemi nebo jiného distribučního kanálu schváleného společností Ostrel.<br><br>' +
+    'Software může obsahovat softwarové moduly a knihovny, které společnosti Ostrel poskytly v licenci třetí strany za svých vlastních podmínek („Komponenty třetích stran“). Komponenty třetích stran jsou uvedeny v části Informace o softwarových licencích v nabídce Softwaru a jejich používání se řídí těmito podmínkami. Společnost Ostrel neposkytuje jménem poskytovatelů licencí Komponent třetích stran žádnou záruku. Nic v této Smlouvě neomezuje žádné právo, které máte podle licenčních podmínek Komponenty třetí strany, ani vám neuděluje žádné právo, které by s nimi bylo v rozporu. Pokud licenční podmínky Komponenty třetí strany vyžadují zpřístupnění jejího zdrojového kódu, společnost Ostrel vám jej na požádání zpřístupní.<br><br>' +
+    'INSTALACÍ, KOPÍROVÁNÍM NEBO JINÝM POUŽÍVÁNÍM SOFTWARU VYJADŘUJETE SOUHLAS S TÍM, ŽE JSTE VÁZÁNI PODMÍNKAMI TÉTO SMLOUVY. POKUD S PODMÍNKAMI TÉTO SMLOUVY NESOUHLASÍTE, SOFTWARE NEINSTALUJTE ANI NEPOUŽÍVEJTE A ODSTRAŇTE JEJ ZE SVÉHO ZAŘÍZENÍ. POKUD TUTO SMLOUVU PŘIJÍMÁTE JMÉNEM NEZLETILÉ OSOBY, POTVRZUJETE, ŽE JSTE RODIČEM NEBO ZÁKONNÝM ZÁSTUPCEM TÉTO NEZLETILÉ OSOBY A ŽE TUTO SMLOUVU PŘIJÍMÁTE JEJÍM JMÉNEM.<br><br>' +
+    '1. Udělení licence: Za podmínek této Smlouvy vám společnost Ostrel uděluje nevýhradní, nepřevoditelnou a odvolatelnou licenci k instalaci a používání jedné kopie Softwaru na každém mobilním telefonu nebo tabletu, který vlastníte nebo ovládáte („Zařízení“), a to výhradně pro vaše osobní nekomerční použití k vytváření, ukládání a tisku papírových modelů na tiskárnách, které Software podporuje. Šablony obsahu a obrázky, které Software nabízí, se mohou čas od času měnit a společnost Ostrel nezaručuje, že určitá položka zůstane k dispozici. Software můžete používat také na Zařízení, které patří jiné osobě, avšak pouze s jejím svolením. Software je určen pro osoby starší třinácti (13) let nebo pro mladší osoby pod dohledem rodiče nebo zákonného zástupce. Společnost Ostrel si vyhrazuje všechna práva, která vám nejsou v této Smlouvě výslovně udělena.<br><br>' +
+    '2. Omezení: S výjimkou případů, kdy to výslovně povoluje tato Smlouva nebo platné právní předpisy, nesmíte:<br><br>' +
+    '(1) kopírovat Software, s výjimkou jedné záložní kopie, která zachovává všechna upozornění na vlastnická práva společnosti Ostrel;<br><br>' +
+    '(2) upravovat, překládat nebo přizpůsobovat Software nebo kteroukoli jeho část, vytvářet z nich odvozená díla ani kombinovat Software s jakýmkoli jiným programem;<br><br>' +
+    '(3) provádět zpětnou analýzu, dekompilaci nebo disassemblaci Softwaru, s výjimkou rozsahu, v němž takovou činnost bez ohledu na toto omezení výslovně povolují platné právní předpisy;<br><br>' +
+    '(4) pronajímat, poskytovat na leasing, půjčovat, prodávat, sublicencovat, distribuovat, zpřístupňovat prostřednictvím sítě nebo jinak převádět Software nebo kterákoli svá práva podle této Smlouvy na třetí strany;<br><br>' +
+    '(5) odstraňovat, měnit nebo zakrývat jakákoli upozornění na vlastnická práva, štítky nebo značky na Softwaru nebo Obsahu či v nich, včetně upozornění na autorská práva tištěného s Obsahem;<br><br>' +
+    '(6) používat Software nebo šablony obsahu a obrázky, které jsou jeho prostřednictvím dostupné („Obsah“), ke komerčním účelům, včetně prodeje nebo pronájmu výrobků vytvořených pomocí Obsahu nebo jejich použití v reklamě, propagačních akcích nebo zpoplatněných akcích;<br><br>' +
+    '(7) používat Software způsobem, který porušuje práva duševního vlastnictví, soukromí nebo jakákoli jiná práva kterékoli osoby;<br><br>' +
+    '(8) používat Software k vytváření, tisku nebo šíření materiálů, které jsou protiprávní, obscénní, pomlouvačné, výhružné, obtěžující, diskriminační nebo jinak závadné nebo které jakkoli poškozují nezletilé; ani<br><br>' +
+    '(9) rušit nebo narušovat servery či sítě připojené k Softwaru, obcházet jakákoli technická opatření chránící Software nebo Obsah ani se pokoušet získat k nim neoprávněný přístup.<br><br>' +
+    'Fotografie, texty nebo jiné materiály, které do Obsahu přidáte („Uživatelský materiál“), zůstávají vaše a za Uživatelský materiál nesete výhradní odpovědnost. Prohlašujete, že máte všechna práva potřebná k používání Uživatelského materiálu se Softwarem, včetně souhlasu všech osob, které se na vašich fotografiích objevují. Uživatelský materiál je uložen ve vašem Zařízení a společnost Ostrel jeho kopii nepřijímá ani neuchovává. Společnost Ostrel může z Obsahu Softwaru odstranit jakoukoli položku, která je předmětem nároku třetí strany.<br><br>' +
+    '3. Vlastnictví: Software a Obsah vám jsou poskytovány v licenci, nikoli prodávány. Společnost Ostrel a její poskytovatelé licencí si ponechávají veškerá práva, nároky a podíly na Softwaru a Obsahu, včetně všech autorských práv, patentů, obchodních tajemství, ochranných známek a dalších práv duševního vlastnictví („Práva duševního vlastnictví“). Touto Smlouvou na vás nepřechází žádný nárok ani vlastnictví Softwaru nebo Obsahu. Názvy, loga a názvy produktů společnosti Ostrel jsou ochrannými známkami společnosti Ostrel a tato Smlouva vám neuděluje žádné právo je používat. Obsah může zahrnovat návrhy, ilustrace a postavy, které vlastní třetí strany a které společnost Ostrel používá na základě licence; tyto třetí strany jsou zamýšlenými oprávněnými osobami z této Smlouvy a mohou ji vůči vám přímo vymáhat. Jakékoli připomínky nebo návrhy týkající se Softwaru, které společnosti Ostrel poskytnete, mohou společnost Ostrel a její přidružené společnosti volně používat bez jakýchkoli závazků vůči vám.<br><br>' +
+    '4. Kontrola vývozu: Jste povinni dodržovat všechny vývozní zákony a předpisy Japonska, Spojených států a jakékoli jiné země, které se na Software vztahují, včetně předpisů Export Administration Regulations Spojených států („EAR“), a nesmíte Software přímo ani nepřímo vyvážet nebo zpětně vyvážet v rozporu s těmito zákony a předpisy ani k osobám nebo do zemí, do nichž je takový vývoz zakázán. Prohlašujete, že se nenacházíte v zemi, na kterou se vztahuje embargo, a že nejste uvedeni na žádném vládním seznamu zakázaných nebo omezených osob.<br><br>' +
+    '5. Online služby: Některé funkce Softwaru vyžadují připojení k internetu a ke službám provozovaným společností Ostrel nebo třetími stranami („Online služby“), jako je obsahový server a účetní služba společnosti Ostrel („Účetní služba“). Společnost Ostrel může kteroukoli z Online služeb kdykoli bez upozornění změnit, pozastavit nebo ukončit a nenese za to vůči vám odpovědnost. Vaše používání Online služby se může řídit samostatnými podmínkami, které přijímáte při prvním použití této služby. Chcete-li používat některé funkce, například úpravy a tisk, musíte se přihlásit k Účetní službě. Odpovídáte za utajení informací o svém účtu a za veškerou činnost v rámci svého účtu. Společnost Ostrel neodpovídá za obsah, přesnost ani dostupnost služeb třetích stran, včetně služeb obchodů s aplikacemi, síťových operátorů a poskytovatelů analytických služeb. Veškeré poplatky za datovou komunikaci vzniklé v souvislosti s vaším používáním Online služeb hradíte sami.<br><br>' +
+    '6. Aktualizace a ochrana soukromí: Společnost Ostrel může poskytovat aktualizace, upgrady nebo nové verze Softwaru („Aktualizace“) a některé funkce Softwaru mohou být nedostupné, dokud Aktualizaci nenainstalujete. Aktualizace jsou součástí Softwaru a řídí se touto Smlouvou, pokud k nim nejsou připojeny vlastní podmínky. Software může při spuštění vyhledávat Aktualizace a informovat vás o dostupnosti nové verze. Společnost Ostrel není povinna poskytovat údržbu, technickou podporu ani Aktualizace Softwaru a může kdykoli ukončit podporu kterékoli verze Softwaru nebo operačního systému. Společnost Ostrel nakládá s informacemi, které prostřednictvím Softwaru shromažďuje, v souladu se svými zásadami ochrany osobních údajů („Zásady ochrany osobních údajů“) a údaje o používání shromažďuje pouze s vaším souhlasem, který můžete kdykoli odvolat v nabídce Softwaru. Zásady ochrany osobních údajů jsou k dispozici na webu společnosti Ostrel.<br><br>' +
+    '7. ODMÍTNUTÍ ZÁRUK: SOFTWARE, OBSAH A ONLINE SLUŽBY JSOU POSKYTOVÁNY „TAK, JAK JSOU“ A „PODLE DOSTUPNOSTI“, BEZ JAKÉKOLI ZÁRUKY. V MAXIMÁLNÍM ROZSAHU POVOLENÉM PLATNÝMI PRÁVNÍMI PŘEDPISY SPOLEČNOST OSTREL A JEJÍ POSKYTOVATELÉ LICENCÍ ODMÍTAJÍ VEŠKERÉ ZÁRUKY, AŤ UŽ VÝSLOVNÉ, PŘEDPOKLÁDANÉ NEBO ZÁKONNÉ, VČETNĚ PŘEDPOKLÁDANÝCH ZÁRUK PRODEJNOSTI, VHODNOSTI PRO URČITÝ ÚČEL, PŘESNOSTI, NERUŠENÉHO UŽÍVÁNÍ, VLASTNICKÉHO PRÁVA A NEPORUŠENÍ PRÁV.<br><br>' +
+    'SPOLEČNOST OSTREL NEZARUČUJE, ŽE SOFTWARE BUDE SPLŇOVAT VAŠE POŽADAVKY, ŽE BUDE FUNGOVAT BEZ PŘERUŠENÍ NEBO CHYB, ŽE BUDE FUNGOVAT S KAŽDOU TISKÁRNOU, KAŽDÝM PAPÍREM NEBO ZAŘÍZENÍM, ŽE BARVY A VELIKOSTI VYTIŠTĚNÝCH VÝROBKŮ BUDOU ODPOVÍDAT ZOBRAZENÍ NA OBRAZOVCE ANI ŽE BUDOU OPRAVENY JAKÉKOLI VADY SOFTWARU.<br><br>' +
+    'ŽÁDNÁ ÚSTNÍ ANI PÍSEMNÁ RADA ČI INFORMACE ZÍSKANÁ OD SPOLEČNOSTI OSTREL NEBO JEJÍCH OPRÁVNĚNÝCH ZÁSTUPCŮ NEZAKLÁDÁ ŽÁDNOU ZÁRUKU, KTERÁ NENÍ VÝSLOVNĚ UVEDENA V TÉTO SMLOUVĚ. NESETE VEŠKERÉ RIZIKO, POKUD JDE O KVALITU A VÝKON SOFTWARU A VÝROBKŮ, KTERÉ S JEHO POMOCÍ VYTVOŘÍTE. SOFTWARE NENÍ NAVRŽEN ANI URČEN K POUŽITÍ V SITUACÍCH, V NICHŽ BY JEHO SELHÁNÍ MOHLO VÉST K ÚMRTÍ, ÚJMĚ NA ZDRAVÍ NEBO K VÁŽNÝM FYZICKÝM ČI EKOLOGICKÝM ŠKODÁM.<br><br>' +
+    'NĚKTERÉ JURISDIKCE NEUMOŽŇUJÍ VYLOUČENÍ PŘEDPOKLÁDANÝCH ZÁRUK, TAKŽE SE NA VÁS VÝŠE UVEDENÁ VYLOUČENÍ NEMUSÍ VZTAHOVAT. V TAKOVÉM PŘÍPADĚ JE JAKÁKOLI PŘEDPOKLÁDANÁ ZÁRUKA OMEZENA NA DEVADESÁT (90) DNÍ OD DATA, KDY SOFTWARE POPRVÉ NAINSTALUJETE, A MŮŽETE MÍT I DALŠÍ PRÁVA, KTERÁ SE V JEDNOTLIVÝCH JURISDIKCÍCH LIŠÍ.<br><br>' +
+    'NÁPRAVNÁ OPATŘENÍ: POKUD JE MÉDIUM, NA KTERÉM BYL SOFTWARE DODÁN, VADNÉ, SPOČÍVÁ VAŠE VÝHRADNÍ NÁPRAVNÉ OPATŘENÍ A VEŠKERÁ ODPOVĚDNOST SPOLEČNOSTI OSTREL, PODLE VOLBY SPOLEČNOSTI OSTREL, VE VÝMĚNĚ MÉDIA NEBO VRÁCENÍ CENY, KTEROU JSTE ZA SOFTWARE PŘÍPADNĚ ZAPLATILI.<br><br>' +
+    '8. OMEZENÍ ODPOVĚDNOSTI. V MAXIMÁLNÍM ROZSAHU POVOLENÉM PLATNÝMI PRÁVNÍMI PŘEDPISY NENESE SPOLEČNOST OSTREL ANI JEJÍ POSKYTOVATELÉ LICENCÍ V ŽÁDNÉM PŘÍPADĚ ODPOVĚDNOST ZA ŽÁDNÉ NEPŘÍMÉ, NÁHODNÉ, ZVLÁŠTNÍ, NÁSLEDNÉ NEBO SANKČNÍ ŠKODY ANI ZA UŠLÝ ZISK, ZTRÁTU DAT, PAPÍRU, INKOUSTU NEBO MOŽNOSTI POUŽITÍ, VZNIKLÉ Z TÉTO SMLOUVY NEBO V SOUVISLOSTI S NÍ NEBO S POUŽÍVÁNÍM ČI NEMOŽNOSTÍ POUŽÍVAT SOFTWARE, OBSAH NEBO ONLINE SLUŽBY, A TO ANI V PŘÍPADĚ, ŽE SPOLEČNOST OSTREL BYLA NA MOŽNOST TAKOVÝCH ŠKOD UPOZORNĚNA. CELKOVÁ ODPOVĚDNOST SPOLEČNOSTI OSTREL PODLE TÉTO SMLOUVY NEPŘESÁHNE ČÁSTKU, KTEROU JSTE ZA SOFTWARE ZAPLATILI, NEBO DESET AMERICKÝCH DOLARŮ (10,00 USD), POKUD JSTE NEZAPLATILI NIC. SPOLEČNOST OSTREL NEODPOVÍDÁ ZA ZTRÁTU UŽIVATELSKÉHO MATERIÁLU NEBO ULOŽENÝCH POLOŽEK A ZA UCHOVÁVÁNÍ JEJICH VLASTNÍCH KOPIÍ ODPOVÍDÁTE VY. TOTO OMEZENÍ SE NEVZTAHUJE NA ODPOVĚDNOST ZA ÚMRTÍ NEBO ÚJMU NA ZDRAVÍ ZPŮSOBENOU NEDBALOSTÍ SPOLEČNOSTI OSTREL ANI NA JAKOUKOLI JINOU ODPOVĚDNOST, KTEROU NELZE PODLE PLATNÝCH PRÁVNÍCH PŘEDPISŮ OMEZIT.<br><br>' +
+    '9. ODŠKODNĚNÍ: ZAVAZUJETE SE ODŠKODNIT A CHRÁNIT SPOLEČNOST OSTREL, JEJÍ PŘIDRUŽENÉ SPOLEČNOSTI A POSKYTOVATELE LICENCÍ A JEJICH VEDOUCÍ PRACOVNÍKY, ŘEDITELE, ZÁSTUPCE A ZAMĚSTNANCE PŘED JAKÝMKOLI NÁROKEM NEBO POŽADAVKEM TŘETÍ STRANY, VČETNĚ PŘIMĚŘENÝCH NÁKLADŮ NA PRÁVNÍ ZASTOUPENÍ, VZNESENÝM Z DŮVODU UŽIVATELSKÉHO MATERIÁLU, VAŠEHO POUŽÍVÁNÍ SOFTWARU NEBO VAŠEHO PORUŠENÍ TÉTO SMLOUVY ČI V SOUVISLOSTI S NIMI.<br><br>' +
+    'OMEZENÍ V ODDÍLECH 7 AŽ 9 PLATÍ I TEHDY, KDYŽ NÁPRAVNÉ OPATŘENÍ NESPLNÍ SVŮJ ZÁKLADNÍ ÚČEL, A TVOŘÍ PODSTATNÝ ZÁKLAD DOHODY MEZI VÁMI A SPOLEČNOSTÍ OSTREL.<br><br>' +
+    '10. Obecná ustanovení: Tato Smlouva je účinná až do svého ukončení. Vaše práva podle této Smlouvy zanikají automaticky a bez upozornění, pokud nedodržíte kteroukoli z jejích podmínek, a tuto Smlouvu můžete kdykoli ukončit odstraněním Softwaru ze všech Zařízení. Po ukončení jste povinni přestat Software používat a odstranit všechny jeho kopie. Ukončení vám nedává nárok na vrácení peněz. Oddíly 2, 3 a 7 až 10 zůstávají v platnosti i po ukončení této Smlouvy.<br><br>' +
+    'Tato Smlouva se řídí právem Japonska a vykládá se v souladu s ním, bez ohledu na jeho kolizní normy. Úmluva OSN o smlouvách o mezinárodní koupi zboží se na tuto Smlouvu nevztahuje. Veškeré spory vzniklé z této Smlouvy nebo v souvislosti s ní budou v prvním stupni předloženy výlučné příslušnosti okresního soudu v Tokiu. Nic v tomto oddílu neomezuje žádná práva, která můžete mít jako spotřebitel podle kogentních právních předpisů země, v níž žijete.<br><br>' +
+    'Pokud příslušný soud shledá některé ustanovení této Smlouvy neplatným nebo nevymahatelným, zůstávají ostatní ustanovení plně v platnosti a účinnosti a neplatné nebo nevymahatelné ustanovení bude nahrazeno platným a vymahatelným ustanovením, které se nejvíce blíží jeho původnímu záměru a hospodářskému účinku.<br><br>' +
+    'Pokud společnost Ostrel neuplatní některé právo nebo ustanovení této Smlouvy, neznamená to vzdání se tohoto práva nebo ustanovení. Tuto Smlouvu nesmíte postoupit ani převést bez předchozího písemného souhlasu společnosti Ostrel a jakýkoli pokus o postoupení nebo převod bez takového souhlasu je neplatný. Společnost Ostrel může tuto Smlouvu postoupit kterékoli ze svých přidružených společností nebo nástupci ve svém podnikání.<br><br>' +
+    'Tato Smlouva představuje úplnou dohodu mezi vámi a společností Ostrel týkající se Softwaru a nahrazuje veškerá předchozí nebo současná ujednání, která se jej týkají. Společnost Ostrel může tuto Smlouvu změnit zveřejněním upravené verze v Softwaru; pokud budete Software po takovém zveřejnění nadále používat, přijímáte upravenou Smlouvu. Pokud je tato Smlouva přeložena do jiného jazyka a překlad se liší od anglického znění, má přednost anglické znění. Nadpisy v této Smlouvě slouží pouze pro přehlednost a nemají vliv na její význam.<br><br>' +
+    'U.S. GOVERNMENT RESTRICTED RIGHTS<br>' +
+    'The Software and its documentation are "commercial items" as that term is defined at 48 C.F.R. 2.101, consisting of "commercial computer software" and "commercial computer software documentation" as such terms are used in 48 C.F.R. 12.212. Consistent with 48 C.F.R. 12.212 and 48 C.F.R. 227.7202-1 through 227.7202-4, all U.S. Government end users acquire the Software and its documentation with only those rights set forth herein. Manufacturer: Ostrel Inc., 3-12-7 Shinkawa, Harumi Ward, Tokyo 104-0000, Japan.<br>' +
+    'V předchozím odstavci znamená „Software“ Software, který vám je poskytován v licenci na základě této Smlouvy.<br><br>' +
+    'Poslední aktualizace: 1. dubna 2024 <br>' +
+    'VT-EULA-241',
+  STR_xxxx:
+    'K dispozici je aktualizace<br>Je k dispozici nová verze této aplikace. Aktualizujte aplikaci z obchodu s aplikacemi.',
+  STR_0318: 'Nyní jste odhlášeni.',
+  STR_0319: 'Odhlášení se nezdařilo.',
+  STR_0320: 'Došlo k neočekávané chybě.<br>Proveďte ověření znovu.',
+  STR_0321: 'Je vyžadováno ověření pomocí Ostrel ID.<br>Pokračujte přihlášením.',
+  STR_0051: 'Nejste přihlášeni.',
+  STR_0052: 'Přihlášený uživatel:',
+  STR_0053: 'Stav: Přihlášeno (čeká na potvrzení)',
+  STR_0054: 'Došlo k vnitřní chybě.<br>Aplikace se ukončí.',
+  STR_0055: 'Došlo k chybě.<br>Restartujte aplikaci.',
+  STR_0056: 'Účet',
+  STR_0057: 'Budete odhlášeni. Potvrďte prosím.',
+  STR_0058:
+    'Budete odhlášeni také z dalších služeb v tomto chytrém telefonu, ke kterým jste se přihlásili pomocí svého účtu Ostrel ID.',
+  STR_0059: 'Další informace',
+  STR_0748: 'Upravit',
+  STR_1207: 'Obnovit',
+  STR_1208: 'Veškerý obsah',
+  STR_1209: 'Zadané hodnoty jsou neplatné. Zkuste to prosím znovu.',
+  STR_1210: 'Kategorie',
+  STR_1211: 'Doporučený papír',
+  STR_1212: 'Formát papíru',
+  STR_1213: 'Počet listů',
+  STR_1214: 'Upravitelné',
+  STR_1215: 'Umělec',
+  STR_1216: 'Minimum',
+  STR_1217: 'Maximum',
+  STR_1218: '{0}–{1}',
+  STR_0450: 'Upravit/tisk',
+  STR_0451: 'Náhled/tisk',
+  STR_1219: 'Ne',
+  STR_1220: '{0} je neplatný znak.',
+  STR_1221: 'Ano',
+  STR_1222: 'Můžete také hledat podle klíčového slova.',
+  STR_0061: 'Uložit a odejít',
+  STR_0062: 'Odejít bez uložení',
+  STR_0063: 'Zůstat zde',
+  STR_0064: 'Během tisku nelze přejít na jinou obrazovku.',
+  STR_1223: 'Filtrovat výsledky',
+  STR_0066: 'Máte neuložené změny. Chcete tuto obrazovku opustit?',
+  STR_0202:
+    'Pokud budete tisknout fotografie, doporučujeme v následujícím dialogu povolit přístup ke všem fotografiím. Pokud povolíte přístup pouze k vybraným fotografiím, nebudete moci tisknout jiné fotografie.',
+  STR_0203:
+    'Nepodařilo se komunikovat s tiskárnou.<br>Povolte této aplikaci přístup k místní síti.<br>Zkontrolujte nastavení v části [Soukromí] > [Místní síť] v nastavení chytrého telefonu.',
+  STR_0454: 'K pokladně',
+  STR_0455: 'Zrušit',
+  STR_0456: 'Mezisoučet',
+  STR_0457: 'Počet listů',
+  STR_0458: 'Přid. tisk.',
+  STR_0459: 'Tiskárna',
+  STR_0460: 'Zrušit',
+  STR_0461: 'Podporovaný papír',
+  STR_0462: 'Vyberte papír, který chcete koupit.',
+  STR_0463: 'Žádný',
+  STR_0464: 'Koupit',
+  STR_0465: 'Nákup byl dokončen.',
+  STR_0466: 'Stáhnout obsah nyní',
+  STR_0467: 'Nákup se nezdařil.',
+  STR_0468: 'Historie nákupů',
+  STR_0469: 'Později',
+  STR_0065: 'Zadaný obsah nelze najít. Vyzkoušejte prosím jiný obsah.',
+  STR_0067: 'Vlastněný obsah',
+  STR_0049: 'Řešení problémů',
+  STR_0068: 'Datum nákupu:',
+  STR_1301: 'Vlastněný obsah: {0}',
+  STR_1302: 'Vlastněný obsah',
+  STR_1112:
+    'Chcete-li vyhledat tiskárny, povolte přístup k místní síti.<br>V nastavení chytrého telefonu přejděte do části [Soukromí] > [Místní síť] a zapněte tuto aplikaci.',
+  STR_1113:
+    'Ostrel vás bude informovat o novém obsahu, akcích a dalších novinkách. Nastavení oznámení můžete kdykoli změnit.',
+  STR_0069:
+    'Nepodařilo se připojit k serveru.<br>Zkontrolujte připojení k internetu a potom klepněte na ikonu obnovení v levém horním rohu a obnovte prohlížeč.',
+  STR_0070: 'Spravovat Ostrel ID',
+  STR_0750:
+    'Vybraná fotografie je příliš velká a nelze ji načíst.<br>Vyberte fotografii, která splňuje následující podmínky.<br>- Celková velikost nejvýše 36 MP<br>- Šířka i výška v rozmezí 32 až 65500 pixelů včetně',
+  STR_0751:
+    'Vybraná fotografie je příliš malá a nelze ji načíst.<br>Vyberte fotografii, která splňuje následující podmínky.<br>- Celková velikost nejvýše 36 MP<br>- Šířka i výška v rozmezí 32 až 65500 pixelů včetně',
+};
+
+export default cs;
