@@ -49,7 +49,8 @@ const state: CanvasPage = {
     );
     const slot = id ? document.getElementById(id) : null;
     if (!slot) return null;
-    ObjectSlotUserText.setFontFamily(slot, 'sans-serif');
+    // The bundled face, so that the page draws alike on every machine whatever its system fonts.
+    ObjectSlotUserText.setFontFamily(slot, 'verdana');
     ObjectSlotUserText.adjust(slot, false);
     return id;
   },

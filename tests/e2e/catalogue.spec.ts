@@ -60,7 +60,17 @@ test('loads the file list and every home and list document, then a reload is ans
 }) => {
   await openWithServices(page);
   const since = Date.now() - 1;
+  // Other tests share the demo server: the Top list's requests are counted from this page alone.
+  const topAnswers: Array<{ status: number; ifModifiedSince: string | undefined }> = [];
   const fileList = await loadFileList(page);
+  const topPath = new URL(fileList.special_url).pathname;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname !== topPath) return;
+    topAnswers.push({
+      status: response.status(),
+      ifModifiedSince: response.request().headers()['if-modified-since'],
+    });
+  });
 
   const [entry] = await requestsSince(page, since, '/rd.cgi');
   expect(entry.url).toBe('/rd.cgi?FNC=VT_LIST&LNG=EN&SFV=1.2.10');
@@ -105,18 +115,14 @@ test('loads the file list and every home and list document, then a reload is ans
   for (const count of loaded.lists) expect(count).toBeGreaterThan(0);
 
   // The header's refresh: a second manual load of the Top list asks with the date of the first answer.
-  const topPath = new URL(fileList.special_url).pathname;
   const again = await page.evaluate(
     (url) => window.catalogue.MainScreenService.getTopContent(url, true),
     fileList.special_url,
   );
   expect(again?.item_list.map((item) => item.item_img_url_cache)).toEqual(loaded.topPictures);
-  const topRequests = await requestsSince(page, since, topPath);
-  expect(topRequests.map((r) => r.status)).toEqual([200, 304]);
-  expect(topRequests[0].headers['if-modified-since']).toBeUndefined();
-  expect(topRequests[1].headers['if-modified-since']).toMatch(
-    /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/,
-  );
+  expect(topAnswers.map((r) => r.status)).toEqual([200, 304]);
+  expect(topAnswers[0].ifModifiedSince).toBeUndefined();
+  expect(topAnswers[1].ifModifiedSince).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
 });
 
 type Target = 'new' | 'scene' | 'top' | 'categoryList';
