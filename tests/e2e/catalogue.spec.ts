@@ -262,33 +262,32 @@ test('a server that never answers ends in "Failed to connect to the server." aft
   // The held launch retries its entry request as the clock runs: every later one is held too.
   await page.route('**/rd.cgi?*', () => undefined);
   const pathname = new URL(fileList.category_url).pathname;
-  const since = Date.now() - 1;
-  await demoControl(page, 'fault', { path: pathname, hang: true });
-  try {
-    await page.evaluate((url) => {
-      const w = window as unknown as { outcome?: unknown };
-      window.catalogue.MainScreenService.getListCategory(url, true).then(
-        () => (w.outcome = 'loaded'),
-        (error) => (w.outcome = { ...error }),
-      );
-    }, fileList.category_url);
-    for (let send = 2; send <= 5; send += 1) {
-      await page.clock.runFor(12_000);
-      await expect.poll(async () => (await requestsSince(page, since, pathname)).length).toBe(send);
-    }
+  // This page's sends of the list are held unanswered (other tests share the server's own documents).
+  const sends: string[] = [];
+  await page.route(`**${pathname}`, (route) => {
+    sends.push(route.request().url());
+  });
+  await page.evaluate((url) => {
+    const w = window as unknown as { outcome?: unknown };
+    window.catalogue.MainScreenService.getListCategory(url, true).then(
+      () => (w.outcome = 'loaded'),
+      (error) => (w.outcome = { ...error }),
+    );
+  }, fileList.category_url);
+  for (let send = 2; send <= 5; send += 1) {
     await page.clock.runFor(12_000);
-    const outcome = await page.waitForFunction(() => (window as unknown as { outcome?: unknown }).outcome);
-    expect(await outcome.jsonValue()).toMatchObject({
-      message: 'Failed to connect to the server.',
-      wordingID: 'STR_0001',
-      errorType: 'getjson',
-      statusCode: 500,
-      occurred_screen: 'mainTabCategory',
-    });
-    expect(await requestsSince(page, since, pathname)).toHaveLength(5);
-  } finally {
-    await demoControl(page, 'fault', { path: pathname, clear: true });
+    await expect.poll(() => sends.length).toBe(send);
   }
+  await page.clock.runFor(12_000);
+  const outcome = await page.waitForFunction(() => (window as unknown as { outcome?: unknown }).outcome);
+  expect(await outcome.jsonValue()).toMatchObject({
+    message: 'Failed to connect to the server.',
+    wordingID: 'STR_0001',
+    errorType: 'getjson',
+    statusCode: 500,
+    occurred_screen: 'mainTabCategory',
+  });
+  expect(sends).toHaveLength(5);
 });
 
 test("the server's own message reaches the page as text, never as markup", async ({ page }) => {
