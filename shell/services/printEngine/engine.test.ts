@@ -169,9 +169,8 @@ describe('discovery', () => {
     state.wifi = wifi;
     if (started) await ok((y, n) => zib().initSDK(y, n));
     const { reports, errors } = search(0);
-    await tick(10);
+    await vi.waitFor(() => expect(errors).toEqual([expect.objectContaining({ result: 'false', code })]));
     expect(reports).toEqual([]);
-    expect(errors).toEqual([expect.objectContaining({ result: 'false', code })]);
   });
 
   it('reports each reachable printer, and the end only after a stop', async () => {
@@ -345,6 +344,7 @@ describe('print jobs', () => {
     net.faults.set(P1, { paperOut: true });
     const created = await job(P1, [PAGE, PAGE]);
     const { reports, done } = run(created.value.JobObj);
+    await vi.waitFor(() => expect(reports.length).toBeGreaterThanOrEqual(2));
     await tick(40);
     expect(steps(reports)).toEqual([
       ['2', '', '1', '0', 'false'],
