@@ -5,6 +5,7 @@ import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
 import { EditingModel } from '@/models/editing/EditingModel';
 import { FavoriteModel } from '@/models/favorite/FavoriteModel';
+import { LibraryModel } from '@/models/library/LibraryModel';
 import { MainModel } from '@/models/main/MainModel';
 import { ListCategoryModel, ListSceneModel, TopModel } from '@/models/main/ListModels';
 import {
@@ -31,7 +32,7 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.LIST_SCENE, ListSceneModel],
   [MODULES_NAME.TOP, TopModel],
   [MODULES_NAME.DETAIL, undefined],
-  [MODULES_NAME.LIBRARY, undefined],
+  [MODULES_NAME.LIBRARY, LibraryModel],
   [MODULES_NAME.FAVORITE, FavoriteModel],
   [MODULES_NAME.AUTHENTICATE, AuthenticatesModel],
   [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
