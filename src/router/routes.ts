@@ -28,8 +28,16 @@ export const routes: RouteRecordRaw[] = [
         component: () => import('@/screens/authenticate/AuthenticateScreen.vue'),
       },
       { path: '/main', name: ROUTER.MAIN_SCREEN, component: () => import('@/screens/home/Home.vue') },
-      { path: '/favorite', name: ROUTER.FAVORITE_SCREEN, component: placeholder('FavoriteScreen') },
-      { path: '/library', name: ROUTER.LIBRARY_SCREEN, component: placeholder('LibraryScreen') },
+      {
+        path: '/favorite',
+        name: ROUTER.FAVORITE_SCREEN,
+        component: () => import('@/screens/favorite/FavoriteScreen.vue'),
+      },
+      {
+        path: '/library',
+        name: ROUTER.LIBRARY_SCREEN,
+        component: () => import('@/screens/library/LibraryScreen.vue'),
+      },
       // Path parameters that may be empty (a notification with an empty file list, a detail opened from a
       // notification without a size-dialog picture) are optional.
       {
