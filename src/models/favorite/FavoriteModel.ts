@@ -2,11 +2,12 @@
 // with a downloaded thumbnail for the Favorites grid and dialog. Add, delete and image changes run one after the
 // other on the file's queue, each building its list from the list in memory when its turn comes, so a change never
 // drops another's. The list in memory changes only when its write has succeeded.
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
 import { ROUTER } from '@/constants/app';
 import { isAndroid, isIos } from '@/helpers/common/platform';
 import type { RootState } from '@/models/app/state';
+import type { NativeFileEntry } from '@/types/native-files';
 import { FAVORITE_TYPES } from '@/models/types';
 import { AppService } from '@/services/AppService';
 import { FAILURE_IMAGE_PATH, THUMBNAIL_FAILURE_IMAGE_PATH } from '@/services/DetailScreenService';
@@ -14,7 +15,7 @@ import { HttpError, messageText } from '@/utils/HttpError';
 import { LOG } from '@/utils/log';
 import { errorText } from '@/utils/logText';
 import { NetworkWrapper } from '@/wrapper/NetworkWrapper';
-import { queueFavoritesTask, readFavorites, writeFavorites } from './favoritesFile';
+import { favoritesFileEntry, queueFavoritesTask, readFavorites, writeFavorites } from './favoritesFile';
 import type { FavoriteContent, ThumbnailChange } from './types';
 
 export { FAILURE_IMAGE_PATH, THUMBNAIL_FAILURE_IMAGE_PATH };
@@ -29,11 +30,14 @@ export interface FavoriteState {
   /** The last read of the file failed: nothing is added until a read succeeds, so no stored entry is lost. */
   readFailed: boolean;
   favoriteContents: FavoriteContent[] | null;
+  /** The handle of the file, kept after the first successful read. */
+  fileManageEntry: NativeFileEntry | null;
 }
 
 type Context = ActionContext<FavoriteState, RootState>;
 
 const SET_READ_RESULT = 'SET_READ_RESULT';
+const SET_FILE_MANAGE_ENTRY = 'SET_FILE_MANAGE_ENTRY';
 
 function keyOf(id: unknown): string {
   return String(id ?? '').toLowerCase();
@@ -53,6 +57,7 @@ function indexOfId(list: FavoriteContent[] | null, id: string): number {
 async function readDataLocal({ commit }: Context): Promise<FavoriteContent[] | null> {
   try {
     const list = await readFavorites();
+    commit(SET_FILE_MANAGE_ENTRY, await favoritesFileEntry());
     commit(SET_READ_RESULT, true);
     return list;
   } catch (error) {
@@ -117,7 +122,12 @@ async function preloadThumbnails(context: Context, list: FavoriteContent[] | nul
 
 export const FavoriteModel: Module<FavoriteState, RootState> = {
   namespaced: true,
-  state: (): FavoriteState => ({ dataUpdated: false, readFailed: false, favoriteContents: [] }),
+  state: (): FavoriteState => ({
+    dataUpdated: false,
+    readFailed: false,
+    favoriteContents: [],
+    fileManageEntry: null,
+  }),
 
   getters: {
     getFavoriteContents: (state) => (hasEntries(state.favoriteContents) ? state.favoriteContents : null),
@@ -126,6 +136,9 @@ export const FavoriteModel: Module<FavoriteState, RootState> = {
   mutations: {
     [FAVORITE_TYPES.SET_FAVORITE_CONTENTS](state, list: FavoriteContent[] | null) {
       state.favoriteContents = list;
+    },
+    [SET_FILE_MANAGE_ENTRY](state, entry: NativeFileEntry) {
+      state.fileManageEntry = markRaw(entry);
     },
     [SET_READ_RESULT](state, succeeded: boolean) {
       state.dataUpdated = succeeded;
@@ -194,6 +207,33 @@ export const FavoriteModel: Module<FavoriteState, RootState> = {
       void queueFavoritesTask(() => writeList(context, context.state.favoriteContents ?? [])).catch((error) =>
         LOG.error(`[FavoriteModel] favourites file not written after an image change: ${errorText(error)}`),
       );
+    },
+
+    // The steps above, one by one.
+
+    /** The stored list, or null; a failed read gives null and is retried by the next load. */
+    readDataLocal(context: Context): Promise<FavoriteContent[] | null> {
+      return readDataLocal(context);
+    },
+
+    /** Writes the list in turn with the other writes of the file, then makes it the list in memory. */
+    updateFavoriteContents(context: Context, list: FavoriteContent[]): Promise<void> {
+      return queueFavoritesTask(() => writeList(context, list));
+    },
+
+    /** The handle of the file: the one kept by the last read, else the file (made when missing). */
+    getFileManageEntry({ state }: Context): Promise<NativeFileEntry> {
+      return state.fileManageEntry?.isFile ? Promise.resolve(state.fileManageEntry) : favoritesFileEntry();
+    },
+
+    /** Downloads the pictures of the entries without one, and puts them on those entries. */
+    preloadImage(context: Context, list: FavoriteContent[]): Promise<void> {
+      return preloadStage(context, Array.isArray(list) ? list : []);
+    },
+
+    /** Resolves once the first nine pictures are in; the others follow in the background. */
+    updateDataAfterPreloadImage(context: Context, list: FavoriteContent[] | null): Promise<void> {
+      return preloadThumbnails(context, list);
     },
   },
 };
