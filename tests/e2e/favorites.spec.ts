@@ -212,3 +212,28 @@ test('the list shows once nine pictures are in: a later one shows the loading pi
   release();
   await expect(cells(page).nth(9).locator('img')).toHaveAttribute('src', /^blob:/);
 });
+
+test('while the load waits for the first pictures, neither the back button nor the header leaves; after it, both do', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await seedFavorites(page, [{ id: '10001', item: '10001' }]);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/content/images/view/10001.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFromMenu(page, 'favorite');
+  await expect(page.locator('.favorite-screen .loading-view .loading')).toBeVisible();
+  await expect(count(page)).toHaveCount(0);
+  await shot(page, 'favorites-loading-view');
+  await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/favorite$/);
+  release();
+  await expect(count(page)).toHaveText('Items: 1');
+  await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
+  await expect(page).toHaveURL(/#\/main$/);
+});
