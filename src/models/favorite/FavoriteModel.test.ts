@@ -149,7 +149,8 @@ describe('load', () => {
     await store.dispatch('favorite/loadFavoriteContents');
     const pictured = () => list()!.map((e) => Boolean(e.content_img_url_cache_thumbnail));
     expect(pictured()).toEqual([...Array(9).fill(true), false, false]);
-    expect(downloads.map((urls) => urls.length).sort()).toEqual([2, 9]);
+    // The first nine are asked for first, so that the background ones queue behind them.
+    expect(downloads.map((urls) => urls.length)).toEqual([9, 2]);
 
     // An entry deleted while the second stage runs stays deleted.
     await store.dispatch('favorite/deleteFavoriteContent', 'c11');

@@ -108,16 +108,20 @@ async function preloadStage({ state, commit }: Context, entries: FavoriteContent
   );
 }
 
-/** Awaits the first thumbnails; the others arrive in the background. */
+/**
+ * Awaits the first thumbnails; the others arrive in the background. The first downloads are asked for first:
+ * the web view serves a host over a few connections in the order asked, so the background ones wait behind them.
+ */
 async function preloadThumbnails(context: Context, list: FavoriteContent[] | null): Promise<void> {
   if (!hasEntries(list)) return;
+  const first = preloadStage(context, list.slice(0, NUMBER_IMAGE_TO_PRELOAD));
   const later = list.slice(NUMBER_IMAGE_TO_PRELOAD);
   if (later.length > 0) {
     void preloadStage(context, later).catch((error) =>
       LOG.error(`[FavoriteModel] favourite thumbnails failed: ${errorText(error)}`),
     );
   }
-  await preloadStage(context, list.slice(0, NUMBER_IMAGE_TO_PRELOAD));
+  await first;
 }
 
 export const FavoriteModel: Module<FavoriteState, RootState> = {
