@@ -50,7 +50,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/detail/:id/:url?/:paperSizeDialogThumbnail?',
         name: ROUTER.DETAIL_SCREEN,
-        component: placeholder('DetailScreen'),
+        component: () => import('@/screens/detail/DetailScreen.vue'),
       },
       { path: '/edit', name: ROUTER.EDIT_SCREEN, component: placeholder('Editing') },
       { path: '/trimming', name: ROUTER.TRIMMING_SCREEN, component: placeholder('Trimming') },
