@@ -78,9 +78,13 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/search-options',
         name: ROUTER.SEARCH_OPTIONS_SCREEN,
-        component: placeholder('SearchOptions'),
+        component: () => import('@/screens/search/SearchOptions.vue'),
       },
-      { path: '/search-result', name: ROUTER.SEARCH_RESULT_SCREEN, component: placeholder('SearchResult') },
+      {
+        path: '/search-result',
+        name: ROUTER.SEARCH_RESULT_SCREEN,
+        component: () => import('@/screens/search/SearchResult.vue'),
+      },
     ],
   },
   {
