@@ -237,3 +237,31 @@ test('while the load waits for the first pictures, neither the back button nor t
   await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
   await expect(page).toHaveURL(/#\/main$/);
 });
+
+test('coming back from the detail screen shows the grid where it was left, with the dialog closed', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await seedFavorites(
+    page,
+    Array.from({ length: 24 }, (_, i) => String(10001 + i)).map((item) => ({ id: item, item })),
+  );
+  await openFromMenu(page, 'favorite');
+  await expect(count(page)).toHaveText('Items: 24');
+  const area = page.locator('.favorite-screen');
+  const offset = await area.evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight);
+    return el.scrollTop;
+  });
+  expect(offset).toBeGreaterThan(100);
+  await cells(page).nth(23).tap();
+  await dialog(page).locator('.action-content-information').tap();
+  await expect(page).toHaveURL(/#\/detail\/10024\//);
+  // The item is a favourite: the detail screen shows its toggle on.
+  await expect(page.locator('.detail-favorite.active')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page).toHaveURL(/#\/favorite$/);
+  await expect(count(page)).toHaveText('Items: 24');
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect(dialog(page)).toHaveCount(0);
+});

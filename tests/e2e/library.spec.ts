@@ -222,3 +222,32 @@ test('long names wrap in the dialog; a missing thumbnail offline shows the place
   );
   await shot(page, 'library-placeholder');
 });
+
+test('coming back from the edit screen by the back button shows the grid where it was left', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await seedWorks(
+    page,
+    Array.from({ length: 21 }, (_, i) => ({ id: String(1766000000100 + i), time: SAVED + i * 60_000 })),
+  );
+  await openFromMenu(page, 'library');
+  await expect(count(page)).toHaveText('Items: 21');
+  const area = page.locator('.library-screen');
+  const offset = await area.evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight);
+    return el.scrollTop;
+  });
+  expect(offset).toBeGreaterThan(100);
+  await cells(page).nth(20).tap();
+  await dialog(page).locator('.action-overwrite').tap();
+  await expect(page).toHaveURL(/#\/edit$/);
+  await page.evaluate(() => {
+    const { bus, router } = window.vantileApp!;
+    bus.data.isBack = true;
+    router.back();
+  });
+  await expect(page).toHaveURL(/#\/library$/);
+  await expect(count(page)).toHaveText('Items: 21');
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
+});
