@@ -170,14 +170,6 @@ describe('a thumbnail the save could not store', () => {
     expect((store.state as unknown as { library: { dataUpdated: boolean } }).library.dataUpdated).toBe(false);
 
     offline = false;
-    blobs = new Map();
-    revoked = [];
-    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-      const url = `blob:test/${blobs.size}`;
-      blobs.set(url, blob as Blob);
-      return url;
-    });
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
     await load();
     const url = `${rootURL()}work_data/41/thumbnail.png`;
     expect(list()![1]).toMatchObject({ content_id: '41', content_img_url: url });
