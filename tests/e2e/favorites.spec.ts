@@ -1,6 +1,8 @@
 // Favorites in Chromium through real taps: the grid with its count, the favourite dialog's way to the detail
 // screen and its deletion, the offline and empty messages, stored names that must not run, and failed writes.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
+import { events } from './homeHelpers';
 import {
   FAVORITES,
   currentRoute,
@@ -52,6 +54,11 @@ test('five favourites show under "Items: 5" in rows of three, newest first, with
   expect(tops[3]).toBeGreaterThan(tops[0]);
   await expect(cells(page).nth(0).locator('img')).toHaveAttribute('src', /^blob:/);
   await shot(page, 'favorites-full');
+  await cells(page).nth(4).tap();
+  await expect(dialog(page)).toBeVisible();
+  expect(await events(page, 'screen_view')).toContainEqual({ name: 'screen_view', screen_name: 'Favrite' });
+  expect(await events(page, 'Detail_Contents')).toEqual([{ name: 'Detail_Contents', Page_ID: 'Fav_4' }]);
+  await expectAnalyticsVocabulary(page);
 });
 
 test('the same id in another letter case is not added twice; deleting the last favourite writes "[]"', async ({

@@ -1,6 +1,8 @@
 // Your Items in Chromium through real taps: saved works newest first with their count, the saved-work dialog's
 // hand-over to the edit screen and its sign-in gate, deletion, and indexes that must not lose works.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
+import { events } from './homeHelpers';
 import {
   INDEX,
   currentRoute,
@@ -49,6 +51,13 @@ test('after a save, Your Items shows the work first with its count; the list is 
     )
     .toEqual([true, true]);
   await shot(page, 'library-full');
+  await cells(page).nth(1).tap();
+  await expect(dialog(page)).toBeVisible();
+  expect(await events(page, 'screen_view')).toContainEqual({ name: 'screen_view', screen_name: 'Works' });
+  expect(await events(page, 'Detail_Contents')).toEqual([{ name: 'Detail_Contents', Page_ID: 'Library_1' }]);
+  await expectAnalyticsVocabulary(page);
+  await dialog(page).locator('.item-action-dialog__close').tap();
+  await expect(dialog(page)).toHaveCount(0);
 
   // A save writes the work and its index entry, then tells the store its list is stale.
   await seedWorks(page, [{ id: '1766000000003', time: 1_766_000_000_003, item: '10003' }], { append: true });
