@@ -77,11 +77,39 @@ test('Paper Models chosen whole with sheets 3 to 10 is searched and reported wit
 });
 
 test('without a keyword the title is All Content; with one it names the keyword', async ({ page }) => {
+  // Three copies of every item, so that the result is longer than what the screen draws at first.
+  await page.route('**/search_contents.json', async (route) => {
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), 'if-modified-since': '' },
+    });
+    const document = await response.json();
+    const copies = [0, 1, 2].flatMap((copy) =>
+      document.content_list.map((item: Record<string, unknown>) => ({
+        ...item,
+        content_id: `${item.content_id}-${copy}`,
+      })),
+    );
+    await route.fulfill({
+      body: JSON.stringify({ ...document, content_count: String(copies.length), content_list: copies }),
+      headers: { 'Content-Type': 'application/json', 'Last-Modified': new Date().toUTCString() },
+    });
+  });
   await startAt(page, false);
   await openPanel(page);
   await confirm(page);
   await expect(title(page)).toHaveText('All Content');
-  await expect(page.locator('.item-list-cell').first()).toBeVisible();
+  const cells = page.locator('.item-list-cell');
+  await expect(cells.first()).toBeVisible();
+  // A long result is drawn as it is scrolled: at the end every item found is there, in order.
+  const found = Number((await events(page, 'Search')).at(-1)?.ContentsNum);
+  expect(found).toBeGreaterThan(60);
+  await expect(cells).toHaveCount(60);
+  await expect
+    .poll(async () => {
+      await page.locator('.search-result-screen').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return cells.count();
+    })
+    .toBe(found);
   await page.getByRole('button', { name: 'Search' }).tap();
   await confirm(page, 'box');
   await expect(title(page)).toContainText('box');
