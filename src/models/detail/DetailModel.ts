@@ -70,6 +70,19 @@ function firstPicture(content: DetailState['content']): string {
   return Array.isArray(list) ? text(list[0]?.img_url) : '';
 }
 
+/** Downloads and unpacks a package; the name and label only tag the timing report. */
+function download({ state, dispatch }: Context, url: string, name: string, size: unknown[]): Promise<string> {
+  return dispatch(
+    'reportGADLTime',
+    {
+      callback: () => DetailScreenService.downloadContent(url),
+      name,
+      label: [state.contentId, ...size].join('_'),
+    },
+    { root: true },
+  );
+}
+
 export const DetailModel: Module<DetailState, RootState> = {
   namespaced: true,
   state: (): DetailState => ({
@@ -223,34 +236,18 @@ export const DetailModel: Module<DetailState, RootState> = {
 
     /** The package folder ("contents_cache/...") of the pattern in the given size. */
     downloadCompleteContent(
-      { state, dispatch }: Context,
+      context: Context,
       { completeContentUrl, size }: { completeContentUrl: string; size: Partial<PatternSize> },
     ): Promise<string> {
-      return dispatch(
-        'reportGADLTime',
-        {
-          callback: () => DetailScreenService.downloadContent(completeContentUrl),
-          name: 'Contents',
-          label: [state.contentId, size?.p_size_id, size?.p_size].join('_'),
-        },
-        { root: true },
-      );
+      return download(context, completeContentUrl, 'Contents', [size?.p_size_id, size?.p_size]);
     },
 
     /** The package folder of the instructions in the given size. */
     downloadManualContent(
-      { state, dispatch }: Context,
+      context: Context,
       { manualContentUrl, size }: { manualContentUrl: string; size: Partial<InstructionSize> },
     ): Promise<string> {
-      return dispatch(
-        'reportGADLTime',
-        {
-          callback: () => DetailScreenService.downloadContent(manualContentUrl),
-          name: 'HowToMake',
-          label: [state.contentId, size?.a_size_id, size?.a_size].join('_'),
-        },
-        { root: true },
-      );
+      return download(context, manualContentUrl, 'HowToMake', [size?.a_size_id, size?.a_size]);
     },
 
     setCurrentThumbnailPosition({ state }: Context, position: number): void {

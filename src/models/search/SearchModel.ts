@@ -1,6 +1,7 @@
 // The store module `search`: the search conditions edited by the search panel, the header's keyword field and the
 // search options screen, the two search documents (search contents narrowed to the device's area, and refine
 // lists) they are chosen from and searched in, and the result of the last search.
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import { NOT_SET_ITEM_ID, SEARCH_OPTIONS_TYPE } from '@/constants/app';
 import { filterItemByArea } from '@/helpers/common/catalogue';
@@ -148,11 +149,12 @@ export const SearchModel: Module<SearchState, RootState> = {
       state,
       { content, refine }: { content: SearchContentDocument; refine: SearchRefineDocument },
     ) {
-      state.contentToBeSearch = content;
+      // Read-only once loaded: tens of thousands of entries searched without reactive wrappers.
+      state.contentToBeSearch = markRaw(content);
       state.searchRefine = refine;
     },
     SET_SEARCH_RESULT(state, result: SearchResult<SearchContentEntry> | null) {
-      state.currentFilteredContents = result;
+      state.currentFilteredContents = result ? markRaw(result) : null;
     },
   },
   actions: {
