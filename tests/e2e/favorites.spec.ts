@@ -272,3 +272,30 @@ test('coming back from the detail screen shows the grid where it was left, with 
   await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('a notification is ignored while the delete confirmation shows, and opens its target when the screen is idle', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await seedFavorites(page, [{ id: '10001' }]);
+  await openFromMenu(page, 'favorite');
+  await cells(page).nth(0).tap();
+  await dialog(page).locator('.action-delete-favorite').tap();
+  await expect(confirm(page)).toBeVisible();
+  const notify = () =>
+    page.evaluate(() =>
+      window.vantileApp!.bus.emit('ON_RECEIVED_NOTIFICATION', {
+        type: 'detail',
+        ID: '10003',
+        targetScreenURL: `${location.origin}/content/en/contents/10003.json`,
+      }),
+    );
+  await notify();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/favorite$/);
+  await confirm(page).locator('.btn-cancel-container').tap();
+  await dialog(page).locator('.item-action-dialog__close').tap();
+  await expect(dialog(page)).toHaveCount(0);
+  await notify();
+  await expect(page).toHaveURL(/#\/detail\/10003/);
+});

@@ -260,3 +260,26 @@ test('coming back from the edit screen by the back button shows the grid where i
   await expect(count(page)).toHaveText('Items: 21');
   await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
 });
+
+test('a back press while the list loads does nothing; after the load it goes back', async ({ page }) => {
+  await openSignedIn(page);
+  await seedWorks(page, [{ id: '1766000000071', time: SAVED, thumbnail: false, item: '10007' }]);
+  // The thumbnail the save could not store is fetched again during the load; it answers when the test says.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/content/images/thumb/10007.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFromMenu(page, 'library');
+  await expect(page.locator('.library-screen .loading-view .loading')).toBeVisible();
+  await shot(page, 'library-loading');
+  await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/library$/);
+  release();
+  await expect(count(page)).toHaveText('Items: 1');
+  await expect(cells(page).nth(0).locator('img')).toHaveAttribute('src', /^blob:/);
+  await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
+  await expect(page).toHaveURL(/#\/main$/);
+});
