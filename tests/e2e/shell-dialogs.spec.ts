@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { goTo, homeHeader, openShell, preference, shownDialog } from './shellApp';
+import { goTo, homeHeader, loaded, openShell, preference, shownDialog } from './shellApp';
 
 test.use({ hasTouch: true });
 
 async function fromMenu(page: Page, action: string): Promise<void> {
   await homeHeader(page);
-  // The header ignores its buttons while a screen shows its loading view (on iOS a little after the load).
-  await expect(page.locator('.loading-view:visible')).toHaveCount(0);
+  // The header ignores its buttons while a screen shows its loading view (on iOS until 500 ms after the load).
+  await loaded(page);
   await page.locator('.app-header .menu-main').tap();
   await page.locator(`.sidebar-item[data-action="${action}"]`).tap();
 }
@@ -186,7 +186,7 @@ for (const [platform, step, stays] of [
     page,
   }) => {
     await openShell(page, { platform });
-    await goTo(page, 'favorite');
+    await goTo(page, 'main');
     await page.evaluate((s) => window.vantileApp!.store.commit('setStepLaunchFirst', s), step);
     await fromMenu(page, '/help');
     const dialog = shownDialog(page, 'walk-through-license-dialog');

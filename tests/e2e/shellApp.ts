@@ -73,6 +73,16 @@ export async function homeHeader(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the screen shows no loading view, when the header takes taps again. The view's root has no box of
+ * its own (its spinner layer is fixed), so the layer is what is looked at; home shows its tab bar once loaded.
+ */
+export async function loaded(page: Page): Promise<void> {
+  const name = await page.evaluate(() => window.vantileApp!.router.currentRoute.value.name);
+  if (name === 'main') await expect(page.locator('.home-tab-bar')).toBeVisible();
+  await expect(page.locator('.loading-view .loading')).toBeHidden();
+}
+
 export const shownDialog = (page: Page, contentClass: string) =>
   page.locator(`.dialog.${contentClass}.dialog--active`);
 
