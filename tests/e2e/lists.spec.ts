@@ -102,20 +102,24 @@ test('a list screen left before its first load settles leaves no listener and no
   page.on('pageerror', (error) => errors.push(error.message));
   await fault(page, '/content/en/top/31.json', { delayMs: 1500 });
   await openHome(page);
+  const lateAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/content/en/top/31.json');
   await topEntry(page, "This Month's Picks").click();
   await expect(page).toHaveURL(/#\/top\//);
   await page.goBack();
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
   // Past the list's late answer: the back key belongs to home alone (it closes the app), and a left swipe on home
   // still selects the next tab.
-  await page.waitForTimeout(1800);
+  await lateAnswer;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const cdp = await page.context().newCDPSession(page);
   await swipe(page, cdp, { dx: -80, ms: 200 });
   await expect(page.locator('.home-tab--active')).toHaveText('Featured');
   await page.evaluate(() => window.shellControl.fire('backbutton'));
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'App', action: 'exitApp' })).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/#\/main$/);
-  expect(await shellCalls(page, { service: 'App', action: 'exitApp' })).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -100,15 +100,21 @@ test('the third bullet tapped on slide 1 ends on slide 2 and reports walk2', asy
   await expect(dialog.locator('.walk-prev')).toBeHidden();
   await dialog.locator('.swiper-pagination-bullet').nth(2).tap();
   await expect(dialog.locator('.walk-title')).toHaveText('Add a Personal Touch');
+  await expect(dialog.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
+    /swiper-pagination-bullet-active/,
+  );
+  const walkScreens = async () =>
+    (await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' }))
+      .map((call) => (call.args[1] as { screen_name?: string })?.screen_name ?? '')
+      .filter((name) => name.startsWith('walk'));
+  await expect.poll(walkScreens).toContain('walk2');
+  // Past the slide's transition: it stays on slide 2, and slide 3 is never reported.
   await page.waitForTimeout(800);
   await expect(dialog.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
     /swiper-pagination-bullet-active/,
   );
   await expect(dialog.locator('.walk-start')).toBeHidden();
-  const screens = (await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' })).map(
-    (call) => (call.args[1] as { screen_name?: string })?.screen_name ?? JSON.stringify(call.args),
-  );
-  expect(screens.filter((name) => name.startsWith('walk'))).toEqual(['walk1', 'walk2']);
+  expect(await walkScreens()).toEqual(['walk1', 'walk2']);
   // On the last slide the Start button shows; Start closes, and the next opening starts at slide 1 again.
   await dialog.locator('.walk-next').tap();
   await expect(dialog.locator('.walk-start')).toBeVisible();
@@ -151,7 +157,7 @@ for (const [action, contentClass] of [
     });
     expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await shownDialog(page, contentClass).locator('.own-button').tap();
-    await page.waitForTimeout(300);
+    await expect(shownDialog(page, contentClass)).toHaveCount(0);
     await fromMenu(page, action);
     await expect(shownDialog(page, contentClass)).toBeVisible();
     expect(await area.evaluate((el) => el.scrollTop)).toBe(0);

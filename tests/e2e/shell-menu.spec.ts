@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { expectScreen, goTo, homeHeader, loaded, openShell, shownDialog } from './shellApp';
+import { expectScreen, goTo, homeHeader, loaded, openShell, settledDialog, shownDialog } from './shellApp';
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
   await homeHeader(page);
@@ -90,9 +90,7 @@ test('two OK taps 100 ms apart on the sign-out confirmation sign out once', asyn
   await openMenu(page);
   await page.locator('.sidebar-item[data-action="/logout-ostrel-id"]').tap();
   const ok = shownDialog(page, 'confirm-dialog-1qa').locator('.btn-ok-container');
-  await expect(ok).toBeVisible();
-  // Measured once the opening animation has ended, as a finger would aim.
-  await page.waitForTimeout(300);
+  await settledDialog(page, 'confirm-dialog-1qa');
   const box = (await ok.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(100);

@@ -86,6 +86,12 @@ export async function loaded(page: Page): Promise<void> {
 export const shownDialog = (page: Page, contentClass: string) =>
   page.locator(`.dialog.${contentClass}.dialog--active`);
 
+/** Waits until the dialog shows and its opening transition has ended, where a finger would aim at it. */
+export async function settledDialog(page: Page, contentClass: string): Promise<void> {
+  await expect(shownDialog(page, contentClass)).toBeVisible();
+  await expect(page.locator('.kit-dialog-enter-active')).toHaveCount(0);
+}
+
 export function busLog(page: Page): Promise<Array<[string, unknown]>> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.busLog)));
 }
