@@ -24,14 +24,19 @@ export const cases = [
     async setup() {
       const [opened, contents] = await Promise.all([openPage(), largeSearchContents(10_000)]);
       const first = { ...contents, content_list: contents.content_list.slice(0, 15) };
-      return { ...opened, contents, first, runs: [] };
+      await opened.page.evaluate(
+        ([all, one]) => {
+          window.detailBench.keep('all', all);
+          window.detailBench.keep('first', one);
+        },
+        [contents, first],
+      );
+      return { ...opened, runs: [] };
     },
     async run(context) {
-      context.runs.push(
-        await context.page.evaluate((c) => window.detailBench.resultGrid(c), context.contents),
-      );
+      context.runs.push(await context.page.evaluate(() => window.detailBench.resultGrid('all')));
     },
-    baseline: (context) => context.page.evaluate((c) => window.detailBench.resultGrid(c), context.first),
+    baseline: (context) => context.page.evaluate(() => window.detailBench.resultGrid('first')),
     report(context) {
       const last = context.runs.at(-1);
       return `thumbnails asked for: ${last.requests} of ${last.cells} cells drawn (10,000 found)`;

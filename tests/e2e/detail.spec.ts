@@ -184,3 +184,34 @@ test('a favourite removal whose write fails leaves the toggle on', async ({ page
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   expect(await favoriteIds(page)).toEqual(['10003']);
 });
+
+test('a swipe brings the next picture, and back from the edit screen the carousel resumes at it', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  const dots = page.locator('.carousel-dot');
+  await expect(dots).toHaveCount(2);
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.locator('.carousel-strip').boundingBox())!;
+  const [x, y] = [box.x + 250, box.y + 150];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [1, 2, 3]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 50 * step, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // The first tap after a gesture sent through the protocol may be taken as its end: tap until the dialog shows.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await expect(sizeDialog(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await expectRoute(page, 'edit');
+  await page.evaluate(() => {
+    window.vantileApp!.bus.data.isBack = true;
+    window.vantileApp!.router.back();
+  });
+  await expectDetailShown(page);
+  await expect(page.locator('.carousel-dot').nth(1)).toHaveAttribute('aria-selected', 'true');
+});
