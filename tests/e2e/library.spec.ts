@@ -283,3 +283,34 @@ test('a back press while the list loads does nothing; after the load it goes bac
   await page.evaluate(() => window.vantileApp!.bus.emit('backBtnClick'));
   await expect(page).toHaveURL(/#\/main$/);
 });
+
+test('a due account confirmation runs behind "Working..."; when it fails the user is signed out and sent to sign in', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await seedWorks(page, [{ id: '1766000000081', time: SAVED }]);
+  await openFromMenu(page, 'library');
+  await page.evaluate(() => {
+    // The last confirmation is a day and a minute old, and the account service fails the next one, late.
+    localStorage.setItem('shell:prefs:CONFIRM_ACCOUNT_TIME', String(Date.now() - 86_460_000));
+    const { store } = window.vantileApp!;
+    (
+      store.state as unknown as { authenticate: { accountConfirmationTime: number } }
+    ).authenticate.accountConfirmationTime = 0;
+    window.shellControl.setDelay('OstrelID.confirmAccount', 600);
+    window.shellControl.setFailure('OstrelID', 'confirmAccount', 'service down', 1);
+  });
+  await cells(page).nth(0).tap();
+  await dialog(page).locator('.action-overwrite').tap();
+  await expect(page.locator('.dialog--active.loading-dialog')).toContainText('Working...');
+  await shot(page, 'library-working');
+  await expect(page).toHaveURL(/#\/ostrelid/);
+  const route = await currentRoute(page);
+  expect(route.params.id).toBe('4');
+  expect(JSON.parse(String(route.params.previous_screen))).toMatchObject({
+    name: 'edit',
+    params: { content_id: '1766000000081', isEditSavedWork: 'true' },
+  });
+  expect(await page.evaluate(() => window.vantileApp!.store.getters.getStatusLogin)).toBe(false);
+  expect(await page.evaluate(() => window.vantileApp!.bus.prevScreen)).toBe('library');
+});
