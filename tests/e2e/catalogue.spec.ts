@@ -6,11 +6,10 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { FileListDocument } from '../../src/models/types/catalogue';
 import { buildCatalogueHarness } from './fixtures/buildHarness';
-import { demoControl, holdLaunch, openApp } from './helpers';
+import { holdLaunch, openApp } from './helpers';
+import { fault as pageFault, type PageFault } from './homeHelpers';
 
-// Faults are set per path on the one demo server: the cases of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
+// Other tests share the demo server: faults are answers to this page alone, and requests are counted from it.
 let harness = '';
 
 test.beforeAll(async () => {
@@ -21,14 +20,6 @@ test.afterAll(async () => {
   if (harness) await rm(path.dirname(harness), { recursive: true, force: true });
 });
 
-interface LoggedRequest {
-  time: number;
-  url: string;
-  path: string;
-  status?: number;
-  headers: Record<string, string | undefined>;
-}
-
 async function openWithServices(page: Page): Promise<void> {
   // The launch is held at its own entry request, so that the catalogue and its caches are the test's alone.
   const launchHeld = await holdLaunch(page, { firstOnly: true });
@@ -36,11 +27,6 @@ async function openWithServices(page: Page): Promise<void> {
   await launchHeld();
   await page.addScriptTag({ path: harness });
   await page.waitForFunction(() => window.catalogue !== undefined);
-}
-
-async function requestsSince(page: Page, since: number, pathname: string): Promise<LoggedRequest[]> {
-  const log = (await demoControl(page, `requests?path=${encodeURIComponent(pathname)}`)) as LoggedRequest[];
-  return log.filter((entry) => entry.time >= since);
 }
 
 /** The file list, loaded the way the home screen's store module asks for it. */
@@ -59,8 +45,13 @@ test('loads the file list and every home and list document, then a reload is ans
   page,
 }) => {
   await openWithServices(page);
-  const since = Date.now() - 1;
-  // Other tests share the demo server: the Top list's requests are counted from this page alone.
+  // The launch's own entry request is held unanswered: the answers of the entry are the file list's.
+  const entryAnswers: Array<{ url: string; status: number }> = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === '/rd.cgi')
+      entryAnswers.push({ url: url.pathname + url.search, status: response.status() });
+  });
   const topAnswers: Array<{ status: number; ifModifiedSince: string | undefined }> = [];
   const fileList = await loadFileList(page);
   const topPath = new URL(fileList.special_url).pathname;
@@ -72,9 +63,7 @@ test('loads the file list and every home and list document, then a reload is ans
     });
   });
 
-  const [entry] = await requestsSince(page, since, '/rd.cgi');
-  expect(entry.url).toBe('/rd.cgi?FNC=VT_LIST&LNG=EN&SFV=1.2.10');
-  expect(entry.status).toBe(200);
+  expect(entryAnswers[0]).toEqual({ url: '/rd.cgi?FNC=VT_LIST&LNG=EN&SFV=1.2.10', status: 200 });
 
   const loaded = await page.evaluate(async (list) => {
     const {
@@ -130,7 +119,7 @@ type Target = 'new' | 'scene' | 'top' | 'categoryList';
 const FAULTS: Array<{
   name: string;
   target: Target;
-  fault: Record<string, unknown>;
+  fault: PageFault;
   expected: Record<string, unknown>;
 }> = [
   {
@@ -242,14 +231,10 @@ for (const { name, target, fault, expected } of FAULTS) {
     await openWithServices(page);
     const fileList = await loadFileList(page);
     const pathname = await faultPath(page, fileList, target);
-    await demoControl(page, 'fault', { path: pathname, ...fault });
-    try {
-      const error = await failingLoad(page, fileList, target);
-      expect(error).toMatchObject(expected);
-      if (expected.errorType === 'getjson') expect(error.triggerUrl).toContain(pathname);
-    } finally {
-      await demoControl(page, 'fault', { path: pathname, clear: true });
-    }
+    await pageFault(page, pathname, fault);
+    const error = await failingLoad(page, fileList, target);
+    expect(error).toMatchObject(expected);
+    if (expected.errorType === 'getjson') expect(error.triggerUrl).toContain(pathname);
   });
 }
 
@@ -295,34 +280,25 @@ test("the server's own message reaches the page as text, never as markup", async
   const fileList = await loadFileList(page);
   const pathname = new URL(fileList.special_url).pathname;
   const text = 'Closed <img src=x onerror="window.injected=1"><br>for <b>maintenance</b>';
-  await demoControl(page, 'fault', {
-    path: pathname,
-    status: 200,
-    body: JSON.stringify({ message: text }),
-    times: 1,
-  });
-  try {
-    const shown = await page.evaluate(async (url) => {
-      try {
-        await window.catalogue.MainScreenService.getTopContent(url, true);
-        return null;
-      } catch (error) {
-        const box = document.createElement('div');
-        // What an error dialog does with a message.
-        box.innerHTML = window.catalogue.httpErrorHtml(
-          error as Parameters<typeof window.catalogue.httpErrorHtml>[0],
-        );
-        document.body.append(box);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return {
-          text: box.textContent,
-          elements: box.querySelectorAll('*').length,
-          injected: (window as unknown as { injected?: number }).injected ?? null,
-        };
-      }
-    }, fileList.special_url);
-    expect(shown).toEqual({ text, elements: 0, injected: null });
-  } finally {
-    await demoControl(page, 'fault', { path: pathname, clear: true });
-  }
+  await pageFault(page, pathname, { status: 200, body: JSON.stringify({ message: text }), times: 1 });
+  const shown = await page.evaluate(async (url) => {
+    try {
+      await window.catalogue.MainScreenService.getTopContent(url, true);
+      return null;
+    } catch (error) {
+      const box = document.createElement('div');
+      // What an error dialog does with a message.
+      box.innerHTML = window.catalogue.httpErrorHtml(
+        error as Parameters<typeof window.catalogue.httpErrorHtml>[0],
+      );
+      document.body.append(box);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return {
+        text: box.textContent,
+        elements: box.querySelectorAll('*').length,
+        injected: (window as unknown as { injected?: number }).injected ?? null,
+      };
+    }
+  }, fileList.special_url);
+  expect(shown).toEqual({ text, elements: 0, injected: null });
 });

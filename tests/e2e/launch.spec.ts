@@ -2,7 +2,7 @@
 // never answers, notifications on a running app, and the printer settings list the launch loads.
 import { expect, test } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
-import { demoControl } from './helpers';
+import { fault } from './homeHelpers';
 import {
   RETURNING_USER,
   analytics,
@@ -169,19 +169,10 @@ test('the printer settings list keeps the models of this version and drops those
     ],
   };
   const path = '/content/en/printer_setting.json';
-  await demoControl(page, 'fault', {
-    path,
-    status: 200,
-    body: JSON.stringify(body),
-    contentType: 'application/json',
-  });
-  try {
-    await startApp(page, { prefs: RETURNING_USER });
-    await expectRoute(page, 'main');
-    const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';
-    expect(list).toContain('PV-A12series');
-    expect(list).not.toContain('PV-B12series');
-  } finally {
-    await demoControl(page, 'fault', { path, clear: true });
-  }
+  await fault(page, path, { status: 200, body: JSON.stringify(body) });
+  await startApp(page, { prefs: RETURNING_USER });
+  await expectRoute(page, 'main');
+  const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';
+  expect(list).toContain('PV-A12series');
+  expect(list).not.toContain('PV-B12series');
 });

@@ -243,6 +243,7 @@ describe('job status record', () => {
       (value) => seen.push({ ok: true, value }),
       (value) => seen.push({ ok: false, value }),
     );
+    // Each report reaches one of the two callbacks.
     await vi.waitFor(() => expect(seen).toHaveLength(reports.length));
     return seen;
   };
