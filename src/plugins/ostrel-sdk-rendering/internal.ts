@@ -153,16 +153,10 @@ export function sendFalseDecides(
 }
 
 /** As `sendFalseDecides`, for a reply whose record is labelled in the language it names (see `afterLabels`). */
-export function sendLabelledFalseDecides(
-  action: string,
-  args: unknown[] | undefined,
-  success: unknown,
-  error: unknown,
-  build: (reply: EngineReply) => unknown,
-): void {
+export const sendLabelledFalseDecides: typeof sendFalseDecides = (action, args, success, error, build) => {
   const [onReply, onFailure] = afterLabels(onFalseDecides(success, error, build), failure(error));
   send(SDK_SERVICE, action, args, onReply, onFailure);
-}
+};
 
 /** Always success: every reply is built into a record for success, whatever `result` holds. */
 export function sendAlwaysSuccess(
