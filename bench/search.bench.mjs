@@ -6,8 +6,6 @@
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { runnerImport } from 'vite';
 import { buildDocuments, planCatalogue } from '../server/content/catalogue.mjs';
 import { loadSources } from '../server/content/generate.mjs';
@@ -56,25 +54,21 @@ function searchOf(contents) {
   return { word, category };
 }
 
-setFlagsFromString('--expose-gc');
-/** A full garbage collection, as the idle time between a load and the user's first search gives one. */
-const collectGarbage = runInNewContext('gc');
+/** Runs of a first-search case, each on a copy of its own. */
+const FIRST_SEARCH_RUNS = { iterations: 10, warmup: 2 };
 
 /**
  * The contents as a fresh load gives them, as far as the search can tell: new entry and target records (the
- * search keeps what it learns of a record by the record), the texts shared. The collector has settled them,
- * so that the search is not timed with the moving of a load's worth of new records.
+ * search keeps what it learns of a record by the record), the texts shared.
  */
 function loadedCopy(contents) {
-  const copy = {
+  return {
     ...contents,
     content_list: contents.content_list.map((entry) => ({
       ...entry,
       search_target: entry.search_target.map((target) => ({ ...target })),
     })),
   };
-  collectGarbage();
-  return copy;
 }
 
 /**
@@ -86,7 +80,8 @@ function searchCase(count, withCategory, { goal, goalMs, firstSearch = false }) 
     name:
       `search: ${firstSearch ? 'first search after loading, ' : ''}keyword ${withCategory ? 'and category' : 'alone'} ` +
       `over ${count.toLocaleString('en')} items vs a plain keyword filter (goal ${goal})`,
-    iterations: count > 10_000 ? 20 : 40,
+    iterations: firstSearch ? FIRST_SEARCH_RUNS.iterations : count > 10_000 ? 20 : 40,
+    warmup: firstSearch ? FIRST_SEARCH_RUNS.warmup : 3,
     goalMs,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
@@ -109,17 +104,18 @@ function searchCase(count, withCategory, { goal, goalMs, firstSearch = false }) 
       const selected = SearchMatching.searchContent(contents, options).content_count;
       if (selected === 0) throw new Error('the benchmark search selects nothing');
       const context = { SearchMatching, contents, options, word, selected };
-      if (firstSearch) context.fresh = loadedCopy(contents);
+      // Made before any run, so that the collector has settled them before the runs are timed.
+      if (firstSearch) {
+        const runs = FIRST_SEARCH_RUNS.iterations + FIRST_SEARCH_RUNS.warmup;
+        context.fresh = Array.from({ length: runs }, () => loadedCopy(contents));
+      }
       return context;
     },
     run({ SearchMatching, contents, fresh, options }) {
-      SearchMatching.searchContent(fresh ?? contents, options);
+      const searched = fresh ? fresh.pop() : contents;
+      if (!searched) throw new Error('no fresh copy of the search contents left');
+      SearchMatching.searchContent(searched, options);
     },
-    afterRun: firstSearch
-      ? (context) => {
-          context.fresh = loadedCopy(context.contents);
-        }
-      : undefined,
     baseline({ contents, word }) {
       contents.content_list.filter((entry) =>
         entry.search_target.some((target) => TEXTS.some((name) => target[name].toLowerCase().includes(word))),
