@@ -1,8 +1,9 @@
 // `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
 // teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
 // the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
-// up after each run, untimed and awaited. A case with `figure()` instead
-// measures one figure (a size, say) and prints its `text`.
+// up after each run, untimed and awaited. A case with `goalMs` has a goal of its own time as well: the harness
+// prints the spread of its times (10th to 90th percentile) and whether the median is within the goal. A case
+// with `figure()` instead measures one figure (a size, say) and prints its `text`.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,6 +15,12 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The value below which `share` of the values lie (nearest rank). */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 }
 
 function format(ms) {
@@ -52,6 +59,11 @@ export async function runCase(spec) {
     const result = { name: spec.name, case: median(caseTimes), baseline: median(baseTimes) };
     result.ratio = result.case / result.baseline;
     if (spec.report) result.note = await spec.report(context, notes);
+    if (spec.goalMs !== undefined) {
+      result.goal =
+        `case ${format(percentile(caseTimes, 0.1))} to ${format(percentile(caseTimes, 0.9))} (10th to 90th ` +
+        `percentile); median ${result.case <= spec.goalMs ? 'within' : 'ABOVE'} the goal of ${format(spec.goalMs)}`;
+    }
     return result;
   } finally {
     await spec.teardown?.(context);
@@ -75,7 +87,8 @@ for (const file of files) {
       const r = await runCase(spec);
       console.log(
         `${r.name}\n  case ${format(r.case)}   baseline ${format(r.baseline)}   ratio ${r.ratio.toFixed(2)}` +
-          (r.note ? `   ${r.note}` : ''),
+          (r.note ? `   ${r.note}` : '') +
+          (r.goal ? `\n  ${r.goal}` : ''),
       );
     } catch (error) {
       failed = true;

@@ -1,6 +1,8 @@
 // The catalogue search over the search contents of the large demo catalogue, matched the app's way, against a
 // plain filter of the same records by the keyword's word in any of their texts: a keyword of two words with a
 // category (10,000 and 50,000 items), and the same keyword alone, where every entry reaches the keyword test.
+// At 50,000 items the search itself has a goal of 50 ms, also for the first search after the search contents
+// are loaded (each run on a fresh copy, so that none of the records' texts are lower-cased yet).
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,13 +54,35 @@ function searchOf(contents) {
   return { word, category };
 }
 
-/** A search case over `count` items; `withCategory` adds the category of the first entry to the keyword. */
-function searchCase(count, withCategory, goal) {
+/** Runs of a first-search case, each on a copy of its own. */
+const FIRST_SEARCH_RUNS = { iterations: 10, warmup: 2 };
+
+/**
+ * The contents as a fresh load gives them, as far as the search can tell: new entry and target records (the
+ * search keeps what it learns of a record by the record), the texts shared.
+ */
+function loadedCopy(contents) {
+  return {
+    ...contents,
+    content_list: contents.content_list.map((entry) => ({
+      ...entry,
+      search_target: entry.search_target.map((target) => ({ ...target })),
+    })),
+  };
+}
+
+/**
+ * A search case over `count` items; `withCategory` adds the category of the first entry to the keyword. With
+ * `firstSearch`, each search runs on a copy of the contents made (untimed) just before it, as after a load.
+ */
+function searchCase(count, withCategory, { goal, goalMs, firstSearch = false }) {
   return {
     name:
-      `search: keyword ${withCategory ? 'and category' : 'alone'} over ${count.toLocaleString('en')} items ` +
-      `vs a plain keyword filter (goal ${goal})`,
-    iterations: count > 10_000 ? 20 : 40,
+      `search: ${firstSearch ? 'first search after loading, ' : ''}keyword ${withCategory ? 'and category' : 'alone'} ` +
+      `over ${count.toLocaleString('en')} items vs a plain keyword filter (goal ${goal})`,
+    iterations: firstSearch ? FIRST_SEARCH_RUNS.iterations : count > 10_000 ? 20 : 40,
+    warmup: firstSearch ? FIRST_SEARCH_RUNS.warmup : 3,
+    goalMs,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
         appModule('/src/services/searchMatching.ts'),
@@ -79,10 +103,18 @@ function searchCase(count, withCategory, goal) {
       };
       const selected = SearchMatching.searchContent(contents, options).content_count;
       if (selected === 0) throw new Error('the benchmark search selects nothing');
-      return { SearchMatching, contents, options, word, selected };
+      const context = { SearchMatching, contents, options, word, selected };
+      // Made before any run, so that the collector has settled them before the runs are timed.
+      if (firstSearch) {
+        const runs = FIRST_SEARCH_RUNS.iterations + FIRST_SEARCH_RUNS.warmup;
+        context.fresh = Array.from({ length: runs }, () => loadedCopy(contents));
+      }
+      return context;
     },
-    run({ SearchMatching, contents, options }) {
-      SearchMatching.searchContent(contents, options);
+    run({ SearchMatching, contents, fresh, options }) {
+      const searched = fresh ? fresh.pop() : contents;
+      if (!searched) throw new Error('no fresh copy of the search contents left');
+      SearchMatching.searchContent(searched, options);
     },
     baseline({ contents, word }) {
       contents.content_list.filter((entry) =>
@@ -96,7 +128,8 @@ function searchCase(count, withCategory, goal) {
 }
 
 export const cases = [
-  searchCase(10_000, true, '<= 3x'),
-  searchCase(10_000, false, '<= 3x'),
-  searchCase(50_000, true, 'case under 50 ms'),
+  searchCase(10_000, true, { goal: '<= 3x' }),
+  searchCase(10_000, false, { goal: '<= 3x' }),
+  searchCase(50_000, true, { goal: 'case under 50 ms', goalMs: 50 }),
+  searchCase(50_000, true, { goal: 'case under 50 ms', goalMs: 50, firstSearch: true }),
 ];

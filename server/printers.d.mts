@@ -1,22 +1,9 @@
+import type { PrintableAreaEntry, PrinterProfile } from './printerWire.mjs';
+
 export const DEFAULT_OUT_DIR: string;
 
-export interface PrintableAreaEntry {
-  width: number;
-  height: number;
-  marginTop: number;
-  marginLeft: number;
-  marginRight: number;
-  marginBottom: number;
-}
-
-export interface PrinterProfile {
-  printerId: string;
-  printerModelName: string;
-  networkName: string;
-  ipAddress: string;
-  macAddress: string;
-  driverVersion: string;
-  internalInfo: Record<string, unknown>;
+/** A demo printer's profile, as the server builds it. */
+export interface DemoProfile extends PrinterProfile {
   capability: Record<string, unknown> & {
     sizeList: number[];
     mediaList: number[];
@@ -31,7 +18,7 @@ export interface PrinterProfile {
   defaults: Record<string, number>;
 }
 
-export const PROFILES: PrinterProfile[];
+export const PROFILES: DemoProfile[];
 export function pngSize(bytes: Uint8Array): { width: number; height: number } | null;
 export function installPrinters(
   demo: { addRoute: (route: unknown) => void; addControlRoute: (name: string, fn: unknown) => void },

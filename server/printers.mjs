@@ -5,6 +5,13 @@ import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** @typedef {import('./printerWire.mjs').PrinterList} PrinterList */
+/** @typedef {import('./printerWire.mjs').PrinterProfile} PrinterProfile */
+/** @typedef {import('./printerWire.mjs').PrinterStatus} PrinterStatus */
+/** @typedef {import('./printerWire.mjs').PageAccepted} PageAccepted */
+/** @typedef {import('./printerWire.mjs').PageRefused} PageRefused */
+/** @typedef {import('./printerWire.mjs').PrinterError} PrinterError */
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OUT_DIR = process.env.PRINT_OUT_DIR
   ? path.resolve(process.env.PRINT_OUT_DIR)
@@ -53,6 +60,7 @@ function borderlessArea(size) {
 /**
  * @param {{printerId: string, model: string, place: string, ip: string, sizes: number[], media: number[],
  *   borderlessSizes: number[], borderlessMedia: number[]}} p
+ * @returns {import('./printers.d.mts').DemoProfile}
  */
 function profile(p) {
   const borderless = p.borderlessSizes.length > 0;
@@ -178,7 +186,12 @@ function noFaults() {
   return { offline: false, busy: false, paperOut: false, jam: null, cancelled: false };
 }
 
-/** Answers with JSON; true, since the route took the request. */
+/**
+ * Answers with JSON; true, since the route took the request.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {PrinterList | PrinterProfile | PrinterStatus | PageAccepted | PageRefused | PrinterError | {ok: true}} value
+ */
 function answer(res, status, value) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(value));
@@ -242,6 +255,7 @@ export function installPrinters(demo, options = {}) {
   /** @type {Map<string, Map<string, {settings: unknown, pages: number[]}>>} */
   const jobs = new Map(PROFILES.map((p) => [p.printerId, new Map()]));
 
+  /** @type {(id: string) => PrinterStatus} */
   const stateOf = (id) => {
     const f = faults.get(id);
     if (f.jam) return { state: 'jam', supportCode: f.jam };

@@ -123,56 +123,71 @@ describe('searchContent', () => {
   });
 });
 
+// type, option value, condition field, passes
+const ONE_OPTION = [
+  ['category', ids('12'), '3,12', true],
+  ['category', ids('12'), '123,12', true],
+  ['category', ids('12'), '1212,312', false],
+  ['category', ids(''), 'a,,b', true],
+  ['category', ids(''), 'a,', true],
+  ['category', ids(''), 'a,b', false],
+  ['category', ids('12'), '3, 12', false],
+  ['category', ids('12'), '123', false],
+  ['category', ids('12'), '12', true],
+  [
+    'category',
+    [{ id: '3', name: 'Cards', status: false, sub: [{ id: '12', name: 'x', status: true }] }],
+    '12',
+    true,
+  ],
+  [
+    'category',
+    [{ id: '3', name: 'Cards', status: false, sub: [{ id: '7', name: 'x', status: true }] }],
+    '12',
+    false,
+  ],
+  ['category', ids('4', '12'), '12,30', true],
+  ['category', [], '12', false],
+  ['recommended_paper', ids('1'), '1', true],
+  ['recommended_paper', ids('1'), '11', false],
+  ['recommended_paper', ids('1'), '21', false],
+  ['recommended_paper', ids('1'), '2,1', true],
+  ['size', ids('a4'), 'a4,letter', true],
+  ['size', ids('a4'), 'A4', false],
+  ['size', ids('a4'), 'a4 ', false],
+  ['editable', ids('1'), '1', true],
+  ['editable', ids('1'), '0', false],
+  ['artist', ids('ar01'), 'ar01', true],
+  ['artist', ids('ar01'), 'ar011', false],
+  ['artist', ids('ar01'), '', false],
+  ['sheets', sheets('2', '4'), '2', true],
+  ['sheets', sheets('2', '4'), '3', true],
+  ['sheets', sheets('2', '4'), '4', true],
+  ['sheets', sheets('2', '4'), '1', false],
+  ['sheets', sheets('2', '4'), '5', false],
+  ['sheets', sheets('2', '4'), '10', false],
+  ['sheets', sheets('2', '4'), BLANK, false],
+  ['sheets', sheets('2', '4'), '', false],
+  ['sheets', sheets('2', '4'), '3x', false],
+  ['sheets', sheets('x', '4'), '3', false],
+  ['sheets', ids('3'), '3', false],
+  ['unknown', ids('1'), '1', false],
+  ['category', NOT_SET, BLANK, true],
+  ['sheets', NOT_SET, BLANK, true],
+] as const;
+
 describe('one option against one condition field', () => {
-  it.each([
-    // type, option value, condition field, passes
-    ['category', ids('12'), '3,12', true],
-    ['category', ids('12'), '3, 12', false],
-    ['category', ids('12'), '123', false],
-    ['category', ids('12'), '12', true],
-    [
-      'category',
-      [{ id: '3', name: 'Cards', status: false, sub: [{ id: '12', name: 'x', status: true }] }],
-      '12',
-      true,
-    ],
-    [
-      'category',
-      [{ id: '3', name: 'Cards', status: false, sub: [{ id: '7', name: 'x', status: true }] }],
-      '12',
-      false,
-    ],
-    ['category', ids('4', '12'), '12,30', true],
-    ['category', [], '12', false],
-    ['recommended_paper', ids('1'), '1', true],
-    ['recommended_paper', ids('1'), '11', false],
-    ['recommended_paper', ids('1'), '21', false],
-    ['recommended_paper', ids('1'), '2,1', true],
-    ['size', ids('a4'), 'a4,letter', true],
-    ['size', ids('a4'), 'A4', false],
-    ['size', ids('a4'), 'a4 ', false],
-    ['editable', ids('1'), '1', true],
-    ['editable', ids('1'), '0', false],
-    ['artist', ids('ar01'), 'ar01', true],
-    ['artist', ids('ar01'), 'ar011', false],
-    ['artist', ids('ar01'), '', false],
-    ['sheets', sheets('2', '4'), '2', true],
-    ['sheets', sheets('2', '4'), '3', true],
-    ['sheets', sheets('2', '4'), '4', true],
-    ['sheets', sheets('2', '4'), '1', false],
-    ['sheets', sheets('2', '4'), '5', false],
-    ['sheets', sheets('2', '4'), '10', false],
-    ['sheets', sheets('2', '4'), BLANK, false],
-    ['sheets', sheets('2', '4'), '', false],
-    ['sheets', sheets('2', '4'), '3x', false],
-    ['sheets', sheets('x', '4'), '3', false],
-    ['sheets', ids('3'), '3', false],
-    ['unknown', ids('1'), '1', false],
-    ['category', NOT_SET, BLANK, true],
-    ['sheets', NOT_SET, BLANK, true],
-  ] as const)('%s %j against %j: %s', (type, value, field, passes) => {
+  it.each(ONE_OPTION)('%s %j against %j: %s', (type, value, field, passes) => {
     expect(SearchMatching.checkWithEachConditionType(type, value, field)).toBe(passes);
   });
+
+  it.each(ONE_OPTION.filter(([type]) => type !== 'unknown'))(
+    'searchContent selects alike: %s %j against %j: %s',
+    (type, value, field, passes) => {
+      const doc = contents(entry('x', [condition({ [`condition_${type}`]: field })]));
+      expect(selectedIds(doc, options({ [type]: value }))).toEqual(passes ? ['x'] : []);
+    },
+  );
 
   it('treats the not-set choice as set when other choices come with it', () => {
     expect(SearchMatching.checkWithEachConditionType('category', [...NOT_SET, ...ids('12')], '3')).toBe(

@@ -52,16 +52,22 @@ function isNotSet(value: unknown): boolean {
   return Array.isArray(value) && value.length === 1 && text(value[0]?.id) === NOT_SET_ITEM_ID;
 }
 
-/** The five texts of a target record, lower-cased, by record. */
-const foldedTexts = new WeakMap<object, readonly string[]>();
+/**
+ * The five texts of a target record, lower-cased and joined by spaces, by record. A word never holds a space,
+ * so it is in the joined text exactly when it is in one of the five; and a space lower-cases every letter
+ * beside it as the end of a text does.
+ */
+const foldedTexts = new WeakMap<object, string>();
 
-function textsOf(target: Record<string, unknown>): readonly string[] {
-  let texts = foldedTexts.get(target);
-  if (texts === undefined) {
-    texts = TARGET_FIELDS.map((name) => targetText(target[name]).toLowerCase());
-    foldedTexts.set(target, texts);
+function foldedTextOf(target: Record<string, unknown>): string {
+  let folded = foldedTexts.get(target);
+  if (folded === undefined) {
+    folded = TARGET_FIELDS.map((name) => targetText(target[name]))
+      .join(' ')
+      .toLowerCase();
+    foldedTexts.set(target, folded);
   }
-  return texts;
+  return folded;
 }
 
 /** The words of a keyword, or null for a blank keyword (which passes everything). */
@@ -84,21 +90,31 @@ function targetsHold(words: readonly string[], targets: unknown, conditions: unk
   let sheets: string[] | null = null;
   return targets.some((target) => {
     if (!isRecord(target)) return false;
-    const texts = textsOf(target);
+    const folded = foldedTextOf(target);
     return words.every(
-      (word) => texts.some((t) => t.includes(word)) || (sheets ??= sheetCounts(conditions)).includes(word),
+      (word) => folded.includes(word) || (sheets ??= sheetCounts(conditions)).includes(word),
     );
   });
 }
 
+const COMMA = 44;
+
 /** Whole ids of a comma list; the pieces are compared as they stand, blanks included. */
 function listHas(field: string, id: string): boolean {
-  // A piece never holds a comma; otherwise the same test as splitting, without making the pieces.
+  // A piece never holds a comma; otherwise the same test as splitting, without making the pieces: an
+  // occurrence of the id counts when a comma or an end of the list stands on both sides of it.
   if (id.includes(',')) return false;
   if (field === id) return true;
-  const at = field.indexOf(id);
-  if (at < 0) return false;
-  return `,${field},`.includes(`,${id},`);
+  for (let at = field.indexOf(id); at >= 0; at = field.indexOf(id, at + 1)) {
+    const end = at + id.length;
+    if (
+      (at === 0 || field.charCodeAt(at - 1) === COMMA) &&
+      (end === field.length || field.charCodeAt(end) === COMMA)
+    )
+      return true;
+    if (end >= field.length) break;
+  }
+  return false;
 }
 
 function hasOwnField(record: Record<string, unknown>): boolean {
@@ -210,19 +226,45 @@ function conditionTests(
       text(item?.id),
       ...(Array.isArray(item?.sub) ? item.sub.map((sub) => text(sub?.id)) : []),
     ]);
-    return [field, (fieldText: string) => ids.some((id) => SearchMatching.withOperator(type, fieldText, id))];
+    return [field, idTest(type, ids)];
   });
+}
+
+/** The test of a condition field against the ids of one option: `withOperator` for any of them. */
+function idTest(type: string, ids: readonly string[]): (field: string) => boolean {
+  switch (type) {
+    case SEARCH_OPTIONS_TYPE.CATEGORY:
+    case SEARCH_OPTIONS_TYPE.SIZE:
+    case SEARCH_OPTIONS_TYPE.RECOMMENDED_PAPER:
+      return (field) => {
+        for (const id of ids) if (listHas(field, id)) return true;
+        return false;
+      };
+    case SEARCH_OPTIONS_TYPE.EDITABLE:
+    case SEARCH_OPTIONS_TYPE.ARTIST: {
+      const wanted = new Set(ids);
+      return (field) => wanted.has(field);
+    }
+    default:
+      return () => false;
+  }
 }
 
 /** True when one condition record passes every test (an empty list or an empty record never does). */
 function conditionPasses(tests: readonly ConditionTest[], conditions: unknown): boolean {
   if (!Array.isArray(conditions)) return false;
-  return conditions.some(
-    (condition) =>
-      isRecord(condition) &&
-      hasOwnField(condition) &&
-      tests.every(([field, passes]) => passes(text(condition[field]))),
-  );
+  for (const condition of conditions) {
+    if (!isRecord(condition)) continue;
+    let passes = true;
+    for (const [field, test] of tests) {
+      if (!test(text(condition[field]))) {
+        passes = false;
+        break;
+      }
+    }
+    if (passes && hasOwnField(condition)) return true;
+  }
+  return false;
 }
 
 export default SearchMatching;

@@ -8,11 +8,12 @@ interface HeaderField {
   nameLengthAt: number;
   nameAt: number;
   sizeAt: number;
+  crcAt: number;
 }
 
 const HEADERS: HeaderField[] = [
-  { signature: LOCAL, nameLengthAt: 26, nameAt: 30, sizeAt: 22 },
-  { signature: CENTRAL, nameLengthAt: 28, nameAt: 46, sizeAt: 24 },
+  { signature: LOCAL, nameLengthAt: 26, nameAt: 30, sizeAt: 22, crcAt: 14 },
+  { signature: CENTRAL, nameLengthAt: 28, nameAt: 46, sizeAt: 24, crcAt: 16 },
 ];
 
 function eachHeader(bytes: Uint8Array, visit: (at: number, field: HeaderField, name: string) => void): void {
@@ -42,14 +43,15 @@ export function renameEntry(archive: Uint8Array, from: string, to: string): Uint
   return bytes;
 }
 
-/** A copy of the archive whose entry `name` declares `size` unpacked bytes. */
-export function setDeclaredSize(archive: Uint8Array, name: string, size: number): Uint8Array {
+/** A copy of the archive whose entry `name` declares `size` unpacked bytes (and the checksum `crc`, if given). */
+export function setDeclaredSize(archive: Uint8Array, name: string, size: number, crc?: number): Uint8Array {
   const bytes = archive.slice();
   const view = new DataView(bytes.buffer);
   let changed = 0;
   eachHeader(bytes, (at, field, entryName) => {
     if (entryName !== name) return;
     view.setUint32(at + field.sizeAt, size, true);
+    if (crc !== undefined) view.setUint32(at + field.crcAt, crc, true);
     changed += 1;
   });
   if (changed !== 2) throw new Error(`entry ${name} not found in both headers`);

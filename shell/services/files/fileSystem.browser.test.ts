@@ -137,6 +137,30 @@ describe('file system stand-in', () => {
     await second.close();
   });
 
+  it('keeps a large file whole across a reopen, and writes into it at a position', async () => {
+    const database = `large-${Date.now()}`;
+    const bytes = new Uint8Array(300 * 1024).map((_, i) => (i * 7) % 251);
+    const first = await installShellFiles('android', database);
+    await first.fileSystem.writeFile('big/f.bin', bytes);
+    const written = new Uint8Array(await (await first.fileSystem.readFile('big/f.bin')).arrayBuffer());
+    expect(written).toEqual(bytes);
+    await first.close();
+
+    const second = await installShellFiles('android', database);
+    const read = async () =>
+      new Uint8Array(await (await second.fileSystem.readFile('big/f.bin')).arrayBuffer());
+    expect(await read()).toEqual(bytes);
+    const entry = (await resolveURL(`${second.fileSystem.dataDirectoryURL}big/f.bin`)) as NativeFileEntry;
+    await step(await writer(entry), (w) => {
+      w.seek(1000);
+      w.write(new Blob(['end']));
+    });
+    expect(await read()).toEqual(
+      new Uint8Array([...bytes.subarray(0, 1000), ...new TextEncoder().encode('end')]),
+    );
+    await second.close();
+  });
+
   it('keeps no bytes of a file that is gone, and no two files share bytes', async () => {
     const database = `contents-${Date.now()}`;
     const files = await installShellFiles('android', database);

@@ -75,6 +75,15 @@ function ownBuffer(data: Uint8Array): ArrayBuffer {
     : (data.slice().buffer as ArrayBuffer);
 }
 
+/** Data to store, and its bytes when the writer gave bytes. */
+interface Prepared {
+  stored: StoredData;
+  bytes?: ArrayBuffer;
+}
+
+/** Files of at least this many bytes are stored as Blobs where the database keeps Blobs. */
+const BLOB_FROM = 256 * 1024;
+
 /** Most bytes the recent-writes cache holds, and the largest file it takes. */
 const RECENT_BYTES = 4 * 1024 * 1024;
 const RECENT_FILE = 2 * 1024 * 1024;
@@ -164,10 +173,15 @@ export class FileStore {
     return new FileStore(db, volume, await keepsBlobs(db));
   }
 
-  /** What the contents store keeps of data given to write: a Blob as it is where the database keeps Blobs. */
-  private async prepared(data: Uint8Array | Blob): Promise<StoredData> {
-    if (!isBlob(data)) return ownBuffer(data);
-    return this.keepsBlobs ? data : data.arrayBuffer();
+  /**
+   * What the contents store keeps of data given to write: a Blob as it is where the database keeps Blobs, and
+   * there large bytes too (the database writes a Blob's bytes apart, faster than it clones them into the
+   * transaction); with the bytes given, for the recent-writes cache.
+   */
+  private async prepared(data: Uint8Array | Blob): Promise<Prepared> {
+    if (isBlob(data)) return { stored: this.keepsBlobs ? data : await data.arrayBuffer() };
+    const bytes = ownBuffer(data);
+    return { stored: this.keepsBlobs && bytes.byteLength >= BLOB_FROM ? new Blob([bytes]) : bytes, bytes };
   }
 
   close(): void {
@@ -228,7 +242,7 @@ export class FileStore {
    * Gives a file record the bytes `data` and stores both. The bytes always go under a fresh content key (the old
    * ones are deleted), so the bytes under a key never change and the recent-writes cache cannot go stale.
    */
-  private async setBytes(tx: Tx, record: NodeRecord, data: StoredData): Promise<NodeRecord> {
+  private async setBytes(tx: Tx, record: NodeRecord, { stored: data, bytes }: Prepared): Promise<NodeRecord> {
     const next: NodeRecord = { ...record, size: sizeOf(data), modified: Date.now() };
     delete next.content;
     const requests: Promise<unknown>[] = [];
@@ -239,7 +253,8 @@ export class FileStore {
     if (next.size > 0) {
       next.content = this.contentKey();
       requests.push(tx.objectStore(CONTENTS).put(data, next.content));
-      if (!isBlob(data)) this.recent.remember(tx, next.content, data);
+      const known = bytes ?? (isBlob(data) ? undefined : data);
+      if (known) this.recent.remember(tx, next.content, known);
     }
     requests.push(tx.objectStore(NODES).put(next));
     await Promise.all(requests);
@@ -335,7 +350,7 @@ export class FileStore {
       files.set(path, data);
     }
     for (const path of files.keys()) if (folders.has(path)) throw fileError('TYPE_MISMATCH_ERR');
-    const stored = new Map<string, StoredData>();
+    const stored = new Map<string, Prepared>();
     for (const [path, data] of files) stored.set(path, await this.prepared(data));
 
     await this.run(async (tx) => {
@@ -403,15 +418,16 @@ export class FileStore {
       const start = Math.max(0, Math.min(position, found.size));
       if (start === 0) return (await this.setBytes(tx, found, given)).size;
       const head = (await this.dataOf(tx, found)).slice(0, start);
+      const tail = given.stored;
       let next: StoredData;
-      if (isBlob(head) || isBlob(given)) next = new Blob([head, given]);
+      if (isBlob(head) || isBlob(tail)) next = new Blob([head, tail]);
       else {
-        const joined = new Uint8Array(start + given.byteLength);
+        const joined = new Uint8Array(start + tail.byteLength);
         joined.set(new Uint8Array(head));
-        joined.set(new Uint8Array(given), start);
+        joined.set(new Uint8Array(tail), start);
         next = joined.buffer;
       }
-      return (await this.setBytes(tx, found, next)).size;
+      return (await this.setBytes(tx, found, { stored: next })).size;
     });
   }
 
@@ -429,7 +445,7 @@ export class FileStore {
         return found.size;
       }
       const bytes = size === 0 ? EMPTY : (await this.dataOf(tx, found)).slice(0, size);
-      return (await this.setBytes(tx, found, bytes)).size;
+      return (await this.setBytes(tx, found, { stored: bytes })).size;
     });
   }
 

@@ -4,6 +4,7 @@ import type { ZipProgress } from '../../../src/types/native-files';
 import { renameEntry, setDeclaredSize } from '../../../tests/helpers/archives';
 import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../tests/helpers/shellFiles';
 import { SANDBOX } from './paths';
+import { crc32 } from './zip';
 
 const zeros = (n: number) => new Uint8Array(n);
 
@@ -76,7 +77,39 @@ describe.each(['android', 'ios'] as const)('zip extraction on %s', (platform) =>
     ['bytes that are no archive', () => strToU8('PK but not really a zip archive')],
   ];
 
-  it.each(refused)('refuses an archive with %s and leaves nothing behind', async (_label, make) => {
+  // Entries whose declared size lies: at the default limits they are unpacked in one go, at small limits in
+  // pieces.
+  const lying: Array<[string, () => Uint8Array]> = [
+    [
+      'unpacks beyond its declared size',
+      () =>
+        setDeclaredSize(
+          zipSync({ 'ok.txt': strToU8('fine'), 'liar.bin': zeros(200 * 1024) }),
+          'liar.bin',
+          1000,
+        ),
+    ],
+    [
+      'unpacks short of its declared size',
+      () =>
+        setDeclaredSize(zipSync({ 'ok.txt': strToU8('fine'), 'short.bin': zeros(1000) }), 'short.bin', 2000),
+    ],
+    [
+      'unpacks one byte beyond its declared size and checksum',
+      () =>
+        setDeclaredSize(
+          zipSync({ 'liar.txt': strToU8('x'.repeat(5000)) }),
+          'liar.txt',
+          4999,
+          crc32(strToU8('x'.repeat(4999))),
+        ),
+    ],
+  ];
+
+  it.each([
+    ...refused.map(([label, make]) => [`with ${label}`, make] as const),
+    ...lying.map(([label, make]) => [`that ${label}`, make] as const),
+  ])('refuses an archive %s and leaves nothing behind', async (_label, make) => {
     const { status, before, after } = await extract(make());
     expect(status).toBe(-1);
     expect(after).toEqual(before);
@@ -94,24 +127,7 @@ describe.each(['android', 'ios'] as const)('zip extraction on %s', (platform) =>
         'adds up beyond the size cap over several entries',
         () => zipSync({ 'a.bin': zeros(40 * 1024), 'b.bin': zeros(40 * 1024) }),
       ],
-      [
-        'unpacks beyond its declared size',
-        () =>
-          setDeclaredSize(
-            zipSync({ 'ok.txt': strToU8('fine'), 'liar.bin': zeros(200 * 1024) }),
-            'liar.bin',
-            1000,
-          ),
-      ],
-      [
-        'unpacks short of its declared size',
-        () =>
-          setDeclaredSize(
-            zipSync({ 'ok.txt': strToU8('fine'), 'short.bin': zeros(1000) }),
-            'short.bin',
-            2000,
-          ),
-      ],
+      ...lying,
       [
         'holds more entries than allowed',
         () => zipSync(Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`f${i}.txt`, strToU8('x')]))),

@@ -1,9 +1,9 @@
 // Zip extraction of the stand-in. The archive's central directory is read and every entry checked before
 // anything is unpacked: names with "..", absolute names, backslashes, malformed and duplicate names are refused,
 // and the entry count and the declared unpacked size are capped. Entries are then inflated with a running count
-// of the bytes really produced, into a temporary folder that is renamed into place only when all went well, so a
-// refused or broken archive leaves nothing behind.
-import { Inflate } from 'fflate';
+// of the bytes really produced, and written in one transaction only when all went well, so a refused or broken
+// archive leaves nothing behind.
+import { Inflate, inflateSync } from 'fflate';
 import { FILE_ERROR_CODES } from './errors';
 import { bytesOf, type FileStore } from './store';
 
@@ -46,6 +46,8 @@ const DEFLATED = 8;
 // Input pushed to the inflater at a time: a deflate stream grows at most about 1,000 times, so the output a
 // push makes before the size checks see it stays bounded.
 const INFLATE_CHUNK = 64 * 1024;
+/** The most bytes a deflate stream can unpack to for each of its bytes. */
+const MAX_EXPANSION = 1032;
 
 function decodeName(raw: Uint8Array): string {
   try {
@@ -153,40 +155,109 @@ export function listArchive(bytes: Uint8Array, limits: ArchiveLimits): ArchiveEn
   return entries;
 }
 
-/** Four tables of 256 entries, so that the CRC takes four bytes a step. */
-let crcTables: Uint32Array | null = null;
+/** Eight tables of 256 entries, so that the CRC takes eight bytes a step. */
+let crcTables: Int32Array | null = null;
 
-function tables(): Uint32Array {
+function tables(): Int32Array {
   if (crcTables) return crcTables;
-  const t = new Uint32Array(256 * 4);
+  const t = new Int32Array(256 * 8);
   for (let n = 0; n < 256; n += 1) {
     let c = n;
     for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
+    t[n] = c;
   }
   for (let n = 0; n < 256; n += 1) {
-    for (let k = 1; k < 4; k += 1)
+    for (let k = 1; k < 8; k += 1)
       t[k * 256 + n] = (t[(k - 1) * 256 + n] >>> 8) ^ t[t[(k - 1) * 256 + n] & 0xff];
   }
   crcTables = t;
   return t;
 }
 
-/** The CRC-32 of the data, four bytes a step. */
+/** The CRC-32 of the data, eight bytes a step. */
 export function crc32(data: Uint8Array, crc = 0): number {
   const t = tables();
-  let c = ~crc >>> 0;
+  let c = ~crc;
   let i = 0;
-  for (const end = data.length - 3; i < end; i += 4) {
-    c ^= data[i] | (data[i + 1] << 8) | (data[i + 2] << 16) | (data[i + 3] << 24);
-    c = t[768 + (c & 0xff)] ^ t[512 + ((c >>> 8) & 0xff)] ^ t[256 + ((c >>> 16) & 0xff)] ^ t[c >>> 24];
+  for (const end = data.length - 7; i < end; i += 8) {
+    const low = c ^ (data[i] | (data[i + 1] << 8) | (data[i + 2] << 16) | (data[i + 3] << 24));
+    c =
+      t[1792 + (low & 0xff)] ^
+      t[1536 + ((low >>> 8) & 0xff)] ^
+      t[1280 + ((low >>> 16) & 0xff)] ^
+      t[1024 + (low >>> 24)] ^
+      t[768 + data[i + 4]] ^
+      t[512 + data[i + 5]] ^
+      t[256 + data[i + 6]] ^
+      t[data[i + 7]];
   }
   for (; i < data.length; i += 1) c = t[(c ^ data[i]) & 0xff] ^ (c >>> 8);
   return ~c >>> 0;
 }
 
-/** The entry's data, unpacked. Stops as soon as more bytes come out than the entry declared or the budget allows. */
-export function inflateEntry(bytes: Uint8Array, entry: ArchiveEntry, budget: number): Uint8Array {
+/** The failure of an entry that unpacks to more than its limit (its declared size, or the budget left). */
+function tooLong(limit: number, entry: ArchiveEntry): ArchiveError {
+  return new ArchiveError(
+    limit < entry.size
+      ? `unpacked size above the limit: ${entry.path}`
+      : `entry unpacks beyond its declared size: ${entry.path}`,
+  );
+}
+
+/**
+ * Unpacks deflated data in one go into a buffer one byte longer than the limit: the inflater writes nothing
+ * beyond it, so a stream that unpacks to more than the limit gives a full buffer (and costs decoding time, never
+ * memory). Much faster than in pieces for the many small entries of a package.
+ */
+function inflateInOneGo(packed: Uint8Array, limit: number, entry: ArchiveEntry): Uint8Array {
+  let out: Uint8Array;
+  try {
+    out = inflateSync(packed, { out: new Uint8Array(limit + 1) });
+  } catch {
+    throw new ArchiveError(`corrupt data: ${entry.path}`);
+  }
+  if (out.length > limit) throw tooLong(limit, entry);
+  return out;
+}
+
+/** Unpacks deflated data in pieces, stopping at the first piece that goes beyond the limit. */
+function inflateInPieces(packed: Uint8Array, limit: number, entry: ArchiveEntry): Uint8Array {
+  const out = new Uint8Array(limit);
+  let produced = 0;
+  let finished = false;
+  const inflater = new Inflate((chunk, final) => {
+    if (produced + chunk.length > limit) throw tooLong(limit, entry);
+    out.set(chunk, produced);
+    produced += chunk.length;
+    if (final) finished = true;
+  });
+  try {
+    for (let offset = 0; offset < packed.length; offset += INFLATE_CHUNK) {
+      inflater.push(packed.subarray(offset, offset + INFLATE_CHUNK), offset + INFLATE_CHUNK >= packed.length);
+    }
+    if (packed.length === 0) inflater.push(new Uint8Array(0), true);
+  } catch (thrown) {
+    if (thrown instanceof ArchiveError) throw thrown;
+    throw new ArchiveError(`corrupt data: ${entry.path}`);
+  }
+  if (!finished) throw new ArchiveError(`entry size differs from its declared size: ${entry.path}`);
+  return out.subarray(0, produced);
+}
+
+/** The most decoding a deflated entry can cost in one go: its packed length times the greatest expansion. */
+const oneGoCost = (entry: ArchiveEntry): number => entry.compressedSize * MAX_EXPANSION;
+
+/**
+ * The entry's data, unpacked. Never holds more than the entry declared or the budget allows; unpacked in pieces
+ * it stops as soon as more bytes come out, in one go (`inOneGo`) it decodes the whole stream into a bounded
+ * buffer.
+ */
+export function inflateEntry(
+  bytes: Uint8Array,
+  entry: ArchiveEntry,
+  budget: number,
+  inOneGo = false,
+): Uint8Array {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (view.getUint32(entry.offset, true) !== LOCAL_SIGNATURE)
     throw new ArchiveError(`broken local header: ${entry.path}`);
@@ -206,34 +277,8 @@ export function inflateEntry(bytes: Uint8Array, entry: ArchiveEntry, budget: num
     if (packed.length > limit) throw new ArchiveError(`unpacked size above the limit: ${entry.path}`);
     out = packed.slice();
   } else {
-    out = new Uint8Array(limit);
-    let produced = 0;
-    let finished = false;
-    const inflater = new Inflate((chunk, final) => {
-      if (produced + chunk.length > limit) {
-        throw new ArchiveError(
-          limit < entry.size
-            ? `unpacked size above the limit: ${entry.path}`
-            : `entry unpacks beyond its declared size: ${entry.path}`,
-        );
-      }
-      out.set(chunk, produced);
-      produced += chunk.length;
-      if (final) finished = true;
-    });
-    try {
-      for (let offset = 0; offset < packed.length; offset += INFLATE_CHUNK) {
-        inflater.push(
-          packed.subarray(offset, offset + INFLATE_CHUNK),
-          offset + INFLATE_CHUNK >= packed.length,
-        );
-      }
-      if (packed.length === 0) inflater.push(new Uint8Array(0), true);
-    } catch (thrown) {
-      if (thrown instanceof ArchiveError) throw thrown;
-      throw new ArchiveError(`corrupt data: ${entry.path}`);
-    }
-    if (!finished || produced !== entry.size)
+    out = inOneGo ? inflateInOneGo(packed, limit, entry) : inflateInPieces(packed, limit, entry);
+    if (out.length !== entry.size)
       throw new ArchiveError(`entry size differs from its declared size: ${entry.path}`);
   }
   if (crc32(out) !== entry.crc) throw new ArchiveError(`checksum mismatch: ${entry.path}`);
@@ -266,6 +311,10 @@ export async function extractArchive(
   // nothing behind and no half-made folder is ever seen.
   const total = entries.reduce((sum, e) => sum + e.size, 0);
   let loaded = 0;
+  // Entries are unpacked in one go while their greatest decoding costs together stay within what the archive
+  // may unpack to; the rest in pieces, which stop as soon as more comes out than allowed. So a lying archive
+  // costs at most about twice the decoding work of an honest one at the limit.
+  let spare = options.limits.maxBytes;
   const nodes: Array<readonly [string, Uint8Array | null]> = [[destination, null]];
   for (const entry of entries) {
     const target = `${destination}/${entry.path}`;
@@ -273,7 +322,9 @@ export async function extractArchive(
       nodes.push([target, null]);
       continue;
     }
-    const data = inflateEntry(bytes, entry, options.limits.maxBytes - loaded);
+    const inOneGo = entry.method === DEFLATED && oneGoCost(entry) <= spare;
+    if (inOneGo) spare -= oneGoCost(entry);
+    const data = inflateEntry(bytes, entry, options.limits.maxBytes - loaded, inOneGo);
     loaded += data.length;
     nodes.push([target, data]);
     options.onProgress?.(loaded, total);

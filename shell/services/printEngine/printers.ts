@@ -1,32 +1,17 @@
 // The virtual printers of the demo server, reached over HTTP on the page's own origin.
+import type {
+  PrinterProblem,
+  PrinterProfile,
+  PrinterStatus,
+  PrinterSummary,
+} from '../../../server/printerWire.mjs';
 
-export interface PrinterSummary {
-  printerId: string;
-  printerModelName: string;
-  networkName: string;
-  ipAddress: string;
-  reachable: boolean;
-}
-
-export interface PrinterProfile {
-  printerId: string;
-  printerModelName: string;
-  networkName: string;
-  ipAddress: string;
-  macAddress: string;
-  driverVersion: string;
-  internalInfo: Record<string, unknown>;
-  capability: Record<string, unknown>;
-  availableSettings: Record<string, unknown>;
-  defaults: Record<string, unknown>;
-}
-
-export type PrinterProblem = 'busy' | 'paperOut' | 'jam';
-
-export interface PrinterStatus {
-  state: 'idle' | PrinterProblem;
-  supportCode?: string;
-}
+export type {
+  PrinterProblem,
+  PrinterProfile,
+  PrinterStatus,
+  PrinterSummary,
+} from '../../../server/printerWire.mjs';
 
 export type PageOutcome =
   | { kind: 'printed' }

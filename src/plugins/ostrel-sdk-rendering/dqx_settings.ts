@@ -1,4 +1,4 @@
-// Publishes the label table of setting values.
+// Publishes the label table of setting values: one object, which holds each language once its labels are loaded.
 import { dqxSettings } from './labels/index';
 import { publish } from './namespace';
 

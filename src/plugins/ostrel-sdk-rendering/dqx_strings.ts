@@ -1,4 +1,4 @@
-// Publishes the label table of job and printer states.
+// Publishes the label table of job and printer states: one object, which holds each language once its labels are loaded.
 import { dqxStrings } from './labels/index';
 import { publish } from './namespace';
 

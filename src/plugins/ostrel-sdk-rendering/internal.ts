@@ -1,5 +1,6 @@
 // Plumbing shared by the modules: the one bridge call per request, the callback tests and the four ways a reply
 // is routed. Everything that is a member of the namespace is looked up there at the moment of the call.
+import { labelsReady } from './labels/index';
 import { zib } from './namespace';
 import type { EngineReply } from './types';
 
@@ -51,6 +52,45 @@ export function send(
 ): void {
   if (args === undefined) window.nativeBridge.exec(onSuccess, onError, service, action);
   else window.nativeBridge.exec(onSuccess, onError, service, action, args);
+}
+
+/**
+ * The reply and failure callbacks of a request whose replies are labelled in the language they name: a reply
+ * in a language whose labels are not loaded yet is handled once they are. Replies and failures are handled in
+ * the order the engine sent them (a job reports many times through one request); while nothing waits, each is
+ * handled at once.
+ */
+export function afterLabels(
+  onReply: (reply: unknown) => void,
+  onFailure: (failure: unknown) => void,
+): [(reply: unknown) => void, (failure: unknown) => void] {
+  let queue: Promise<void> | null = null;
+  const inOrder =
+    (handle: (value: unknown) => void, ready: (value: unknown) => Promise<void> | undefined) =>
+    (value: unknown) => {
+      const waiting = ready(value);
+      if (!queue && !waiting) {
+        handle(value);
+        return;
+      }
+      const next: Promise<void> = (queue ?? Promise.resolve())
+        .then(() => waiting)
+        .then(() => handle(value))
+        .catch((thrown: unknown) => {
+          // A callback that throws fails as it would have failed when handled at once.
+          queueMicrotask(() => {
+            throw thrown;
+          });
+        })
+        .finally(() => {
+          if (queue === next) queue = null;
+        });
+      queue = next;
+    };
+  return [
+    inOrder(onReply, (reply) => (isRecord(reply) ? labelsReady(reply.lang) : undefined)),
+    inOrder(onFailure, () => undefined),
+  ];
 }
 
 /** Engine failures reach the caller's error callback unchanged. */
@@ -111,6 +151,12 @@ export function sendFalseDecides(
 ): void {
   send(SDK_SERVICE, action, args, onFalseDecides(success, error, build), failure(error));
 }
+
+/** As `sendFalseDecides`, for a reply whose record is labelled in the language it names (see `afterLabels`). */
+export const sendLabelledFalseDecides: typeof sendFalseDecides = (action, args, success, error, build) => {
+  const [onReply, onFailure] = afterLabels(onFalseDecides(success, error, build), failure(error));
+  send(SDK_SERVICE, action, args, onReply, onFailure);
+};
 
 /** Always success: every reply is built into a record for success, whatever `result` holds. */
 export function sendAlwaysSuccess(

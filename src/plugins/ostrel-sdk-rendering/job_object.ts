@@ -4,11 +4,8 @@ import {
   isFuncOrNull,
   ownValue,
   reportArgumentError,
-  SDK_SERVICE,
-  send,
-  onFalseDecides,
+  sendLabelledFalseDecides,
   sendTrueDecides,
-  deliver,
 } from './internal';
 import { publish, zib } from './namespace';
 import type { PrintImageObject } from './print_image_object';
@@ -164,9 +161,7 @@ export class JobObject {
   }
 
   private sendRun(action: string, args: unknown[], success: unknown, error: unknown): void {
-    send(SDK_SERVICE, action, args, onFalseDecides(success, error, jobStatusFrom), (failure) =>
-      deliver(error, failure),
-    );
+    sendLabelledFalseDecides(action, args, success, error, jobStatusFrom);
   }
 
   private cancel(action: string, count: number, success: unknown, error: unknown): true | undefined {

@@ -16,6 +16,7 @@ import {
   reportArgumentError,
   sendAlwaysSuccess,
   sendFalseDecides,
+  sendLabelledFalseDecides,
   sendTrueDecides,
 } from './internal';
 import { publish, zib } from './namespace';
@@ -252,7 +253,7 @@ export class PrinterObject {
     error: unknown,
   ): void {
     if (!this.check(count, 2, success, error, 'required', 'required')) return;
-    sendFalseDecides(action, [{ printerId: this.printerId }], success, error, (reply) => {
+    sendLabelledFalseDecides(action, [{ printerId: this.printerId }], success, error, (reply) => {
       const capability = new (zib().CapabilityObject)();
       if (reply.result === 'true') fillCapability(capability, reply, this, action === 'getVirtualCapability');
       return { PrinterObj: this, CapabilityObj: capability, result: reply.result };

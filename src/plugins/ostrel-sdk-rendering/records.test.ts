@@ -225,9 +225,15 @@ describe('capability record', () => {
 });
 
 describe('job status record', () => {
+  type Reply = { success(v: unknown): void; error(v: unknown): void };
+  /** Runs a job whose engine sends these reports (a report `{ failure }` through the error callback). */
   const run = async (reports: unknown[]) => {
-    bridge.setReply(SDK, 'executePrintExt2', (_args: unknown[], reply: { success(v: unknown): void }) => {
-      for (const report of reports) reply.success(report);
+    bridge.setReply(SDK, 'executePrintExt2', (_args: unknown[], reply: Reply) => {
+      for (const report of reports) {
+        const failure = (report as { failure?: unknown }).failure;
+        if (failure) reply.error(failure);
+        else reply.success(report);
+      }
       return new Promise(() => {});
     });
     const job = new (zib().JobObject)();
@@ -293,6 +299,18 @@ describe('job status record', () => {
       jobStatusId: report.jobStatusId,
       ...expected,
     });
+  });
+
+  it('keeps the order of the reports and failures while the first waits for its language', async () => {
+    // Japanese is used by no other case here, so its labels load with the first report.
+    const japanese = { ...base, lang: 'ja_JP' };
+    const refused = { result: 'false', code: '2004' };
+    const seen = await run([japanese, refused, { failure: 'lost' }, { ...japanese, jobProgress: '100' }]);
+    expect(seen.map((s) => s.ok)).toEqual([true, false, false, true]);
+    expect(seen[0].value).toMatchObject({ jobStatus: '印刷中...', jobProgress: '50' });
+    expect(seen[1].value).toEqual(refused);
+    expect(seen[2].value).toBe('lost');
+    expect(seen[3].value).toMatchObject({ jobStatus: '印刷中...', jobProgress: '100' });
   });
 
   it('hands a "false" report to error unchanged and goes on with the next', async () => {

@@ -56,7 +56,7 @@ export interface StandIn {
   sent(service?: string): string[];
 }
 
-const profileList = PROFILES as unknown as PrinterProfile[];
+const profileList: PrinterProfile[] = PROFILES;
 
 /** A storage in memory; `data` holds what it keeps. */
 export function memoryStorage(): KeyValueStorage & { data: Map<string, string> } {

@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { dqxSettings, dqxStrings, LANGUAGE_CODES, SETTING_KINDS, settingLabel, stateText } from './index';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  dqxSettings,
+  dqxStrings,
+  LANGUAGE_CODES,
+  loadLabels,
+  SETTING_KINDS,
+  settingLabel,
+  stateText,
+} from './index';
+
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLabels)));
 
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   dqxSettings,
   dqxStrings,
   LANGUAGE_CODES,
+  loadLabels,
   SETTING_KINDS,
   STATE_KEYS,
   type SettingKind,
@@ -98,6 +99,8 @@ const COGNATES = new Set([
   'pt_BR paperSize 20', // Envelope Com 10
   'pt_BR paperSize 21', // Envelope DL
 ]);
+
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLabels)));
 
 const settingsOf = (lang: string) => dqxSettings[lang] ?? {};
 const labelsOf = (lang: string, kind: string) => ({ ...settingsOf(lang)[kind] });

@@ -37,7 +37,13 @@ import {
   setHref,
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
-import { extensionOfPath, getImageDimension, isSafeExtension, toBlobPath } from './pictures';
+import {
+  extensionOfPath,
+  getImageDimension,
+  isSafeExtension,
+  recordWithLazyDataUrl,
+  toBlobPath,
+} from './pictures';
 
 export class ContentPackageError extends Error {
   constructor(message: string) {
@@ -62,13 +68,23 @@ const working = {
    * the size of the picture, learnt while the data URL was made.
    */
   knownBlobs: new Map<string, { blob: Blob; size: Promise<{ width: number; height: number }> }>(),
+  /** Saved pictures that the current load links by their picture element, without a data URL yet. */
+  savedPictures: new Map<Element, SavedPicture>(),
 };
+
+/** A saved picture's file, its bytes and its size (learnt while the file is read). */
+export interface SavedPicture {
+  file: Blob;
+  bytes: Uint8Array;
+  size: Promise<{ width: number; height: number }>;
+}
 
 export function startLoad(): void {
   working.files = [];
   working.CONTENT_RAW_DATA = new Map();
   working.encodedImageList = [];
   working.knownBlobs = new Map();
+  working.savedPictures = new Map();
 }
 
 /** Notes the bytes behind a data URL that the current load links, and their picture's size (see pictureSize). */
@@ -78,6 +94,14 @@ export function knowBlob(
   size: Promise<{ width: number; height: number }>,
 ): void {
   working.knownBlobs.set(dataUrl, { blob, size });
+}
+
+/**
+ * Notes the saved picture that a picture element of the current load shows: the element gets its blob URL and
+ * record from it, and the record's data URL is made only when someone reads it.
+ */
+export function knowSavedPicture(image: Element, picture: SavedPicture): void {
+  working.savedPictures.set(image, picture);
 }
 
 /** Hands out the picture list under construction and empties the working state. */
@@ -224,20 +248,19 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
       setHref(image, PLACEHOLDER_IMAGE_PATH);
       continue;
     }
+    const saved = working.savedPictures.get(image);
     const data = getHref(image);
-    if (data === null || !data.startsWith('data:')) {
+    if (!saved && (data === null || !data.startsWith('data:'))) {
       throw new ContentPackageError(`a picture is missing: ${String(data).slice(0, 80)}`);
     }
-    const known = working.knownBlobs.get(data);
-    const blob = known ? makeURLFromBlob(known.blob) : toBlobPath(data);
+    const known = saved ? { blob: saved.file, size: saved.size } : working.knownBlobs.get(data as string);
+    const blob = known ? makeURLFromBlob(known.blob) : toBlobPath(data as string);
     const id = createImageId(pageIndex, (candidate) => list.some((info) => info.id === candidate));
     image.setAttribute(ATTR_ENCODED_IMAGE_ID, id);
     setHref(image, blob);
     // The record joins the list at once (its id is taken, its blob URL is let go if the load fails); its size
     // is learnt below, the pictures of the page being decoded side by side.
-    const info: ImageInfo = {
-      id,
-      base64: data,
+    const fields = {
       blob,
       originalWidth: 0,
       width: 0,
@@ -245,6 +268,9 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
       height: 0,
       extension: image.getAttribute(ATTR_FILE_EXTENSION) ?? '',
     };
+    const info: ImageInfo = saved
+      ? recordWithLazyDataUrl({ id, ...fields }, saved.bytes, saved.file.type)
+      : { id, base64: data as string, ...fields };
     list.push(info);
     probes.push(
       (known?.size ?? getImageDimension(blob)).then(

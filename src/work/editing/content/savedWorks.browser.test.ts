@@ -94,6 +94,25 @@ describe('saved works', () => {
     expect(await read(b.id)).toEqual(pngBytes(5, 2, [20, 200, 20]));
   });
 
+  it('gives a reopened picture the data URL of its file, and saves its bytes when its blob URL has been let go', async () => {
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '4'));
+    const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/4/work_data.json');
+    const [a, b] = reopened.encodedImageList;
+    for (const info of reopened.encodedImageList) URL.revokeObjectURL(info.blob);
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened, '5'));
+    const read = async (id: string) =>
+      new Uint8Array(await (await fs().readFile(`work_data/5/images/${id}.png`)).arrayBuffer());
+    expect(await read(a.id)).toEqual(pngBytes(4, 3));
+    expect(await read(b.id)).toEqual(pngBytes(5, 2, [20, 200, 20]));
+    // The records read as ever: the data URL a file reader gives, in every place a record is read.
+    const dataUrl = (bytes: Uint8Array) => `data:image/png;base64,${btoa(String.fromCharCode(...bytes))}`;
+    expect(Object.keys(a)).toEqual(Object.keys(work.encodedImageList[0]));
+    expect(a.base64).toBe(dataUrl(pngBytes(4, 3)));
+    expect(JSON.parse(JSON.stringify(b)).base64).toBe(dataUrl(pngBytes(5, 2, [20, 200, 20])));
+    expect({ ...b }.base64).toBe(b.base64);
+  });
+
   it('takes the saved page from a page slide: the page root only, without the editing layer or links', async () => {
     const work = await openPackage();
     const SVG = 'http://www.w3.org/2000/svg';

@@ -30,14 +30,16 @@ import {
   setHref,
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
-import { isSafeExtension, pictureSize } from './pictures';
+import { headerSize, isSafeExtension, pendingPictureBytes, pictureSize } from './pictures';
 import {
   abandonLoad,
   exclusiveLoad,
   finishLoad,
   knowBlob,
+  knowSavedPicture,
   replaceAllImageWithBlob,
   startLoad,
+  type SavedPicture,
 } from './packageReader';
 import {
   TRANSIENT_FOLDER_MARK,
@@ -181,7 +183,8 @@ async function settleThumbnail(
 
 /**
  * The bytes of a picture: taken from its blob URL, which holds exactly the bytes of its data URL, without
- * decoding the text; from the data URL itself when the blob URL no longer answers.
+ * decoding the text; from the bytes of a reopened picture or the data URL itself when the blob URL no longer
+ * answers.
  */
 async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
   if (info.blob.startsWith('blob:')) {
@@ -194,6 +197,8 @@ async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
       // Revoked: decode the data URL below.
     }
   }
+  const pending = pendingPictureBytes(info);
+  if (pending) return new Blob([pending as Uint8Array<ArrayBuffer>]);
   const bytes = PrintHelper.base64ToArrayBuffer(info.base64);
   if (typeof bytes === 'string') throw new SaveError(`picture ${info.id} holds no data`);
   return bytes;
@@ -215,7 +220,7 @@ async function writePictures(target: NativeDirectoryEntry, workData: WorkData): 
       if (!info) throw new SaveError(`no picture record for ${id}`);
       if (!isSafeExtension(info.extension) || !/^[\w-]+$/.test(id))
         throw new SaveError(`picture ${id} has no usable file name`);
-      if (!info.base64.startsWith('data:') || !info.base64.includes(','))
+      if (!pendingPictureBytes(info) && (!info.base64.startsWith('data:') || !info.base64.includes(',')))
         throw new SaveError(`picture ${id} holds no data`);
       pictures.set(id, { name: `${id}.${info.extension}`, info });
     }
@@ -370,23 +375,63 @@ function dataUrlOf(file: Blob): Promise<string> {
   });
 }
 
-/** Links every picture element whose saved file exists to that file's data URL. */
-export async function replaceAllImageWithSavedBase64(
-  doc: Document,
-  files: NativeFileEntry[],
-): Promise<Document> {
+/** The saved picture files by picture id (the file name without its extension). */
+function filesById(files: NativeFileEntry[]): Map<string, NativeFileEntry> {
   const byId = new Map<string, NativeFileEntry>();
   for (const file of files) {
     const dot = file.name.lastIndexOf('.');
     byId.set(dot < 0 ? file.name : file.name.slice(0, dot), file);
   }
+  return byId;
+}
+
+const fileOf = (entry: NativeFileEntry) =>
+  new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+
+/**
+ * Notes for the current load the saved picture of every picture element whose file exists (see
+ * `knowSavedPicture`): each file is read once, as bytes, its size taken from its header (or learnt by decoding
+ * it); no data URL is made.
+ */
+async function linkSavedPictures(docs: Document[], files: NativeFileEntry[]): Promise<void> {
+  const byId = filesById(files);
+  const read = new Map<NativeFileEntry, Promise<SavedPicture>>();
+  const readOnce = (entry: NativeFileEntry) => {
+    let picture = read.get(entry);
+    if (!picture) {
+      picture = (async () => {
+        const file = await fileOf(entry);
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        const known = headerSize(bytes);
+        return { file, bytes, size: known ? Promise.resolve(known) : pictureSize(file) };
+      })();
+      read.set(entry, picture);
+    }
+    return picture;
+  };
+  const links: Promise<void>[] = [];
+  for (const doc of docs) {
+    for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
+      const entry = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
+      if (entry) links.push(readOnce(entry).then((picture) => knowSavedPicture(image, picture)));
+    }
+  }
+  await Promise.all(links);
+}
+
+/** Links every picture element whose saved file exists to that file's data URL. */
+export async function replaceAllImageWithSavedBase64(
+  doc: Document,
+  files: NativeFileEntry[],
+): Promise<Document> {
+  const byId = filesById(files);
   const reads: Promise<void>[] = [];
   for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
     const entry = byId.get(image.getAttribute(ATTR_ENCODED_IMAGE_ID) ?? '');
     if (!entry) continue;
     reads.push(
       (async () => {
-        const file = await new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+        const file = await fileOf(entry);
         // The picture is decoded for its size while its data URL is made.
         const size = pictureSize(file);
         const data = await dataUrlOf(file);
@@ -399,7 +444,10 @@ export async function replaceAllImageWithSavedBase64(
   return doc;
 }
 
-/** Reopens a saved work: its pages with their pictures under fresh ids and blob URLs, and its rules. */
+/**
+ * Reopens a saved work: its pages with their pictures under fresh ids and blob URLs, and its rules. A picture
+ * record's data URL (`base64`) is made from the file's bytes when it is first read.
+ */
 export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
   return exclusiveLoad(async () => {
     startLoad();
@@ -410,7 +458,7 @@ export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
       // The pages are read side by side; their pictures still join the list in page order, since each page
       // takes its ids before any picture is decoded.
       const docs = work.page.map((page) => parseSafeSvg(page.svgData, { allowPackagePaths: false }));
-      await Promise.all(docs.map((doc) => replaceAllImageWithSavedBase64(doc, files)));
+      await linkSavedPictures(docs, files);
       await Promise.all(docs.map((doc, index) => replaceAllImageWithBlob(doc, index)));
       const allPage: PageInfo[] = work.page.map((page, index) => ({
         ...page,
