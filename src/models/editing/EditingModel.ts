@@ -12,10 +12,12 @@ export interface EditingState {
   contentSetting: Record<string, unknown> | null;
   /** The open work's pictures. */
   imageManagerList: object[];
+  /** The undo history holds a task; written only by the history through `UNDOABLE`. */
+  undoable: boolean;
 }
 
 export function initialEditingState(): EditingState {
-  return { allPageArr: [], contentSetting: null, imageManagerList: [] };
+  return { allPageArr: [], contentSetting: null, imageManagerList: [], undoable: false };
 }
 
 export const EditingModel: Module<EditingState, RootState> = {
@@ -31,11 +33,15 @@ export const EditingModel: Module<EditingState, RootState> = {
     [TYPES.SET_IMAGE_MANAGER_LIST](state, list: object[]) {
       state.imageManagerList = list;
     },
+    [TYPES.SET_UNDOABLE](state, value: boolean) {
+      state.undoable = value;
+    },
   },
   getters: {
     getAllPageArr: (state) => state.allPageArr,
     getContentSetting: (state) => state.contentSetting,
     getImageManagerList: (state) => state.imageManagerList,
+    isUndoable: (state) => state.undoable,
   },
   actions: {
     setImageManagerList({ commit }, list: object[]) {
