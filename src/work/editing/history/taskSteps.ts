@@ -3,8 +3,8 @@
 import { PAGE_IDS } from '../pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
+import * as M from '../canvas/matrix';
 import type { Matrix } from '../canvas/matrix';
-import { Transform } from '../canvas/Transform';
 import { ImagePlacement } from '../slots/imagePlacement';
 import { ObjectSlotUserImage } from '../slots/imageSlotKinds';
 import { counterpartOf, ObjectSlot } from '../slots/ObjectSlot';
@@ -35,11 +35,14 @@ export function moverOf(slot: Element): typeof ObjectSlotUserText | typeof Objec
     : ObjectSlotUserImage;
 }
 
-/** Writes `matrix` into the picture of the slot's counterpart and copies it to the slot's own picture. */
+/**
+ * Gives the picture of the slot's counterpart `matrix` as its whole transform (recorders take the whole
+ * transform, `Transform.getTransformMatrix`, since a re-fit may fold the list) and copies it to the slot's picture.
+ */
 export function restorePictureMatrix(slot: Element, matrix: Matrix): void {
   const picture = EditingLayer.getImageElementOfSlot(counterpartOf(slot));
   if (!picture) throw new Error(`picture not found: ${slot.id}`);
-  Transform.execute(picture, matrix);
+  picture.setAttribute('transform', M.toMatrixString(matrix));
   ImagePlacement._applyTransformToOriginalImage(picture);
 }
 
