@@ -115,7 +115,10 @@ test('the slot shows alone, zoomed, dimmed around; a drag whose finger leaves th
   const cdp = await openCrop(page);
   await expect(page.locator('#ref_other_image')).toBeHidden();
   await expect(page.locator('#counterpartother_image')).toHaveCSS('pointer-events', 'none');
-  if (process.env.CROP_SHOTS) await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop.png` });
+  if (process.env.CROP_SHOTS) {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop.png` });
+  }
   const slot = await page.locator(`#counterpart${SLOT} > rect`).first().boundingBox();
   const view = await page.locator('#editing_area').boundingBox();
   if (!slot || !view) throw new Error('no slot');
@@ -223,4 +226,39 @@ test('a browser back leaves as Cancel, and a browser forward into the spent crop
   await page.goForward();
   await page.waitForTimeout(300);
   await expect.poll(() => route(page)).toBe('favorite');
+});
+
+test.describe('a notification on the crop screen', () => {
+  const notification = { type: 'top', ID: 't1', targetScreenURL: 'top.json', appState: 2 };
+
+  test('with nothing changed opens its target at once and discards the editing state', async ({ page }) => {
+    await openCrop(page);
+    await page.evaluate((n) => window.vantileApp!.bus.emit('ON_RECEIVED_NOTIFICATION', n), notification);
+    await expect.poll(() => route(page)).toBe('top');
+    expect(
+      await page.evaluate(() => ({
+        overflow: document.getElementById('trimmingSvgStyle'),
+        crop: (window.vantileApp!.store.state as unknown as { editing: { trimmingData: object } }).editing
+          .trimmingData,
+      })),
+    ).toEqual({ overflow: null, crop: {} });
+  });
+
+  test('after a change asks first; Stay here keeps the crop, Leave without saving opens the target', async ({
+    page,
+  }) => {
+    await openCrop(page);
+    await page.locator('#trimming_zoom').fill('1.6');
+    await page.evaluate((n) => window.vantileApp!.bus.emit('ON_RECEIVED_NOTIFICATION', n), notification);
+    const dialog = page.locator('.dialog.save-dialog-1qa.dialog--active');
+    await expect(dialog).toBeVisible();
+    if (process.env.CROP_SHOTS) await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop-leave.png` });
+    await dialog.locator('.btn-cancel').tap();
+    await expect(dialog).toBeHidden();
+    expect(await route(page)).toBe('trimming');
+    await page.evaluate((n) => window.vantileApp!.bus.emit('ON_RECEIVED_NOTIFICATION', n), notification);
+    await dialog.locator('.btn-not-save').tap();
+    await expect.poll(() => route(page)).toBe('top');
+    expect(await page.evaluate(() => document.getElementById('trimmingSvgStyle'))).toBeNull();
+  });
 });
