@@ -293,3 +293,14 @@ test('in picture mode a drag out of the slot and back onto it changes nothing an
   expect(await page.evaluate(() => window.canvasPage.pictureMode())).toBe(true);
   expect(await page.locator('.ghostThumbnail').count()).toBe(0);
 });
+
+test('a frame drag past the lock that is then held still stays a frame drag', async ({ page }) => {
+  const cdp = await openCanvas(page, '?item=box-01&page=3');
+  const p = await select(page, 'c03_image1');
+  await touch(cdp, 'touchStart', p);
+  await touch(cdp, 'touchMove', { x: p.x + 30, y: p.y });
+  await expect.poll(() => longTouches(page)).toBe(1);
+  await touch(cdp, 'touchEnd', { x: p.x + 30, y: p.y });
+  expect(await page.evaluate(() => window.canvasPage.pictureMode())).toBe(false);
+  await expect.poll(() => tasks(page)).toEqual(['MoveSlot']);
+});
