@@ -1,30 +1,14 @@
 // The object palette and the crop in Chromium: a drag of 500 touch moves on a selected slot's frame on a page of
 // 40 slots against the same touch events on a plain polygon whose handler writes one attribute (goal: at most 3x,
 // under 8 ms a move); 200 zoom slider inputs of the crop against 200 inputs on a no-op listener.
-import { openBenchBrowser } from './browserBench.mjs';
+import { sharedBenchBrowser } from './browserBench.mjs';
 
-let shared = null;
-let users = 0;
-
-async function setup() {
-  users += 1;
-  shared ??= openBenchBrowser('palette bench').then(async (opened) => {
-    await opened.page.evaluate(async () => {
-      const { preparePaletteBench } = await import('/bench/palettePage.ts');
-      await preparePaletteBench();
-    });
-    return opened;
-  });
-  return shared;
-}
-
-async function teardown() {
-  users -= 1;
-  if (users > 0 || !shared) return;
-  const opened = await shared;
-  shared = null;
-  await opened.close();
-}
+const { setup, teardown } = sharedBenchBrowser('palette bench', (page) =>
+  page.evaluate(async () => {
+    const { preparePaletteBench } = await import('/bench/palettePage.ts');
+    await preparePaletteBench();
+  }),
+);
 
 export const cases = [
   {

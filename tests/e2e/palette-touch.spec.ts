@@ -1,45 +1,13 @@
 // The object palettes and the undo history under real touch, on the editing canvas test page: frame drags with
 // their 15 px lock, picture mode and the picture exchange, the operation icons, the text palette, and undo.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
-import { startCanvasServer } from './fixtures/canvasServer';
+import { centreOf, openCanvasPage, touch, useCanvasServer, type Point as P } from './canvasHelpers';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
-let server: ViteDevServer;
-let url: string;
+const url = useCanvasServer();
 
-test.beforeAll(async () => {
-  ({ server, url } = await startCanvasServer());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-type P = { x: number; y: number };
-
-async function openCanvas(page: Page, query = ''): Promise<CDPSession> {
-  await page.goto(url + query);
-  await page.waitForFunction(() => window.canvasPage?.ready || window.canvasPage?.error, null, {
-    timeout: 30_000,
-  });
-  expect(await page.evaluate(() => window.canvasPage.error ?? null)).toBeNull();
-  return page.context().newCDPSession(page);
-}
-
-async function centreOf(page: Page, selector: string): Promise<P> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p: P) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }],
-  });
-}
+const openCanvas = (page: Page, query = ''): Promise<CDPSession> => openCanvasPage(page, url() + query);
 
 /** A drag in `steps` moves from `from` by (dx, dy); `held`: the finger is already down at `from`. */
 async function drag(cdp: CDPSession, page: Page, from: P, dx: number, dy: number, steps = 4, held = false) {

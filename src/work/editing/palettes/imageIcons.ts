@@ -21,12 +21,13 @@ import { ObjectPaletteImage as P } from './ObjectPalettes';
 import { ICON_SIZE } from './paletteMarkup';
 import {
   beginCopyDrag,
+  dropCopy,
   hideSlot,
   isIos13OrLater,
-  placeTurnedCopy,
+  moveRotateDrag,
   repaint,
   rotateToNextQuarter,
-  showSlot,
+  startRotateDrag,
   toOwnUnits,
   touchPoint,
   type CopyDrag,
@@ -54,26 +55,14 @@ function onClickRotateButtonHandlerAtFrameMode(event: Event): void {
 function onTouchStartRotateButtonHandlerAtFrameMode(event: Event): void {
   const target = P.getTarget();
   const p = touchPoint(event);
-  if (!target || !p) return;
-  iconGroup(P.ID_ROTATE_BUTTON)?.classList.add(HOLD);
-  P._activateOperationIcon(P.button(P.ID_ROTATE_BUTTON));
-  P.coordinatesOperationStart = p;
-  P.deltaAngle = 0;
-  const copy = P.createAnnotationFrameObject(target);
-  drag = copy ? beginCopyDrag(copy) : null;
-  if (drag) hideSlot(target);
+  if (target && p) drag = startRotateDrag(P, target, p);
 }
 
 function onTouchMoveRotateButtonHandlerAtFrameMode(event: Event): void {
   event.preventDefault();
   const target = P.getTarget();
   const p = touchPoint(event);
-  if (!target || !p || !drag) return;
-  const centre = Geometry.contentToClient(P.coordinatesCenter);
-  const angle = (Geometry.getAngle(P.coordinatesOperationStart, p, centre) * 180) / Math.PI;
-  P.coordinatesOperationStart = p;
-  P.deltaAngle += angle;
-  placeTurnedCopy(P, drag, P.deltaAngle);
+  if (target && p && drag) moveRotateDrag(P, drag, p);
 }
 
 function commitRotateSlot(): void {
@@ -86,8 +75,7 @@ function onTouchEndRotateButtonHandlerAtFrameMode(): void {
   if (!target) return;
   const turned = drag !== null;
   drag = null;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   P._resetActivateAllOperationIcons();
   if (turned) commitRotateSlot();
   if (!P.getTarget() || ObjectSlot.isDeleted(target)) {
@@ -221,8 +209,7 @@ function onTouchEndZoomButtonHandler(event: Event): void {
   if (!target) return;
   const resized = drag !== null;
   drag = null;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   P._resetActivateAllOperationIcons();
   iconGroup(P.UI_SELECTOR_ID_ZOOM_BUTTON)?.classList.remove(HOLD);
   repaint();

@@ -15,22 +15,19 @@ import { currentPageIndex, getAttachedContentSetting } from '../canvas/pageState
 import { Transform } from '../canvas/Transform';
 import { AdjustInnerImage } from '../history/AdjustInnerImage';
 import { History } from '../history/History';
-import { MoveSlot } from '../history/MoveSlot';
 import { ImageExchange } from '../slots/imageExchange';
 import { ImagePlacement } from '../slots/imagePlacement';
 import { ObjectSlotDefaultImage, ObjectSlotUserImage } from '../slots/imageSlotKinds';
 import { counterpartOf, ObjectSlot } from '../slots/ObjectSlot';
-import { updateSlotLayout } from '../slots/slotLayout';
 import { bindImageIcons, ImageIconOperations } from './imageIcons';
 import { ObjectPaletteImage as P } from './ObjectPalettes';
 import {
-  beginCopyDrag,
-  hideSlot,
-  placeMovedCopy,
+  commitFrameDrag,
+  dropCopy,
+  moveFrameDrag,
   repaint,
   shadeTap,
-  showSlot,
-  toOwnUnits,
+  startFrameDrag,
   touchPoint,
   type CopyDrag,
 } from './paletteGestures';
@@ -98,34 +95,18 @@ function onTouchStartSlotFrameHandlerAtFrameMode(event: Event): void {
   lock.armed = true;
   event.preventDefault();
   const target = P.getTarget();
-  if (!target) return;
-  P.coordinatesOperationStart = p;
-  P.deltaPosition = { x: 0, y: 0 };
-  const copy = P.createAnnotationFrameObject(target);
-  frameDrag = copy ? beginCopyDrag(copy) : null;
-  if (frameDrag) hideSlot(target);
-  else P.clearAnnotationFrameObject(target);
+  if (target) frameDrag = startFrameDrag(P, target, p);
 }
 
 function onTouchMoveSlotFrameHandlerAtFrameMode(event: Event, p: Point): void {
   const target = P.getTarget();
   if (!target || !frameDrag) return;
   P.isModeChangeable = false;
-  const d = toOwnUnits(frameDrag, P.coordinatesOperationStart, p);
-  P.coordinatesOperationStart = p;
-  P.deltaPosition = { x: P.deltaPosition.x + d.x, y: P.deltaPosition.y + d.y };
-  placeMovedCopy(P, frameDrag, P.deltaPosition);
+  moveFrameDrag(P, frameDrag, p);
 }
 
 function commitMoveSlot(): void {
-  const target = P.getTarget();
-  if (!target) return;
-  const delta = { ...P.deltaPosition };
-  ObjectSlotUserImage.executeMoveSlot(target, delta);
-  updateSlotLayout();
-  if (delta.x !== 0 || delta.y !== 0) {
-    History.pushUndo(new MoveSlot(target.id, currentPageIndex(), { delta }));
-  }
+  commitFrameDrag(P, (slot, delta) => ObjectSlotUserImage.executeMoveSlot(slot, delta));
 }
 
 function onTouchEndSlotFrameHandlerAtFrameMode(event: Event): void {
@@ -135,8 +116,7 @@ function onTouchEndSlotFrameHandlerAtFrameMode(event: Event): void {
   if (!target) return;
   const dragged = frameDrag;
   frameDrag = null;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   if (dragged) commitMoveSlot();
   P.isModeChangeable = true;
 }
@@ -254,8 +234,7 @@ function onLongTouch(_event: Event, startEvent?: Event): void {
   if (P.isLongtapSelect || !P.isModeChangeable || !target || isEmptySlot(target) || !startEvent) return;
   frameDrag = null;
   lock.armed = false;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   startSlotFrameHandler(startEvent);
   P.isLongtapSelect = true;
   P.isModeChangeable = false;

@@ -12,6 +12,7 @@ import type { Matrix, Point } from '../canvas/matrix';
 import { currentPageIndex } from '../canvas/pageState';
 import { Transform } from '../canvas/Transform';
 import { History } from '../history/History';
+import { MoveSlot } from '../history/MoveSlot';
 import { RotateSlot } from '../history/RotateSlot';
 import { ObjectSlot } from '../slots/ObjectSlot';
 import { updateSlotLayout } from '../slots/slotLayout';
@@ -175,4 +176,61 @@ export function shadeTap(event: Event, ownsSlot: (slot: Element) => boolean): bo
   ObjectSlot.deactivateAllSlot();
   ObjectSlot.activateSlotAtPoint(work);
   return true;
+}
+
+/** Starts a frame drag on the palette's target: the copy made and measured, the slot hidden; null without a copy. */
+export function startFrameDrag(palette: Palette, target: Element, p: Point): CopyDrag | null {
+  palette.coordinatesOperationStart = p;
+  palette.deltaPosition = { x: 0, y: 0 };
+  const copy = palette.createAnnotationFrameObject(target);
+  const drag = copy ? beginCopyDrag(copy) : null;
+  if (drag) hideSlot(target);
+  else palette.clearAnnotationFrameObject(target);
+  return drag;
+}
+
+/** One move of a frame drag: the finger's movement added in the slot's units, the copy and palette following. */
+export function moveFrameDrag(palette: Palette, drag: CopyDrag, p: Point): void {
+  const d = toOwnUnits(drag, palette.coordinatesOperationStart, p);
+  palette.coordinatesOperationStart = p;
+  palette.deltaPosition = { x: palette.deltaPosition.x + d.x, y: palette.deltaPosition.y + d.y };
+  placeMovedCopy(palette, drag, palette.deltaPosition);
+}
+
+/** Applies a finished frame drag to the target once, lays the palette out again and records a move that moved. */
+export function commitFrameDrag(palette: Palette, move: (slot: Element, delta: Point) => void): void {
+  const target = palette.getTarget();
+  if (!target) return;
+  const delta = { ...palette.deltaPosition };
+  move(target, delta);
+  updateSlotLayout();
+  if (delta.x !== 0 || delta.y !== 0) {
+    History.pushUndo(new MoveSlot(target.id, currentPageIndex(), { delta }));
+  }
+}
+
+/** Starts a rotate drag with the rotate button held; null without a copy. */
+export function startRotateDrag(palette: Palette, target: Element, p: Point): CopyDrag | null {
+  palette.button(palette.ID_ROTATE_BUTTON)?.parentElement?.classList.add('input_state_hold');
+  palette._activateOperationIcon(palette.button(palette.ID_ROTATE_BUTTON));
+  palette.coordinatesOperationStart = p;
+  palette.deltaAngle = 0;
+  const copy = palette.createAnnotationFrameObject(target);
+  const drag = copy ? beginCopyDrag(copy) : null;
+  if (drag) hideSlot(target);
+  return drag;
+}
+
+/** One move of a rotate drag: the angle swept about the palette centre added, the copy and palette turning. */
+export function moveRotateDrag(palette: Palette, drag: CopyDrag, p: Point): void {
+  const centre = Geometry.contentToClient(palette.coordinatesCenter);
+  palette.deltaAngle += (Geometry.getAngle(palette.coordinatesOperationStart, p, centre) * 180) / Math.PI;
+  palette.coordinatesOperationStart = p;
+  placeTurnedCopy(palette, drag, palette.deltaAngle);
+}
+
+/** Ends a gesture on a copy: the copy and its clip-path copy removed, the slot shown again. */
+export function dropCopy(palette: Palette, target: Element): void {
+  palette.clearAnnotationFrameObject(target);
+  showSlot(target);
 }

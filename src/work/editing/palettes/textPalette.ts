@@ -5,7 +5,6 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { on, trigger } from '@/utils/ElementData';
 import { hasClass, removeClass } from '../pageMarkup';
-import { Geometry } from '../canvas/Geometry';
 import {
   initLongTouchEvent,
   initTapEvent,
@@ -14,7 +13,6 @@ import {
 } from '../canvas/gestures';
 import { currentPageIndex, getAttachedContentSetting } from '../canvas/pageState';
 import { History } from '../history/History';
-import { MoveSlot } from '../history/MoveSlot';
 import { RemoveSlot } from '../history/RemoveSlot';
 import { RotateSlot } from '../history/RotateSlot';
 import { ObjectSlot } from '../slots/ObjectSlot';
@@ -22,16 +20,16 @@ import { updateSlotLayout } from '../slots/slotLayout';
 import { ObjectSlotDefaultText, ObjectSlotUserText } from '../slots/textSlotKinds';
 import { ObjectPaletteText as P } from './ObjectPalettes';
 import {
-  beginCopyDrag,
-  hideSlot,
+  commitFrameDrag,
+  dropCopy,
   isIos13OrLater,
   isIosBelow13,
-  placeMovedCopy,
-  placeTurnedCopy,
+  moveFrameDrag,
+  moveRotateDrag,
   rotateToNextQuarter,
   shadeTap,
-  showSlot,
-  toOwnUnits,
+  startFrameDrag,
+  startRotateDrag,
   touchPoint,
   type CopyDrag,
 } from './paletteGestures';
@@ -84,34 +82,17 @@ function onClickSlotFrameHandler(event: Event): void {
 function onTouchStartSlotFrameHandler(event: Event): void {
   const target = P.getTarget();
   const p = touchPoint(event);
-  if (!target || !p) return;
-  P.coordinatesOperationStart = p;
-  P.deltaPosition = { x: 0, y: 0 };
-  const copy = P.createAnnotationFrameObject(target);
-  frameDrag = copy ? beginCopyDrag(copy) : null;
-  if (frameDrag) hideSlot(target);
-  else P.clearAnnotationFrameObject(target);
+  if (target && p) frameDrag = startFrameDrag(P, target, p);
 }
 
 function onTouchMoveSlotFrameHandler(event: Event): void {
   const target = P.getTarget();
   const p = touchPoint(event);
-  if (!target || !p || !frameDrag) return;
-  const d = toOwnUnits(frameDrag, P.coordinatesOperationStart, p);
-  P.coordinatesOperationStart = p;
-  P.deltaPosition = { x: P.deltaPosition.x + d.x, y: P.deltaPosition.y + d.y };
-  placeMovedCopy(P, frameDrag, P.deltaPosition);
+  if (target && p && frameDrag) moveFrameDrag(P, frameDrag, p);
 }
 
 function commitMoveSlot(): void {
-  const target = P.getTarget();
-  if (!target) return;
-  const delta = { ...P.deltaPosition };
-  ObjectSlotUserText.executeMoveSlot(target, delta);
-  updateSlotLayout();
-  if (delta.x !== 0 || delta.y !== 0) {
-    History.pushUndo(new MoveSlot(target.id, currentPageIndex(), { delta }));
-  }
+  commitFrameDrag(P, (slot, delta) => ObjectSlotUserText.executeMoveSlot(slot, delta));
 }
 
 function onTouchEndSlotFrameHandler(): void {
@@ -119,8 +100,7 @@ function onTouchEndSlotFrameHandler(): void {
   if (!target) return;
   const dragged = frameDrag;
   frameDrag = null;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   if (dragged) commitMoveSlot();
 }
 
@@ -149,24 +129,13 @@ function onClickRotateButtonHandler(event: Event): void {
 function onTouchStartRotateButtonHandler(event: Event): void {
   const target = P.getTarget();
   const p = touchPoint(event);
-  if (!target || !p) return;
-  P.button(P.ID_ROTATE_BUTTON)?.parentElement?.classList.add(HOLD);
-  P._activateOperationIcon(P.button(P.ID_ROTATE_BUTTON));
-  P.coordinatesOperationStart = p;
-  P.deltaAngle = 0;
-  const copy = P.createAnnotationFrameObject(target);
-  rotateDrag = copy ? beginCopyDrag(copy) : null;
-  if (rotateDrag) hideSlot(target);
+  if (target && p) rotateDrag = startRotateDrag(P, target, p);
 }
 
 function onTouchMoveRotateButtonHandler(event: Event): void {
   event.preventDefault();
   const p = touchPoint(event);
-  if (!P.getTarget() || !p || !rotateDrag) return;
-  const centre = Geometry.contentToClient(P.coordinatesCenter);
-  P.deltaAngle += (Geometry.getAngle(P.coordinatesOperationStart, p, centre) * 180) / Math.PI;
-  P.coordinatesOperationStart = p;
-  placeTurnedCopy(P, rotateDrag, P.deltaAngle);
+  if (P.getTarget() && p && rotateDrag) moveRotateDrag(P, rotateDrag, p);
 }
 
 function commitRotateSlot(): void {
@@ -179,8 +148,7 @@ function onTouchEndRotateButtonHandler(): void {
   if (!target) return;
   const turned = rotateDrag !== null;
   rotateDrag = null;
-  P.clearAnnotationFrameObject(target);
-  showSlot(target);
+  dropCopy(P, target);
   P._resetActivateAllOperationIcons();
   if (turned) commitRotateSlot();
   P.button(P.ID_ROTATE_BUTTON)?.parentElement?.classList.remove(HOLD);
