@@ -48,3 +48,29 @@ export async function openBenchBrowser(title) {
     },
   };
 }
+
+/**
+ * `setup` and `teardown` for the cases of one bench file that share a bench browser: opened by the first case's
+ * setup, prepared once by `prepare(page)`, closed after the last case's teardown.
+ */
+export function sharedBenchBrowser(title, prepare) {
+  let shared = null;
+  let users = 0;
+  return {
+    async setup() {
+      users += 1;
+      shared ??= openBenchBrowser(title).then(async (opened) => {
+        await prepare(opened.page);
+        return opened;
+      });
+      return shared;
+    },
+    async teardown() {
+      users -= 1;
+      if (users > 0 || !shared) return;
+      const opened = await shared;
+      shared = null;
+      await opened.close();
+    },
+  };
+}

@@ -2,33 +2,14 @@
 // of each counterpart and its slot-size rect; 100 move steps (with the inside-the-page test) against four bare
 // transform writes and one screen-matrix read each; the print page of a page of about 5,000 nodes against a bare
 // deep copy and serialisation of its slide. Goals: at most 3x each.
-import { openBenchBrowser } from './browserBench.mjs';
+import { sharedBenchBrowser } from './browserBench.mjs';
 
-async function openBench() {
-  const opened = await openBenchBrowser('canvas bench');
-  await opened.page.evaluate(async () => {
+const { setup, teardown } = sharedBenchBrowser('canvas bench', (page) =>
+  page.evaluate(async () => {
     const { prepareCanvasBench } = await import('/bench/canvasPage.ts');
     await prepareCanvasBench();
-  });
-  return opened;
-}
-
-let shared = null;
-let users = 0;
-
-async function setup() {
-  users += 1;
-  shared ??= openBench();
-  return shared;
-}
-
-async function teardown() {
-  users -= 1;
-  if (users > 0 || !shared) return;
-  const opened = await shared;
-  shared = null;
-  await opened.close();
-}
+  }),
+);
 
 export const cases = [
   {

@@ -61,7 +61,11 @@ export const routes: RouteRecordRaw[] = [
         component: () => import('@/screens/detail/DetailScreen.vue'),
       },
       { path: '/edit', name: ROUTER.EDIT_SCREEN, component: placeholder('Editing') },
-      { path: '/trimming', name: ROUTER.TRIMMING_SCREEN, component: placeholder('Trimming') },
+      {
+        path: '/trimming',
+        name: ROUTER.TRIMMING_SCREEN,
+        component: () => import('@/screens/trimming/Trimming.vue'),
+      },
       { path: '/print', name: ROUTER.PRINT_SETTING_SCREEN, component: placeholder('SettingPrintScreen') },
       {
         path: '/settingList',

@@ -1,41 +1,14 @@
 // The editing canvas under real touch: the test page mounts a demo package page with its editing layer; taps go
 // through Playwright's touchscreen, holds and drags through CDP touch events.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
-import { startCanvasServer } from './fixtures/canvasServer';
+import { expect, test, type Page } from '@playwright/test';
+import { centreOf, openCanvasPage, touch, useCanvasServer } from './canvasHelpers';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
 
-let server: ViteDevServer;
-let url: string;
-
-test.beforeAll(async () => {
-  ({ server, url } = await startCanvasServer());
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const url = useCanvasServer();
 
 async function openCanvas(page: Page): Promise<void> {
-  await page.goto(url);
-  await page.waitForFunction(() => window.canvasPage?.ready || window.canvasPage?.error, null, {
-    timeout: 30_000,
-  });
-  expect(await page.evaluate(() => window.canvasPage.error ?? null)).toBeNull();
-}
-
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-  });
+  await openCanvasPage(page, url());
 }
 
 async function selectFirstImageSlot(page: Page): Promise<{ x: number; y: number }> {
@@ -78,16 +51,16 @@ test('a hold raises one long touch; a lift before it raises none', async ({ page
   const p = await selectFirstImageSlot(page);
   const cdp = await page.context().newCDPSession(page);
   await pauseClock(page);
-  await touch(cdp, 'touchStart', p.x, p.y);
+  await touch(cdp, 'touchStart', { x: p.x, y: p.y });
   await page.clock.runFor(400);
-  await touch(cdp, 'touchEnd', p.x, p.y);
+  await touch(cdp, 'touchEnd', { x: p.x, y: p.y });
   await page.clock.runFor(300);
   expect(await gestureCount(page, 'longtouch')).toBe(0);
 
-  await touch(cdp, 'touchStart', p.x, p.y);
-  await touch(cdp, 'touchMove', p.x + 30, p.y);
+  await touch(cdp, 'touchStart', { x: p.x, y: p.y });
+  await touch(cdp, 'touchMove', { x: p.x + 30, y: p.y });
   await page.clock.runFor(600);
-  await touch(cdp, 'touchEnd', p.x + 30, p.y);
+  await touch(cdp, 'touchEnd', { x: p.x + 30, y: p.y });
   expect(await gestureCount(page, 'longtouch')).toBe(1);
 });
 
@@ -96,15 +69,15 @@ test('a quick release close to the start raises a tap; one 12 px away does not',
   const p = await selectFirstImageSlot(page);
   const cdp = await page.context().newCDPSession(page);
   await pauseClock(page);
-  await touch(cdp, 'touchStart', p.x, p.y);
+  await touch(cdp, 'touchStart', { x: p.x, y: p.y });
   await page.clock.runFor(200);
-  await touch(cdp, 'touchEnd', p.x + 5, p.y);
+  await touch(cdp, 'touchEnd', { x: p.x + 5, y: p.y });
   await expect.poll(() => gestureCount(page, 'tap')).toBe(1);
 
-  await touch(cdp, 'touchStart', p.x, p.y);
-  await touch(cdp, 'touchMove', p.x + 12, p.y);
+  await touch(cdp, 'touchStart', { x: p.x, y: p.y });
+  await touch(cdp, 'touchMove', { x: p.x + 12, y: p.y });
   await page.clock.runFor(200);
-  await touch(cdp, 'touchEnd', p.x + 12, p.y);
+  await touch(cdp, 'touchEnd', { x: p.x + 12, y: p.y });
   await page.clock.runFor(100);
   expect(await gestureCount(page, 'tap')).toBe(1);
 });

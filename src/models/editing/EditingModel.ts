@@ -1,9 +1,11 @@
 // The store module `editing`, as far as other areas read it now: the open work's pages, content setting and
-// picture list, with their getters. The edit screen's own state and operations join it when that screen lands.
+// picture list, with their getters, the undo flag, the modified flag and the crop data. The edit screen's own state
+// and operations join it when that screen lands.
 import { markRaw, type Raw } from 'vue';
 import type { Module } from 'vuex';
 import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
+import { History } from '@/work/editing/history/History';
 
 export interface EditingState {
   /** The open work's pages; live page records, kept out of reactivity. */
@@ -12,10 +14,26 @@ export interface EditingState {
   contentSetting: Record<string, unknown> | null;
   /** The open work's pictures. */
   imageManagerList: object[];
+  /** The undo history holds a task; written only by the history through `UNDOABLE`. */
+  undoable: boolean;
+  /** The work has changes that are not saved. */
+  isModified: boolean;
+  /** The crop data the edit screen hands to the crop screen. */
+  trimmingData: Record<string, unknown>;
+  /** The catalogue thumbnail handed to every save. */
+  thumbnailUrl: string;
 }
 
 export function initialEditingState(): EditingState {
-  return { allPageArr: [], contentSetting: null, imageManagerList: [] };
+  return {
+    allPageArr: [],
+    contentSetting: null,
+    imageManagerList: [],
+    undoable: false,
+    isModified: false,
+    trimmingData: {},
+    thumbnailUrl: '',
+  };
 }
 
 export const EditingModel: Module<EditingState, RootState> = {
@@ -31,15 +49,38 @@ export const EditingModel: Module<EditingState, RootState> = {
     [TYPES.SET_IMAGE_MANAGER_LIST](state, list: object[]) {
       state.imageManagerList = list;
     },
+    [TYPES.SET_UNDOABLE](state, value: boolean) {
+      state.undoable = value;
+    },
+    [TYPES.SET_MODIFIED_STATE](state, value: boolean) {
+      state.isModified = value;
+    },
+    [TYPES.SET_TRIMMING_DATA](state, data: Record<string, unknown>) {
+      state.trimmingData = markRaw(data);
+    },
   },
   getters: {
     getAllPageArr: (state) => state.allPageArr,
     getContentSetting: (state) => state.contentSetting,
     getImageManagerList: (state) => state.imageManagerList,
+    isUndoable: (state) => state.undoable,
+    getTrimmingData: (state) => state.trimmingData,
   },
   actions: {
     setImageManagerList({ commit }, list: object[]) {
       commit(TYPES.SET_IMAGE_MANAGER_LIST, list);
+    },
+    setTrimmingData({ commit }, data: Record<string, unknown>) {
+      commit(TYPES.SET_TRIMMING_DATA, data);
+    },
+    setModifiedState({ commit }, value: boolean) {
+      commit(TYPES.SET_MODIFIED_STATE, value);
+    },
+    /** Forgets the crop data, the modified flag and the undo history when the work is left. */
+    resetState({ commit }) {
+      commit(TYPES.SET_TRIMMING_DATA, {});
+      commit(TYPES.SET_MODIFIED_STATE, false);
+      History.clear();
     },
   },
 };
