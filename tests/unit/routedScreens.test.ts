@@ -11,7 +11,7 @@ import { EventBusPlugin } from '@/utils/EventBus';
 import { createAppRouter } from '@/router';
 
 describe('the root view', () => {
-  it.each(['trimming', 'settingList', 'settingPrinterList'])(
+  it.each(['settingPaperType', 'settingList', 'settingPrinterList'])(
     'shows the placeholder of the route %s',
     async (name) => {
       const { router } = createAppRouter(createMemoryHistory());
