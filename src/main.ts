@@ -25,6 +25,7 @@ import {
 import { EventBus, EventBusPlugin } from './utils/EventBus';
 import { LOG } from './utils/log';
 import { exposeForTests } from './utils/testHooks';
+import { bindUndoStore } from './work/editing/history/undoFlag';
 import { NativeUiWrapper } from './wrapper/NativeUiWrapper';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
 import { PrintingEngineWrapper } from './wrapper/PrintingEngineWrapper';
@@ -47,6 +48,7 @@ export function init(): App {
   );
   app.use(router);
   app.use(store);
+  bindUndoStore(store);
   app.mount('#app');
   exposeForTests({ router, store, bus: EventBus, i18n });
   return app;

@@ -11,6 +11,7 @@ export const getters: GetterTree<EditingState, RootState> = {
   getAllPageArr: (state) => state.allPageArr,
   /** Whether a save of the open work writes a copy (false only for a saved work edited in place). */
   getClone: (state) => state.clone,
+  isUndoable: (state) => state.undoable,
   /** A work is open: the reload guard sends the work's screens to main without one. */
   hasOpenWork: (state) => state.allPageArr.length > 0,
 };

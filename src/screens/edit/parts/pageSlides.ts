@@ -9,7 +9,12 @@ import { PAGE_IDS, SVG_NS, XLINK_NS, hasClass } from '@/work/editing/pageMarkup'
 import { parseSafeSvg } from '@/work/editing/svgSanitizer';
 import type { PageInfo } from '@/work/editing/types';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
-import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';
+import {
+  ObjectPaletteImage,
+  ObjectPaletteText,
+  annotationAreaMarkup,
+  initObjectPalettes,
+} from '@/work/editing/palettes';
 import {
   ObjectSlotDefaultImage,
   ObjectSlotUserImage,
@@ -22,49 +27,6 @@ const C = EDITING_CONST;
 /** 10 mm at 96 px per inch: the off-white band of a bordered content (half of it shows inside the page). */
 export const CONTENT_BORDER_WIDTH = 37.795275591;
 
-const ICON_PATHS = {
-  delete: 'M9 9l14 14M23 9L9 23',
-  rotate: 'M23 12a8 8 0 1 0 1 6M23 6v6h-6',
-  zoom: 'M10 22L22 10M14 10h8v8',
-};
-
-function icon(kind: keyof typeof ICON_PATHS, hitId: string): string {
-  return (
-    `<g class="icon_objectpalette"><g class="icon_objectpalette_normal">` +
-    `<circle cx="16" cy="16" r="14" fill="#ff9100"/>` +
-    `<path d="${ICON_PATHS[kind]}" fill="none" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></g>` +
-    `<g id="${hitId}" style="touch-action:none"><rect class="input_ui_object_palette" width="32" height="32" fill="transparent"/></g></g>`
-  );
-}
-
-function corner(id: string, content: string, shifted = false): string {
-  const shift = shifted ? ' transform="translate(-32,-32)"' : '';
-  return `<g id="${id}"><g id="adjuster-${id}"${shift}>${content}</g></g>`;
-}
-
-function palette(prefix: 'userimage' | 'usertext'): string {
-  const corners =
-    prefix === 'userimage'
-      ? corner(
-          'user-image-palette-top-left-corner',
-          icon('delete', 'user-image-operationDeleteButton'),
-          true,
-        ) +
-        corner('user-image-palette-bottom-left-corner', icon('rotate', 'user-image-operationRotateButton')) +
-        corner('user-image-palette-bottom-right-corner', icon('zoom', 'user-image-operationZoomButton'))
-      : corner('usertext-palette-top-left-corner', icon('delete', 'usertext-operationDeleteButton'), true) +
-        corner('usertext-palette-top-right-corner', '') +
-        corner('usertext-palette-bottom-left-corner', icon('rotate', 'usertext-operationRotateButton')) +
-        corner('usertext-palette-bottom-right-corner', '');
-  return (
-    `<g id="${prefix}ObjectPalette" style="display:none">` +
-    `<polygon id="${prefix}slotFrameOuterline" class="palette_outerline" points="0,0"/>` +
-    `<polygon id="${prefix}slotFrame" class="object_palette_frame" points="0,0"/>` +
-    `<polygon id="${prefix}slotFrameDrag" class="palette_frame_drag" points="0,0"/>` +
-    `<g id="${prefix}ObjectpaletteControl">${corners}</g></g>`
-  );
-}
-
 /** The markup of the screen's slide, from which every page's slide is copied. */
 export function slideMarkup(height: number): string {
   return (
@@ -72,11 +34,7 @@ export function slideMarkup(height: number): string {
     `<svg xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}" id="svgContent" class="svgContent contentSize" width="1" height="1">` +
     `<svg id="workScaler" class="workScaler" pageIndex="0" x="0" y="0" width="1" height="1"></svg>` +
     `<svg id="annotationArea" class="annotationArea contentSize" width="1" height="1" style="display:none">` +
-    `<svg id="shadeObject" class="content_shade" style="touch-action:none">` +
-    `<rect id="shadeObjectBackground" class="contentSize" width="1" height="1" fill="#000000" opacity="0.2"/></svg>` +
-    `<svg id="annotationWork" x="0" y="0" width="1" height="1"><svg id="annotationWork_content"/><defs id="annotationWork_defs"/></svg>` +
-    palette('userimage') +
-    palette('usertext') +
+    annotationAreaMarkup() +
     `</svg></svg></div></div>`
   );
 }
@@ -205,12 +163,9 @@ export function bindSlotEvent(): void {
   });
 }
 
-type PaletteWithUI = { initObjectPaletteUI?: () => void };
-
-/** Binds the gestures of both palettes of the page on show (where the palettes offer them). */
+/** Binds the gestures of both palettes of the page on show. */
 export function bindObjectPaletteUI(): void {
-  (ObjectPaletteImage as PaletteWithUI).initObjectPaletteUI?.();
-  (ObjectPaletteText as PaletteWithUI).initObjectPaletteUI?.();
+  initObjectPalettes();
 }
 
 /** Shows the placeholder picture in every empty content image slot. */
