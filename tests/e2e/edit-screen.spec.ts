@@ -41,6 +41,8 @@ test('a package from the detail hand-over opens on its first page and pages with
   await expect(page.locator('#prev_page_btn')).toBeVisible();
   // Only the page on show is in the document.
   await expect(page.locator('.workScaler')).toHaveCount(1);
+  await page.locator('#prev_page_btn').tap();
+  await expect(title(page)).toHaveText('Page 2/3');
 });
 
 test('a photo, a text, a move and a turn are saved to Your Items and reopen as they were', async ({
@@ -123,4 +125,66 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
   }));
   expect({ text: after.text, transform: after.transform }).toEqual(before);
   expect(after.picture).toMatch(/^blob:/);
+});
+
+test('undoing an edit of page 1 while page 3 shows slides back to page 1 and undoes it there', async ({
+  page,
+}) => {
+  await openEditor(page, { item: '10046' });
+  await page.locator('#add_text_slot_btn').tap();
+  await page.locator('#text_input').fill('Party');
+  await page.locator('#text_edit_ok_btn').tap();
+  await expect(page.locator('.slot_user_textbox')).toHaveCount(1);
+  await expect(page.locator('#undo_btn')).not.toHaveClass(/inactive/);
+  // The new box is selected: a tap on the shade beside the page deselects it and the arrows show again.
+  await expect(page.locator('#next_page_btn')).toBeHidden();
+  await page.touchscreen.tap(20, 120);
+  for (const shown of ['Page 2/3', 'Page 3/3']) {
+    await page.locator('#next_page_btn').tap();
+    await expect(title(page)).toHaveText(shown);
+  }
+  await expect(page.locator('.slot_user_textbox')).toHaveCount(0);
+  await page.locator('#undo_btn').tap();
+  await expect(title(page)).toHaveText('Page 1/3');
+  await expect(page.locator('.slot_user_textbox')).toHaveCount(0);
+  await expect(page.locator('#undo_btn')).toHaveClass(/inactive/);
+  expect(await editingState(page, 'activePageIndex')).toBe(0);
+});
+
+test('a text slot keeps its own size when the Style tab only shows it', async ({ page }) => {
+  await openEditor(page, { item: '10021' });
+  const size = () =>
+    page.evaluate(() =>
+      document.querySelector('#c01_text2 text:not(.shadow_text)')?.getAttribute('font-size'),
+    );
+  const before = await size();
+  await tapSlot(page, 'c01_text2');
+  await page.locator('#text_edit_btn').tap();
+  await page.locator('#setting_font_style_btn').tap();
+  await expect(page.locator('#font_size_select')).toHaveValue('18');
+  await page.screenshot({ path: '/tmp/es-style-tab.png' });
+  await page.locator('#text_edit_ok_btn').tap();
+  expect(await size()).toBe(before);
+  expect(await editingState(page, 'isModified')).toBe(false);
+  await expect(page.locator('#undo_btn')).toHaveClass(/inactive/);
+
+  // A size picked by the user is written, with its undo step.
+  await page.locator('#text_edit_btn').tap();
+  await page.locator('#setting_font_style_btn').tap();
+  await page.locator('#increase_font_size_btn').tap();
+  await expect(page.locator('#font_size_select')).toHaveValue('20');
+  await page.locator('#text_edit_ok_btn').tap();
+  expect(await size()).toBe('200');
+  await expect(page.locator('#undo_btn')).not.toHaveClass(/inactive/);
+});
+
+test('a reload on the edit screen lands on the home screen', async ({ page }) => {
+  await openEditor(page, { item: '10046' });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => window.vantileApp?.router.currentRoute.value.name ?? null), {
+      timeout: 20_000,
+    })
+    .toBe('main');
+  await expect(page.locator('#editing_area')).toHaveCount(0);
 });
