@@ -16,7 +16,7 @@ import {
   title,
 } from './editHelpers';
 
-test.use({ hasTouch: true });
+test.use({ hasTouch: true, actionTimeout: 10_000 });
 test.afterAll(removeHarness);
 
 test('a package from the detail hand-over opens on its first page and pages with the arrows', async ({
@@ -187,4 +187,76 @@ test('a reload on the edit screen lands on the home screen', async ({ page }) =>
     })
     .toBe('main');
   await expect(page.locator('#editing_area')).toHaveCount(0);
+});
+
+test('pictures stop at 10 per page (a deleted one does not count), text boxes at 30; a .png is refused', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openEditor(page, { item: '10021' });
+  const jpeg = await photo(page, 320, 240);
+  const errorText = page.locator('.error-dialog.dialog--active .dialog-content');
+  const closeError = async () => {
+    await page.locator('.error-dialog.dialog--active .btn-ok-container').tap();
+    await expect(
+      page.locator('.dialog__content__active, .dialog__content.kit-dialog-leave-active'),
+    ).toHaveCount(0);
+  };
+  const working = page.locator('.dialog__content').filter({ hasText: 'Working...' });
+  // A tap beside the page, once the busy dialog has faded out, deselects.
+  const deselect = async () => {
+    await expect(working).toBeHidden();
+    await page.touchscreen.tap(20, 120);
+  };
+
+  await queuePhoto(page, await photo(page, 64, 64, 'image/png'), 'IMG_0002.PNG');
+  await page.locator('#add_image_slot_btn').tap();
+  await expect(errorText).toHaveText('Cannot load the photo. The selected format is not supported.');
+  await closeError();
+  await expect(page.locator('.slot_user_image')).toHaveCount(0);
+
+  // The page holds one content picture slot: nine more pictures fill it.
+  for (let i = 1; i <= 9; i++) {
+    await queuePhoto(page, jpeg);
+    await page.locator('#add_image_slot_btn').tap();
+    await expect(page.locator('.slot_user_image')).toHaveCount(i);
+    await deselect();
+    await expect(page.locator('#add_image_slot_btn')).toBeVisible();
+  }
+  await page.locator('#add_image_slot_btn').tap();
+  await expect(errorText).toHaveText(
+    'Could not add because the maximum number has been reached.Max. images: 10',
+  );
+  await page.screenshot({ path: '/tmp/es-limit.png' });
+  await closeError();
+  expect(
+    await page.evaluate(() => (window.shellControl.parts.photoLibrary as { pending: number }).pending),
+  ).toBe(0);
+
+  // A picture deleted with its palette's delete icon leaves room for one more.
+  const last = (await page.locator('.slot_user_image').last().getAttribute('id')) as string;
+  await tapSlot(page, last);
+  await page.locator('#user-image-operationDeleteButton').tap();
+  await expect(page.locator('.slot_user_image.hidden_slot')).toHaveCount(1);
+  await deselect();
+  await queuePhoto(page, jpeg);
+  await page.locator('#add_image_slot_btn').tap();
+  await expect(page.locator('.slot_user_image:not(.hidden_slot)')).toHaveCount(9);
+  await deselect();
+
+  // One content text slot: 29 text boxes fill the page, the 30th box is refused.
+  for (let i = 1; i <= 29; i++) {
+    await page.locator('#add_text_slot_btn').tap();
+    await page.locator('#text_input').fill(`Box ${i}`);
+    await page.locator('#text_edit_ok_btn').tap();
+    await expect(page.locator('.slot_user_textbox')).toHaveCount(i);
+    await deselect();
+    await expect(page.locator('#add_text_slot_btn')).toBeVisible();
+  }
+  await page.locator('#add_text_slot_btn').tap();
+  await expect(errorText).toHaveText(
+    'Could not add because the maximum number has been reached.Max. text boxes: 30',
+  );
+  await expect(page.locator('#text_input')).toBeHidden();
+  expect(await editingState(page, 'statusTypeEdit')).toBe('image_text');
 });
