@@ -10,6 +10,7 @@ import {
   photo,
   queuePhoto,
   removeHarness,
+  sandboxDigests,
   sandboxList,
   sandboxText,
   tapSlot,
@@ -259,4 +260,50 @@ test('pictures stop at 10 per page (a deleted one does not count), text boxes at
   );
   await expect(page.locator('#text_input')).toBeHidden();
   expect(await editingState(page, 'statusTypeEdit')).toBe('image_text');
+});
+
+test('a copy of a saved work is saved as A_clone_<ms> after the print screen and leaves A as it was', async ({
+  page,
+}) => {
+  await openEditor(page, { item: '10046' });
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  const a = (await editingState(page, 'contentID')) as string;
+  const filesOfA = await sandboxDigests(page, `work_data/${a}`);
+  expect(Object.keys(filesOfA)).toContain(`work_data/${a}/work_data.json`);
+  expect(Object.keys(filesOfA).some((f) => /\/thumbnail\.png$/.test(f))).toBe(true);
+
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await handOverSavedWork(page, a, false);
+  const copy = (await editingState(page, 'contentID')) as string;
+  expect(copy).toMatch(new RegExp(`^${a}_clone_\\d{13}$`));
+  expect(await editingState(page, 'clone')).toBe(true);
+
+  // To the print screen and back, as the print screen returns (its hand-over value, then the back step).
+  await page.locator('#next_btn').tap();
+  await expect
+    .poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name))
+    .toBe('printSetting');
+  const printPages = await page.evaluate(() =>
+    (
+      window.vantileApp!.store.state as unknown as { editing: { allPageArr: { svgDataForPrint: string }[] } }
+    ).editing.allPageArr.map((p) => typeof p.svgDataForPrint === 'string' && p.svgDataForPrint.length > 0),
+  );
+  expect(printPages).toEqual([true, true, true]);
+  await page.evaluate(() => {
+    window.vantileApp!.bus.prevScreen = 'printSetting';
+    window.vantileApp!.router.back();
+  });
+  await expect(title(page)).toHaveText('Page 1/3');
+  await expect(page.locator('.dialog__content').filter({ hasText: 'Working...' })).toBeHidden();
+  expect(await editingState(page, 'contentID')).toBe(copy);
+
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  expect(await sandboxDigests(page, `work_data/${a}`)).toEqual(filesOfA);
+  const copied = await sandboxDigests(page, `work_data/${copy}`);
+  const thumb = Object.keys(filesOfA).find((f) => f.endsWith('/thumbnail.png')) as string;
+  expect(copied[`work_data/${copy}/thumbnail.png`]).toBe(filesOfA[thumb]);
+  const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
+  expect(index.workDataList.map((e: { content_id: string }) => e.content_id)).toEqual([a, copy]);
 });

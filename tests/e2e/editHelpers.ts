@@ -78,8 +78,10 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
   return fileUrl;
 }
 
-/** Hands a saved work to the edit screen as Your Items' edit (or copy) action does. */
+/** From Your Items, hands a saved work to the edit screen as its edit (or copy) action does. */
 export async function handOverSavedWork(page: Page, id: string, edit: boolean): Promise<void> {
+  await page.evaluate(() => window.vantileApp!.router.push({ name: 'library' }));
+  await expect(page.locator('#editing_area')).toHaveCount(0);
   await page.evaluate(
     ([workId, inPlace]) => {
       const { bus, router } = window.vantileApp!;
@@ -194,4 +196,30 @@ export async function drag(
   }
   await send('touchEnd', to.x, to.y);
   await cdp.detach();
+}
+
+/** The SHA-256 of every file below a folder of the app's sandbox, by path. */
+export function sandboxDigests(page: Page, folder: string): Promise<Record<string, string>> {
+  return page.evaluate(async (root) => {
+    const fs = window.shellControl.parts.fileSystem as {
+      list(p: string): Promise<{ name: string; isDirectory: boolean }[]>;
+      readFile(p: string): Promise<File>;
+    };
+    const out: Record<string, string> = {};
+    const walk = async (path: string) => {
+      for (const entry of await fs.list(path)) {
+        const child = `${path}/${entry.name}`;
+        if (entry.isDirectory) await walk(child);
+        else {
+          const digest = await crypto.subtle.digest(
+            'SHA-256',
+            await (await fs.readFile(child)).arrayBuffer(),
+          );
+          out[child] = Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+        }
+      }
+    };
+    await walk(root);
+    return out;
+  }, folder);
 }
