@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 import {
   centreOf,
+  dialogsSettled,
   drag,
   editingState,
   handOverSavedWork,
@@ -203,10 +204,9 @@ test('pictures stop at 10 per page (a deleted one does not count), text boxes at
       page.locator('.dialog__content__active, .dialog__content.kit-dialog-leave-active'),
     ).toHaveCount(0);
   };
-  const working = page.locator('.dialog__content').filter({ hasText: 'Working...' });
   // A tap beside the page, once the busy dialog has faded out, deselects.
   const deselect = async () => {
-    await expect(working).toBeHidden();
+    await dialogsSettled(page);
     await page.touchscreen.tap(20, 120);
   };
 
@@ -295,7 +295,7 @@ test('a copy of a saved work is saved as A_clone_<ms> after the print screen and
     window.vantileApp!.router.back();
   });
   await expect(title(page)).toHaveText('Page 1/3');
-  await expect(page.locator('.dialog__content').filter({ hasText: 'Working...' })).toBeHidden();
+  await dialogsSettled(page);
   expect(await editingState(page, 'contentID')).toBe(copy);
 
   await page.locator('#save_btn').tap();

@@ -74,7 +74,7 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
   const fileUrl = await downloadPackage(page, item, options.size ?? 'a4-borderless');
   await handOverPackage(page, fileUrl, { ...options, item });
   await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
-  await expect(page.locator('.dialog__content').filter({ hasText: 'Working...' })).toBeHidden();
+  await dialogsSettled(page);
   return fileUrl;
 }
 
@@ -101,7 +101,14 @@ export async function handOverSavedWork(page: Page, id: string, edit: boolean): 
     [id, edit] as const,
   );
   await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
-  await expect(page.locator('.dialog__content').filter({ hasText: 'Working...' })).toBeHidden();
+  await dialogsSettled(page);
+}
+
+/** No dialog is shown or fading out (a fading layer still takes the taps). */
+export async function dialogsSettled(page: Page): Promise<void> {
+  await expect(
+    page.locator('.dialog__content__active, .dialog__content.kit-dialog-leave-active'),
+  ).toHaveCount(0);
 }
 
 /** The header title. */
@@ -173,6 +180,7 @@ export async function centreOf(page: Page, selector: string): Promise<{ x: numbe
 
 /** Taps the on-canvas counterpart of a slot, as a finger selects it. */
 export async function tapSlot(page: Page, slotId: string): Promise<void> {
+  await dialogsSettled(page);
   const p = await centreOf(page, `[id="counterpart${slotId}"] > rect`);
   await page.touchscreen.tap(p.x, p.y);
 }
