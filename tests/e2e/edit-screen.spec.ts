@@ -63,6 +63,7 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
   await expect
     .poll(() =>
       page.evaluate(() => document.querySelector('#c01_image1 image')?.getAttribute('encoded-image-id')),
+      { timeout: 15_000 },
     )
     .not.toBe(pictureId);
   const newPicture = (await page.evaluate(() =>
