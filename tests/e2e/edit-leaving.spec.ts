@@ -8,7 +8,6 @@ import {
   photo,
   queuePhoto,
   removeHarness,
-  tapSlot,
   title,
 } from './editHelpers';
 import { shellCalls } from './helpers';
