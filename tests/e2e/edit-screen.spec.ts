@@ -301,11 +301,16 @@ test('a copy of a saved work is saved as A_clone_<ms> after the print screen and
   expect(await editingState(page, 'contentID')).toBe(copy);
 
   await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  // The first save's toast may still show: the copy's index entry tells that this save has ended.
+  const savedIds = async () =>
+    (
+      JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string).workDataList as {
+        content_id: string;
+      }[]
+    ).map((e) => e.content_id);
+  await expect.poll(savedIds).toEqual([a, copy]);
   expect(await sandboxDigests(page, `work_data/${a}`)).toEqual(filesOfA);
   const copied = await sandboxDigests(page, `work_data/${copy}`);
   const thumb = Object.keys(filesOfA).find((f) => f.endsWith('/thumbnail.png')) as string;
   expect(copied[`work_data/${copy}/thumbnail.png`]).toBe(filesOfA[thumb]);
-  const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
-  expect(index.workDataList.map((e: { content_id: string }) => e.content_id)).toEqual([a, copy]);
 });
