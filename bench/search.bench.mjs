@@ -24,7 +24,7 @@ const NOT_SET = [{ id: '-1', name: 'Do not specify', status: true, sub: [] }];
 const TEXTS = ['content_name', 'description', 'upper_description', 'lower_description', 'keyword'];
 
 /** The search contents of the large catalogue, checked and converted as the app stores them. */
-async function largeSearchContents(count) {
+export async function largeSearchContents(count) {
   const sources = await loadSources();
   const plan = planCatalogue(sources, { size: 'large', count });
   // What the packages generator would report of each package; only the page counts reach the search contents.

@@ -50,7 +50,7 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/detail/:id/:url?/:paperSizeDialogThumbnail?',
         name: ROUTER.DETAIL_SCREEN,
-        component: placeholder('DetailScreen'),
+        component: () => import('@/screens/detail/DetailScreen.vue'),
       },
       { path: '/edit', name: ROUTER.EDIT_SCREEN, component: () => import('@/screens/edit/Editing.vue') },
       {
@@ -82,9 +82,13 @@ export const routes: RouteRecordRaw[] = [
       {
         path: '/search-options',
         name: ROUTER.SEARCH_OPTIONS_SCREEN,
-        component: placeholder('SearchOptions'),
+        component: () => import('@/screens/search/SearchOptions.vue'),
       },
-      { path: '/search-result', name: ROUTER.SEARCH_RESULT_SCREEN, component: placeholder('SearchResult') },
+      {
+        path: '/search-result',
+        name: ROUTER.SEARCH_RESULT_SCREEN,
+        component: () => import('@/screens/search/SearchResult.vue'),
+      },
     ],
   },
   {

@@ -239,6 +239,17 @@ test('the indicator lies under the selected tab, a quarter of the bar wide', asy
   await expect(bar).toHaveAttribute('style', /translateX\(195px\)/);
 });
 
+test("the header's icons keep their fill once home's own styles are in", async ({ page }) => {
+  await openHome(page);
+  await tab(page, 'Category').click();
+  await expect(page.locator('.tab-category .fake-img.chevron-down').first()).toBeVisible();
+  const fills = await page
+    .locator('.app-header .fake-img')
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).backgroundColor));
+  expect(fills.length).toBeGreaterThan(0);
+  for (const fill of fills) expect(fill).not.toBe('rgba(0, 0, 0, 0)');
+});
+
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 

@@ -73,6 +73,10 @@ const deepLink = (id: string) => ({
 test('a cold start by a deep link to a detail at launch step 3 opens it without the update screen', async ({
   page,
 }) => {
+  const detailAnswers: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/contents/123.json')) detailAnswers.push(r.status());
+  });
   await startApp(page, { prefs: RETURNING_USER, shell: deepLink('123') });
   await expectRoute(page, 'detail');
   await expectSplashHidden(page);
@@ -85,6 +89,13 @@ test('a cold start by a deep link to a detail at launch step 3 opens it without 
   expect(events).toContainEqual(['appstart', { SP: 'F9_123' }]);
   expect(events).not.toContainEqual(['appstart', { SA: 'SA' }]);
   expect(await analytics(page, 'setUserProperty')).toContainEqual(['appstart', 'staticpage']);
+
+  // The demo catalogue has no item 123: the detail screen says so, and its OK goes to home, not back.
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The specified content does not exist.');
+  expect(detailAnswers).toEqual([404]);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expectRoute(page, 'main');
   await expectAnalyticsVocabulary(page);
 });
 

@@ -91,7 +91,11 @@ test('a thumbnail opens the detail screen with its content and reports the tap',
   await page.locator('.list-screen .item-list-cell').nth(2).click();
   await expect(page).toHaveURL(/#\/detail\//);
   const events = await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' });
-  const taps = events.filter((call) => call.args[0] === 'Detail_Contents').map((call) => call.args[1]);
+  // The detail screen reports the content it shows under the same event name; the tap is the one with a page id.
+  const taps = events
+    .filter((call) => call.args[0] === 'Detail_Contents')
+    .map((call) => call.args[1] as Record<string, unknown>)
+    .filter((params) => 'Page_ID' in params);
   expect(taps).toEqual([{ Page_ID: 'top_31_2' }]);
 });
 

@@ -68,15 +68,17 @@ test.describe('header bar', () => {
     await goTo(page, 'detail', { id: '2' });
     await expect(page.locator('.header-title')).toHaveText('Birthday card');
     await expect(page.locator('.app-header .fake-img.return')).toBeVisible();
-    await expect(page.locator('.app-header .fake-img.main')).toBeVisible();
+    // The detail screen shows its menu button, which takes the place of the home button.
+    expect(await getter(page, 'canShowMainBtn')).toBe(true);
     expect(await getter(page, 'canShowSearchIcon')).toBe(false);
   });
 
   for (const route of ['main', 'list-scene', 'list-category', 'top']) {
-    test(`entering ${route} shows the search button at once; detail shows an empty bar`, async ({ page }) => {
+    test(`entering ${route} shows the search button at once; detail shows none`, async ({ page }) => {
       await openShell(page);
       await goTo(page, 'detail', { id: '1' });
-      await expect(page.locator('.app-header .icon-btn')).toHaveCount(0);
+      await expect(page.locator('.app-header .fake-img.menu')).toBeVisible();
+      await expect(page.locator('.app-header .fake-img.search-icon')).toHaveCount(0);
       await goTo(page, route);
       await expect(page.locator('.app-header .fake-img.search-icon')).toBeVisible();
     });
@@ -131,7 +133,15 @@ test.describe('title on a 375 px screen between a return and a home button', () 
   }) => {
     await openShell(page);
     await goTo(page, 'detail', { id: '1' });
-    await dispatch(page, ['setCanShowReturnBtn', true], ['setCanShowMainBtn', true]);
+    // Only a return and a home button: the detail screen's own update and menu buttons go.
+    await expect(page.locator('.app-header .fake-img.menu')).toBeVisible();
+    await dispatch(
+      page,
+      ['setCanShowUpdateBtn', false],
+      ['setCanShowMenuBtn', false],
+      ['setCanShowReturnBtn', true],
+      ['setCanShowMainBtn', true],
+    );
     const title = page.locator('.header-title');
 
     await dispatch(page, ['setAppTitle', await titleOfWidth(page, 200)]);

@@ -128,7 +128,7 @@ test('two row taps within 500 ms open search-options once', async ({ page }) => 
   await page.touchscreen.tap(box.x + 40, box.y + 20);
   await page.waitForTimeout(150);
   await page.touchscreen.tap(box.x + 40, box.y + 20);
-  await expect(page.locator('[data-screen="search-options"]')).toHaveCount(1);
+  await expect(page.locator('.search-options-screen')).toHaveCount(1);
   await page.waitForTimeout(400);
   const params = await page.evaluate(() => window.vantileApp!.router.currentRoute.value.params);
   expect(params).toMatchObject({ searchType: 'size', searchTypeName: 'Paper Size' });

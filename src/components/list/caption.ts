@@ -8,3 +8,13 @@ export function captionHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['style', 'target'] });
 }
+
+/** Server HTML as `captionHtml` cleans it, every link marked as opening outside the app (class a-external-link). */
+export function externalLinkHtml(html: unknown): string {
+  const clean = captionHtml(html);
+  if (!clean.includes('<a')) return clean;
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  template.content.querySelectorAll('a').forEach((link) => link.classList.add('a-external-link'));
+  return template.innerHTML;
+}

@@ -3,6 +3,7 @@
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
+import { DetailModel } from '@/models/detail/DetailModel';
 import { EditingModel } from '@/models/editing/EditingModel';
 import { FavoriteModel } from '@/models/favorite/FavoriteModel';
 import { MainModel } from '@/models/main/MainModel';
@@ -30,7 +31,7 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.LIST_CATEGORY, ListCategoryModel],
   [MODULES_NAME.LIST_SCENE, ListSceneModel],
   [MODULES_NAME.TOP, TopModel],
-  [MODULES_NAME.DETAIL, undefined],
+  [MODULES_NAME.DETAIL, DetailModel],
   [MODULES_NAME.LIBRARY, undefined],
   [MODULES_NAME.FAVORITE, FavoriteModel],
   [MODULES_NAME.AUTHENTICATE, AuthenticatesModel],

@@ -1,11 +1,18 @@
 // The store module `search`: the search conditions edited by the search panel, the header's keyword field and the
-// search options screen, and the two search documents (search contents and refine lists) they are chosen from.
+// search options screen, the two search documents (search contents narrowed to the device's area, and refine
+// lists) they are chosen from and searched in, and the result of the last search.
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import { NOT_SET_ITEM_ID, SEARCH_OPTIONS_TYPE } from '@/constants/app';
+import { filterItemByArea } from '@/helpers/common/catalogue';
+import { isEmpty } from '@/helpers/common/values';
 import i18n from '@/language';
 import type { RootState } from '@/models/app/state';
 import type { FileListDocument, SearchContentDocument, SearchRefineDocument } from '@/models/types/catalogue';
-import type { SearchOption, SearchOptionItem } from '@/models/types/search';
+import type { SearchContentEntry } from '@/models/types/catalogue';
+import type { SearchOption, SearchOptionItem, SearchOptions, SearchResult } from '@/models/types/search';
+import type { SearchService as Service } from '@/services/SearchService';
+import { LOG } from '@/utils/log';
 
 /** The conditions in their order, with the message key of each one's name. */
 const CONDITIONS: ReadonlyArray<readonly [string, string]> = [
@@ -26,7 +33,56 @@ export interface SearchState {
   error: unknown;
   contentToBeSearch: SearchContentDocument | null;
   searchRefine: SearchRefineDocument | null;
-  searchResult: unknown;
+  currentFilteredContents: SearchResult<SearchContentEntry> | null;
+}
+
+/** The getters of the six option lists, with the option each one lists. */
+const REFINE_GETTERS: ReadonlyArray<readonly [string, string]> = [
+  ['getSearchRefineCategory', SEARCH_OPTIONS_TYPE.CATEGORY],
+  ['getSearchRefineRecommendedPaper', SEARCH_OPTIONS_TYPE.RECOMMENDED_PAPER],
+  ['getSearchRefineSize', SEARCH_OPTIONS_TYPE.SIZE],
+  ['getSearchRefineSheets', SEARCH_OPTIONS_TYPE.SHEETS],
+  ['getSearchRefineEditable', SEARCH_OPTIONS_TYPE.EDITABLE],
+  ['getSearchRefineArtist', SEARCH_OPTIONS_TYPE.ARTIST],
+];
+
+/** The options the condition log names, in its order. */
+const LOGGED_OPTIONS = [
+  SEARCH_OPTIONS_TYPE.CATEGORY,
+  SEARCH_OPTIONS_TYPE.ARTIST,
+  SEARCH_OPTIONS_TYPE.EDITABLE,
+  SEARCH_OPTIONS_TYPE.RECOMMENDED_PAPER,
+  SEARCH_OPTIONS_TYPE.SHEETS,
+  SEARCH_OPTIONS_TYPE.SIZE,
+];
+
+/**
+ * An option value joined for the log: each entry's name, then its sub-entries' names, joined by " ~ " for the
+ * sheets and ", " otherwise; null for an empty value or one that holds the not-set entry.
+ */
+export function arrayToString(
+  searchType: string,
+  values: SearchOptionItem[] | null | undefined,
+): string | null {
+  if (!Array.isArray(values) || values.length === 0) return null;
+  if (values.some((item) => item?.id === NOT_SET_ITEM_ID)) return null;
+  const separator = searchType === SEARCH_OPTIONS_TYPE.SHEETS ? ' ~ ' : ', ';
+  return values
+    .flatMap((item) => [item.name, ...(Array.isArray(item.sub) ? item.sub.map((sub) => sub.name) : [])])
+    .join(separator);
+}
+
+/** The search service once loaded: the documents, and so the option lists and searches, come only through it. */
+let loadedService: typeof Service | null = null;
+
+async function searchService(): Promise<typeof Service> {
+  // The search service and its documents' checks load with the first search.
+  loadedService ??= (await import('@/services/SearchService')).SearchService;
+  return loadedService;
+}
+
+function refineList(refine: SearchRefineDocument | null, type: string): SearchOptionItem[] | null {
+  return refine && loadedService ? loadedService.getAPartOfSearchRefine(refine, type) : null;
 }
 
 /** The initial conditions: an empty keyword, every other condition its one "Do not specify" item. */
@@ -63,7 +119,7 @@ export const SearchModel: Module<SearchState, RootState> = {
     error: null,
     contentToBeSearch: null,
     searchRefine: null,
-    searchResult: null,
+    currentFilteredContents: null,
   }),
   getters: {
     getSearchOptions: (state) => state.searchOptions,
@@ -71,6 +127,13 @@ export const SearchModel: Module<SearchState, RootState> = {
     getError: (state) => state.error,
     getContentToBeSearch: (state) => state.contentToBeSearch,
     getSearchRefine: (state) => state.searchRefine,
+    getCurrentFilteredContents: (state) => state.currentFilteredContents,
+    ...Object.fromEntries(
+      REFINE_GETTERS.map(([getter, type]) => [
+        getter,
+        (state: SearchState) => refineList(state.searchRefine, type),
+      ]),
+    ),
   },
   mutations: {
     SET_SEARCH_OPTIONS(state, options: SearchConditions) {
@@ -86,11 +149,12 @@ export const SearchModel: Module<SearchState, RootState> = {
       state,
       { content, refine }: { content: SearchContentDocument; refine: SearchRefineDocument },
     ) {
-      state.contentToBeSearch = content;
+      // Read-only once loaded: tens of thousands of entries searched without reactive wrappers.
+      state.contentToBeSearch = markRaw(content);
       state.searchRefine = refine;
     },
-    SET_SEARCH_RESULT(state, result: unknown) {
-      state.searchResult = result;
+    SET_SEARCH_RESULT(state, result: SearchResult<SearchContentEntry> | null) {
+      state.currentFilteredContents = result ? markRaw(result) : null;
     },
   },
   actions: {
@@ -112,23 +176,32 @@ export const SearchModel: Module<SearchState, RootState> = {
       });
     },
 
-    /** Loads both documents; on failure keeps the old ones and holds the error. Never fails itself. */
-    async loadSearchData({ commit, rootGetters, rootState }, manualUpdate = true) {
+    /**
+     * Loads both documents; on failure keeps the old ones, holds the failure and resolves with it. Never rejects.
+     */
+    async loadSearchData({ state, commit, rootGetters, rootState }, manualUpdate = true): Promise<unknown> {
       commit('SET_IS_DATA_LOADED', false);
       commit('SET_ERROR', null);
       try {
-        // The search service and its documents' checks load with the first search.
-        const [urls, { SearchService }] = await Promise.all([
-          searchUrls(rootGetters, rootState),
-          import('@/services/SearchService'),
-        ]);
+        const [urls, service] = await Promise.all([searchUrls(rootGetters, rootState), searchService()]);
         const [content, refine] = await Promise.all([
-          SearchService.getSearchContent(urls.content, manualUpdate),
-          SearchService.getSearchRefine(urls.refine, manualUpdate),
+          service.getSearchContent(urls.content, manualUpdate),
+          service.getSearchRefine(urls.refine, manualUpdate),
         ]);
+        if (isEmpty(content)) throw new Error('the search contents came back empty');
+        content.content_list = filterItemByArea(
+          content.content_list,
+          String(rootGetters.getDeviceLocale ?? ''),
+        );
+        if (isEmpty(refine)) throw new Error('the refine lists came back empty');
+        // The first refine entry always serves as the category list.
+        if (refine.item_list[0]) refine.item_list[0].condition_type = SEARCH_OPTIONS_TYPE.CATEGORY;
         commit('SET_SEARCH_DATA', { content, refine });
+        resetSheets(state, service.getAPartOfSearchRefine(refine, SEARCH_OPTIONS_TYPE.SHEETS));
+        return undefined;
       } catch (error) {
         commit('SET_ERROR', error ?? new Error('search data'));
+        return error ?? state.error;
       } finally {
         commit('SET_IS_DATA_LOADED', true);
       }
@@ -141,11 +214,54 @@ export const SearchModel: Module<SearchState, RootState> = {
       commit('SET_IS_DATA_LOADED', true);
     },
 
+    /** Searches the loaded contents with the current conditions; null without contents (result kept). */
+    async startSearch({ state, commit, dispatch }): Promise<SearchResult<SearchContentEntry> | null> {
+      void dispatch('sendSearchGA');
+      if (isEmpty(state.contentToBeSearch)) return null;
+      const service = await searchService();
+      const result = service.searchContent(
+        state.contentToBeSearch!,
+        state.searchOptions as unknown as SearchOptions,
+      ) as SearchResult<SearchContentEntry> | null;
+      commit('SET_SEARCH_RESULT', result);
+      return result;
+    },
+
+    /** Writes the current conditions to the debug log. */
+    sendSearchGA({ state }): void {
+      const options = state.searchOptions as Record<string, SearchOption<unknown>>;
+      const keyword = options[SEARCH_OPTIONS_TYPE.KEYWORD]?.value;
+      if (typeof keyword === 'string' && keyword !== '') LOG.confirm(`[SearchGA] keyword value ${keyword}`);
+      for (const key of LOGGED_OPTIONS) {
+        const option = options[key];
+        if (!option) continue;
+        const joined = arrayToString(option.type, option.value as SearchOptionItem[]);
+        if (joined !== null) LOG.confirm(`[SearchGA] arrayToString ${key} ${option.name}_${joined}`);
+      }
+    },
+
+    arrayToString(_context, { searchType, values }: { searchType: string; values: SearchOptionItem[] }) {
+      return arrayToString(searchType, values);
+    },
+
     clearSearchData({ commit, dispatch }) {
       commit('SET_SEARCH_RESULT', null);
       return dispatch('initSearchOptions');
     },
   },
 };
+
+/**
+ * After a new refine document: a chosen sheets range (not-set, minimum, maximum) takes the minimum 1 and the new
+ * list's first maximum again.
+ */
+function resetSheets(state: SearchState, list: SearchOptionItem[] | null): void {
+  const sheets = state.searchOptions[SEARCH_OPTIONS_TYPE.SHEETS] as SearchOption | undefined;
+  if (!list || isEmpty(state.searchOptions) || !Array.isArray(sheets?.value) || sheets.value.length !== 3)
+    return;
+  const top = list[2];
+  sheets.value[1].name = '1';
+  if (top) sheets.value[2].name = top.name || top.id;
+}
 
 export default SearchModel;

@@ -1,0 +1,217 @@
+// The detail screen on the demo catalogue: an item that no longer exists, the download dialogs with their sizes,
+// the download into the edit screen, the sign-in gate and the way back from it, description links after a
+// reload, a notification for another item, and a favourite that cannot be removed.
+import { expect, test } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
+import { shellCalls } from './helpers';
+import {
+  changeDetail,
+  detailUrl,
+  expectDetailShown,
+  favoriteIds,
+  openDetail,
+  sandbox,
+  sizeDialog,
+  startAt,
+} from './detailHelpers';
+import { ACCOUNT, expectRoute, notify, routeParamsOf } from './launchHelpers';
+
+test.use({ hasTouch: true });
+
+test('a detail answering 404 says the content does not exist and removes the favourite', async ({ page }) => {
+  await startAt(page, true);
+  await page.evaluate(
+    (url) => {
+      const entry = {
+        content_id: 'gone1',
+        content_name: 'Gone',
+        content_img_url: '',
+        paper_size_dialog_thumbnail_url: '',
+        content_img_name: '',
+        content_url: url,
+        time_saved: 1,
+      };
+      return window.vantileApp!.store.dispatch('favorite/addFavoriteContent', entry);
+    },
+    detailUrl(page, 'gone1'),
+  );
+  const statuses: number[] = [];
+  page.on('response', (r) => r.url().endsWith('/contents/gone1.json') && statuses.push(r.status()));
+  await page.evaluate(
+    (url) =>
+      window.vantileApp!.router.push({
+        name: 'detail',
+        params: { id: 'GONE1', url, paperSizeDialogThumbnail: '' },
+      }),
+    detailUrl(page, 'gone1'),
+  );
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The specified content does not exist.');
+  expect(statuses).toEqual([404]);
+  expect(await favoriteIds(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expectRoute(page, 'main');
+  await expectAnalyticsVocabulary(page);
+});
+
+test('sizes show their download sizes; the third chosen, cancelled and reopened selects the first', async ({
+  page,
+}) => {
+  await changeDetail(page, '10001', (d) => {
+    // Every size for every region, so that the list has more than two rows.
+    for (const size of d.p_size_list) Object.assign(size, { area_type: '0', area_list: [] });
+    d.p_size_list[0].p_download_size = '1572864';
+  });
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  await page.getByRole('button', { name: 'Edit / Print' }).tap();
+  const dialog = sizeDialog(page);
+  await expect(dialog.getByRole('option')).toHaveCount(4);
+  await expect(dialog.getByRole('option').first()).toContainText('1.50 MB');
+  await expect(dialog.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+  await dialog.getByRole('option').nth(2).tap();
+  await expect(dialog.getByRole('option').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit / Print' }).tap();
+  await expect(dialog.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByRole('option').nth(2)).toHaveAttribute('aria-selected', 'false');
+});
+
+test('OK downloads the package and opens the edit screen on its folder', async ({ page }) => {
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  await page.getByRole('button', { name: 'Edit / Print' }).tap();
+  await sizeDialog(page).getByRole('option').nth(1).tap();
+  await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await expectRoute(page, 'edit');
+  const params = await routeParamsOf(page);
+  expect(params).toMatchObject({ contentID: '10001', isContentEdit: 'true', editable: 'true' });
+  expect(String(params.fileUrl)).toMatch(/^contents_cache\/[^/]+$/);
+  expect(await page.evaluate(() => window.vantileApp!.bus.prevScreen)).toBe('detail');
+  const files = await sandbox(page);
+  expect(files).toContain(`${params.fileUrl}/`);
+  expect(files.some((path) => path.startsWith(`${params.fileUrl}/`) && path.endsWith('.svg'))).toBe(true);
+});
+
+test('signed out, the download goes through sign-in and comes back with the size dialog open', async ({
+  page,
+}) => {
+  await startAt(page, false);
+  await openDetail(page, '10002');
+  await page.getByRole('button', { name: 'Preview / Print' }).tap();
+  await expectRoute(page, 'ostrelid');
+  const params = await routeParamsOf(page);
+  expect(params.id).toBe('2');
+  expect(JSON.parse(String(params.previous_screen))).toMatchObject({
+    name: 'detail',
+    params: { id: '10002', lastOpenDialog: 'download' },
+  });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+  const window = page.locator('[data-shell="ostrelid-signin"]');
+  await window.locator('input[name="email"]').fill(ACCOUNT.email);
+  await window.locator('input[name="password"]').fill(ACCOUNT.password);
+  await window.getByRole('button', { name: 'Sign in' }).tap();
+  await expectRoute(page, 'detail');
+  await expectDetailShown(page);
+  await expect(sizeDialog(page)).toBeVisible();
+  await expect(sizeDialog(page).getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a description link opens only the system browser, also after the update button', async ({ page }) => {
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  const link = page.locator('.detail-description a', { hasText: 'More craft tips' });
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  await page.getByRole('button', { name: 'Update' }).tap();
+  await expectDetailShown(page);
+  await link.scrollIntoViewIfNeeded();
+  await link.tap();
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'InAppBrowser', action: 'open' })).length)
+    .toBe(2);
+  const opened = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
+  expect(opened.map((call) => call.args[1])).toEqual(['_system', '_system']);
+  expect(String(opened[0].args[0])).toMatch(/\/content\/pages\/craft-tips\.html$/);
+  expect(new URL(page.url()).hash).toMatch(/^#\/detail\//);
+  await expect(link).toHaveClass(/a-external-link/);
+});
+
+test("a notification right after another item shows the new item's first picture in the size dialog", async ({
+  page,
+}) => {
+  await startAt(page, true);
+  const origin = new URL(page.url()).origin;
+  await openDetail(page, '10001', `${origin}/content/images/category/11.png`);
+  await notify(page, {
+    type: 'detail',
+    ID: '10002',
+    targetScreenURL: detailUrl(page, '10002'),
+    FromID: 'N1',
+  });
+  await expect.poll(async () => (await routeParamsOf(page)).id).toBe('10002');
+  await expectDetailShown(page);
+  await page.getByRole('button', { name: 'Preview / Print' }).tap();
+  const thumbnail = sizeDialog(page).locator('.paper-size-thumbnail');
+  await expect(thumbnail).toBeVisible();
+  const same = await page.evaluate(async () => {
+    const content = window.vantileApp!.store.getters['detail/getContent'];
+    const bytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer()).join();
+    const first = await fetch(content.img_list[0].img_url.replace(/^https?:\/\/[^/]+/, location.origin));
+    return (
+      (await bytes(content.paperSizeDialogThumbnail)) === new Uint8Array(await first.arrayBuffer()).join()
+    );
+  });
+  expect(same).toBe(true);
+});
+
+test('a favourite removal whose write fails leaves the toggle on', async ({ page }) => {
+  await startAt(page, true);
+  await openDetail(page, '10003');
+  const toggle = page.getByRole('button', { name: 'Favorites' });
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => favoriteIds(page)).toEqual(['10003']);
+  // A folder where the favourites file's temporary copy goes: the next write of the file fails.
+  await page.evaluate(() =>
+    (window.shellControl.parts.fileSystem as { writeFile(p: string, d: string): Promise<string> }).writeFile(
+      'favorite/manager.json.tmp/blocker',
+      '',
+    ),
+  );
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  expect(await favoriteIds(page)).toEqual(['10003']);
+});
+
+test('a swipe brings the next picture, and back from the edit screen the carousel resumes at it', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  const dots = page.locator('.carousel-dot');
+  await expect(dots).toHaveCount(2);
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.locator('.carousel-strip').boundingBox())!;
+  const [x, y] = [box.x + 250, box.y + 150];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [1, 2, 3]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 50 * step, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // The first tap after a gesture sent through the protocol may be taken as its end: tap until the dialog shows.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await expect(sizeDialog(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+  await expectRoute(page, 'edit');
+  await page.evaluate(() => {
+    window.vantileApp!.bus.data.isBack = true;
+    window.vantileApp!.router.back();
+  });
+  await expectDetailShown(page);
+  await expect(page.locator('.carousel-dot').nth(1)).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,154 @@
+// The search on the demo catalogue: conditions chosen on the options screen through the search panel, the result
+// grid under its title with the search report, a refused sheet range, and the message after a failed reload.
+import { expect, test, type Page } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
+import { startAt } from './detailHelpers';
+import { events } from './homeHelpers';
+import { expectRoute } from './launchHelpers';
+
+test.use({ hasTouch: true });
+
+const title = (page: Page) => page.locator('.app-header .header-title');
+const panelRow = (page: Page, type: string) => page.locator(`.search-list-row[data-type="${type}"]`);
+
+async function openPanel(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await expect(panelRow(page, 'category')).toBeVisible();
+}
+
+/** Confirms the panel with the keyword field's Enter key. */
+async function confirm(page: Page, keyword = ''): Promise<void> {
+  const field = page.locator('.search-input-control:visible');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await expectRoute(page, 'search-result');
+  await expect(page.locator('.loading-view')).toBeHidden();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(panelRow(page, 'category')).toBeVisible();
+}
+
+test('Paper Models chosen whole with sheets 3 to 10 is searched and reported with its filter word', async ({
+  page,
+}) => {
+  await startAt(page, false);
+  await openPanel(page);
+  await panelRow(page, 'category').tap();
+  await expectRoute(page, 'search-options');
+  await expect(title(page)).toHaveText('Category');
+  const group = page.locator('.search-group', { hasText: 'Paper Models' });
+  await group.locator('.search-group-title').tap();
+  await group.getByRole('button', { name: 'Paper Models' }).tap();
+  await expect(group.locator('.search-sub-row[aria-selected="true"]')).toHaveCount(3);
+  await back(page);
+  await expect(panelRow(page, 'category')).toContainText('Paper Models, Animals, Buildings, Vehicles');
+
+  await panelRow(page, 'sheets').tap();
+  await expectRoute(page, 'search-options');
+  await page.locator('.sheets-max select').selectOption('10');
+  await page.locator('.sheets-min select').selectOption('3');
+  await expect(page.locator('.sheets-min .search-number-value')).toHaveText('3');
+  await back(page);
+  await expect(panelRow(page, 'sheets')).toContainText('3 ~ 10');
+
+  await confirm(page);
+  await expect(title(page)).toHaveText('All Content');
+  const cells = page.locator('.item-list-cell');
+  await expect(cells.first()).toBeVisible();
+  const searches = await events(page, 'Search');
+  expect(searches.at(-1)).toMatchObject({
+    FilterWord: 'Category_Paper Models_Animals_Buildings_Vehicles_Number of Sheets_3_10',
+    ContentsNum: String(await cells.count()),
+  });
+  expect((await events(page, 'screen_view')).map((e) => e.screen_name)).toContain('Filter');
+
+  // A thumbnail leads to its detail, and back shows the same grid without a new search.
+  const count = await cells.count();
+  await cells.first().tap();
+  await expectRoute(page, 'detail');
+  await expect(page.locator('.detail-info.shown')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expectRoute(page, 'search-result');
+  await expect(cells).toHaveCount(count);
+  expect(await events(page, 'Search')).toHaveLength(searches.length);
+  await expectAnalyticsVocabulary(page);
+});
+
+test('without a keyword the title is All Content; with one it names the keyword', async ({ page }) => {
+  // Three copies of every item, so that the result is longer than what the screen draws at first.
+  await page.route('**/search_contents.json', async (route) => {
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), 'if-modified-since': '' },
+    });
+    const document = await response.json();
+    const copies = [0, 1, 2].flatMap((copy) =>
+      document.content_list.map((item: Record<string, unknown>) => ({
+        ...item,
+        content_id: `${item.content_id}-${copy}`,
+      })),
+    );
+    await route.fulfill({
+      body: JSON.stringify({ ...document, content_count: String(copies.length), content_list: copies }),
+      headers: { 'Content-Type': 'application/json', 'Last-Modified': new Date().toUTCString() },
+    });
+  });
+  await startAt(page, false);
+  await openPanel(page);
+  await confirm(page);
+  await expect(title(page)).toHaveText('All Content');
+  const cells = page.locator('.item-list-cell');
+  await expect(cells.first()).toBeVisible();
+  // A long result is drawn as it is scrolled: at the end every item found is there, in order.
+  const found = Number((await events(page, 'Search')).at(-1)?.ContentsNum);
+  expect(found).toBeGreaterThan(60);
+  await expect(cells).toHaveCount(60);
+  await expect
+    .poll(async () => {
+      await page.locator('.search-result-screen').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return cells.count();
+    })
+    .toBe(found);
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await confirm(page, 'box');
+  await expect(title(page)).toContainText('box');
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+});
+
+test('a minimum above the maximum is refused with a message, and the numbers stay', async ({ page }) => {
+  await startAt(page, false);
+  await openPanel(page);
+  await panelRow(page, 'sheets').tap();
+  await page.locator('.sheets-max select').selectOption('5');
+  await page.locator('.sheets-min select').selectOption('8');
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The entered values are invalid. Please try again.');
+  await expect(page.locator('.sheets-min .search-number-value')).toHaveText('1');
+  await expect(page.locator('.sheets-min select')).toHaveValue('1');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.locator('.sheets-min select').selectOption('5');
+  await expect(page.locator('.sheets-min .search-number-value')).toHaveText('5');
+});
+
+test('an empty result after a failed reload shows the no-content text again', async ({ page }) => {
+  await startAt(page, false);
+  await openPanel(page);
+  await confirm(page, 'zzzz-nothing');
+  const message = page.locator('.error-view');
+  await expect(message).toContainText('No content found.');
+  let failing = true;
+  await page.route('**/search_contents.json', (route) =>
+    failing ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await page.getByRole('button', { name: 'Update' }).tap();
+  await expect(message).toContainText('Failed to connect to the server.');
+  // The search panel tells of the failed load in its own dialog too.
+  await page.locator('.error-dialog.dialog--active').getByRole('button', { name: 'OK' }).tap();
+  failing = false;
+  await page.getByRole('button', { name: 'Search' }).tap();
+  const field = page.locator('.search-input-control:visible');
+  await field.press('Enter');
+  await expect(message).toContainText('No content found.');
+});
