@@ -252,7 +252,10 @@ test.describe('a notification on the crop screen', () => {
     await page.evaluate((n) => window.vantileApp!.bus.emit('ON_RECEIVED_NOTIFICATION', n), notification);
     const dialog = page.locator('.dialog.save-dialog-1qa.dialog--active');
     await expect(dialog).toBeVisible();
-    if (process.env.CROP_SHOTS) await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop-leave.png` });
+    if (process.env.CROP_SHOTS) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop-leave.png` });
+    }
     await dialog.locator('.btn-cancel').tap();
     await expect(dialog).toBeHidden();
     expect(await route(page)).toBe('trimming');
