@@ -48,3 +48,33 @@ export async function openBenchBrowser(title) {
     },
   };
 }
+
+/**
+ * One bench page shared by the cases of a file: `setup` opens it on first use and runs `prepare(page)` (once more
+ * after a reload, when the dev server reloaded the page to bundle a dependency), `teardown` closes it after the
+ * last case.
+ */
+export function sharedBenchPage(title, prepare) {
+  let shared = null;
+  let users = 0;
+  return {
+    async setup() {
+      users += 1;
+      shared ??= openBenchBrowser(title).then(async (opened) => {
+        await prepare(opened.page).catch(async () => {
+          await opened.page.reload();
+          await prepare(opened.page);
+        });
+        return opened;
+      });
+      return shared;
+    },
+    async teardown() {
+      users -= 1;
+      if (users > 0 || !shared) return;
+      const opened = await shared;
+      shared = null;
+      await opened.close();
+    },
+  };
+}

@@ -1,36 +1,14 @@
 // The edit screen in Chromium: changing to a page of 10 picture slots filled with 12-megapixel photos against
 // changing to an empty page (goal: at most 3x); a zoom step of the slider against an input with a no-op listener;
 // saving a 4-page work to Your Items against raw writes of its bytes.
-import { openBenchBrowser } from './browserBench.mjs';
+import { sharedBenchPage } from './browserBench.mjs';
 
-let shared = null;
-let users = 0;
-
-async function setup() {
-  users += 1;
-  shared ??= openBenchBrowser('edit screen bench').then(async (opened) => {
-    const prepare = () =>
-      opened.page.evaluate(async () => {
-        const { prepareEditScreenBench } = await import('/bench/editScreenPage.ts');
-        await prepareEditScreenBench();
-      });
-    // The dev server may bundle a dependency on the first import and reload the page: then once more.
-    await prepare().catch(async () => {
-      await opened.page.reload();
-      await prepare();
-    });
-    return opened;
-  });
-  return shared;
-}
-
-async function teardown() {
-  users -= 1;
-  if (users > 0 || !shared) return;
-  const opened = await shared;
-  shared = null;
-  await opened.close();
-}
+const { setup, teardown } = sharedBenchPage('edit screen bench', (page) =>
+  page.evaluate(async () => {
+    const { prepareEditScreenBench } = await import('/bench/editScreenPage.ts');
+    await prepareEditScreenBench();
+  }),
+);
 
 export const cases = [
   {
