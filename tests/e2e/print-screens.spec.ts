@@ -1,0 +1,126 @@
+// The print and printer screens through real taps on the virtual printers: add a printer from the print screen's
+// Change Settings, choose copies and media, print, and read what the printer received.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
+import { dialog, jobsOf, openWork, registerPrinter, scanPage, toPrintScreen } from './printScreensHelpers';
+
+test.use({ hasTouch: true });
+
+const A4 = 4;
+
+test('adds a printer from the print screen and picks copies and media', async ({
+  page,
+}) => {
+  await openWork(page);
+  await toPrintScreen(page);
+  // No printer yet: the printer row says how to register one and Print stays off.
+  await expect(page.locator('#namePrinterDefault')).toHaveText(
+    'Printer is not registered or could not be detected. Select [Change Settings] to register your printer.',
+  );
+  await expect(page.locator('#btn_print')).toHaveClass(/inactive/);
+  await expect(page.locator('.print_preview_pagination')).toHaveText('1 / 3');
+
+  await page.locator('#btn_changeSetting').tap();
+  await expect(page.locator('#settingPrinterName')).toHaveText('Not selected');
+  await expect(page.locator('#inputCopies')).toHaveCount(0);
+  await page.locator('.print-setting-row').first().tap();
+  await expect(page.locator('#registered_printer_list_guide')).toContainText('No printer has been added.');
+
+  await page.locator('#add_new_printer').tap();
+  const found = page.locator('#printer_list_search .item_printer#VP-7100-0001');
+  await expect(found).toBeVisible();
+  await found.tap();
+  const rename = dialog(page, 'rename-printer-dialog');
+  await expect(rename.locator('#printerNameInput')).toHaveValue('PV7100 Series');
+  await rename.locator('#printerNameInput').fill('Living room');
+  await rename.locator('#btnOK').tap();
+
+  // Back on the list: the new printer is the default.
+  const row = page.locator('#registered_printer_list_page .item_printer#VP-7100-0001');
+  await expect(row).toContainText('Living room');
+  await expect(row.locator('[aria-label="default"]')).toBeVisible();
+  const cached = await page.evaluate(() => JSON.parse(localStorage.getItem('Capability_VP-7100-0001') ?? 'null'));
+  expect(cached).toMatchObject({ locale: 'en' });
+  expect(cached.capability.sizeList).toBeTruthy();
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('#settingPrinterName')).toHaveText('Living room');
+  await page.locator('#inputCopies').selectOption('2');
+  expect(await page.evaluate(() => window.vantileApp!.store.getters['settingPrint/getCopies'])).toBe(2);
+  await page.locator('.print-setting-row').nth(2).tap();
+  const media = page.locator('.item_paper_type');
+  await expect(media.first()).toBeVisible();
+  const other = media.filter({ hasNot: page.locator('[aria-label="chosen"]') }).first();
+  const otherName = (await other.textContent())?.trim() ?? '';
+  await other.tap();
+  await expect(page.locator('#settingMediaType')).toHaveText(otherName);
+  await page.getByRole('button', { name: 'Back' }).tap();
+
+  // The print screen loads the printer again, with the copies kept.
+  await expect(page.locator('#namePrinterDefault')).toHaveText('Living room');
+  await expect(page.locator('#settingPrinterInfo')).toContainText(`A4 / Bordered / ${otherName}`);
+  await expect(page.locator('#settingCopiesInfo')).toHaveText('Number of Sheets: 6');
+  await expect(page.locator('#btn_print')).not.toHaveClass(/inactive/);
+});
+
+const px600 = (hundredths: number) => Math.floor(((hundredths / 100) * 600) / 25.4);
+
+for (const hasBorder of [true, false]) {
+  test(`prints one copy of a three-page work ${hasBorder ? 'bordered' : 'borderless'}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const printerId = 'VP-5300-0003';
+    const jobs = jobsOf(page, printerId);
+    await openWork(page, undefined, { hasBorder });
+    await registerPrinter(page, printerId, 'Study');
+    await toPrintScreen(page);
+    await expect(page.locator('#settingPrinterInfo')).toContainText(hasBorder ? 'A4 / Bordered /' : 'A4 / Borderless /');
+    await expect(page.locator('#settingCopiesInfo')).toHaveText('Number of Sheets: 3');
+    await page.locator('#btn_print').tap();
+    const printing = dialog(page, 'printing-dialog');
+    await expect(printing).toBeVisible();
+    await expect(printing.locator('.printing-dialog__value').first()).toHaveText('A4');
+    await expect(page.locator('#toast').filter({ hasText: 'Printing is complete.' })).toBeVisible({
+      timeout: 90_000,
+    });
+    await expect(printing).toBeHidden();
+
+    expect(jobs).toHaveLength(1);
+    const dir = path.join(DEFAULT_OUT_DIR, printerId, jobs[0]);
+    const settings = JSON.parse(await readFile(path.join(dir, 'settings.json'), 'utf8'));
+    expect(settings.settings).toMatchObject({ size: A4, borderless: hasBorder ? 1 : 2, copies: 1 });
+    const profile = PROFILES.find((p) => p.printerId === printerId)!;
+    const area = (profile.capability.printableArea as Record<string, Record<number, any>>)[
+      hasBorder ? 'border' : 'borderless'
+    ][A4];
+    const expected = hasBorder
+      ? { width: area.width, height: area.height }
+      : {
+          width: area.width + px600(area.marginLeft) + px600(area.marginRight),
+          height: area.height + px600(area.marginTop) + px600(area.marginBottom),
+        };
+    for (let n = 1; n <= 3; n++) {
+      const bytes = await readFile(path.join(dir, `page-${n}.png`));
+      expect(pngSize(bytes)).toEqual(expected);
+      const scan = await scanPage(page, bytes);
+      if (n === 1) {
+        // The photo's slot lies at 60..100 of the page's 210 x 297.
+        expect(scan.photo!.x).toBeCloseTo(80 / 210, 1);
+        expect(scan.photo!.y).toBeCloseTo(80 / 297, 1);
+      } else expect(scan.photo).toBeNull();
+    }
+    // The temporary pictures are gone with the run.
+    const folderGone = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          window.resolveLocalFileSystemURL(
+            `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
+            () => resolve(false),
+            () => resolve(true),
+          ),
+        ),
+    );
+    expect(folderGone).toBe(true);
+  });
+}
