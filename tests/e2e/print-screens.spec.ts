@@ -2,7 +2,9 @@
 // Change Settings, choose copies and media, print, and read what the printer received.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { events } from './homeHelpers';
+import { shellCalls } from './helpers';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { dialog, jobsOf, openWork, registerPrinter, scanPage, toPrintScreen } from './printScreensHelpers';
 
@@ -124,3 +126,90 @@ for (const hasBorder of [true, false]) {
     expect(folderGone).toBe(true);
   });
 }
+
+/** A printed work on a registered printer whose page answers this page's engine with the given problems first. */
+async function printWithProblems(page: Page, printerId: string, problems: Array<Record<string, string>>) {
+  await page.route(`**/printers/${printerId}/jobs/*/pages/*`, (route) => {
+    const problem = problems.shift();
+    if (!problem) return route.continue();
+    return route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify(problem) });
+  });
+  await openWork(page, [{ width: 210, height: 297 }]);
+  await page.evaluate(() => ((window.shellControl.parts.printEngine as { pollIntervalMs: number }).pollIntervalMs = 50));
+  await registerPrinter(page, printerId, 'Kitchen');
+  await toPrintScreen(page);
+  await expect(page.locator('#btn_print')).not.toHaveClass(/inactive/);
+}
+
+test('a no-paper status keeps the dialog open with the printer text, then the run completes', async ({ page }) => {
+  const printerId = 'VP-6400-0005';
+  // The printer says "no paper" for its status reads until the test lets it go on.
+  let paperOut = true;
+  await page.route(`**/printers/${printerId}/status`, (route) =>
+    paperOut
+      ? route.fulfill({ contentType: 'application/json', body: JSON.stringify({ state: 'paperOut' }) })
+      : route.continue(),
+  );
+  await printWithProblems(page, printerId, [{ problem: 'paperOut' }]);
+  await page.locator('#btn_print').tap();
+  const printing = dialog(page, 'printing-dialog');
+  await expect(printing.locator('.printing-dialog__message')).toHaveText('The paper is not set correctly.');
+  await expect(printing.locator('.printing-dialog__keep')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/printscr-printing-paperout.png' });
+  paperOut = false;
+  await expect(page.locator('#toast')).toContainText('Printing is complete.', { timeout: 30_000 });
+  await expect(printing).toBeHidden();
+});
+
+test('a paper jam shows the troubleshooting confirmation with its support code', async ({ page }) => {
+  await printWithProblems(page, 'VP-6400-0005', [{ problem: 'jam', supportCode: 'E-0101' }]);
+  await page.locator('#btn_print').tap();
+  const confirm = dialog(page, 'confirm-dialog-1qa');
+  await expect(confirm).toContainText('A paper jam has occurred.');
+  await expect(dialog(page, 'printing-dialog')).toBeHidden();
+  await confirm.getByRole('button', { name: 'Troubleshooting' }).tap();
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'InAppBrowser', action: 'open' })).length)
+    .toBe(1);
+  const opened = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
+  const address = new URL(String(opened[0].args[0]));
+  expect(address.pathname).toBe('/rd2.cgi');
+  expect(address.searchParams.get('ERR')).toBe('E-0101');
+  expect(address.searchParams.get('DEV')).toBe('PV6400 Series');
+});
+
+test('a cancel tapped while the settings are read cancels once the run is handed over', async ({ page }) => {
+  await printWithProblems(page, 'VP-6400-0005', []);
+  await page.evaluate(() => window.shellControl.setDelay('OXVempPrintSDK.getCurrentImgSettings', 1500));
+  await page.evaluate(() => {
+    (window as any).printActions = [];
+    window.vantileApp!.store.subscribeAction((action: { type: string }) => {
+      if (action.type.startsWith('settingPrint/')) (window as any).printActions.push(action.type);
+    });
+  });
+  await page.locator('#btn_print').tap();
+  const printing = dialog(page, 'printing-dialog');
+  await printing.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(printing.locator('.printing-dialog__message')).toHaveText('Canceling...');
+  await expect(printing).toBeHidden({ timeout: 20_000 });
+  // One cancel, sent right after the run was handed to the store.
+  const actions: string[] = await page.evaluate(() => (window as any).printActions);
+  const cancelsSent = actions.filter((type) => type === 'settingPrint/cancelPrinting');
+  expect(cancelsSent).toHaveLength(1);
+  expect(actions.indexOf('settingPrint/cancelPrinting')).toBe(actions.indexOf('settingPrint/printing') + 1);
+  const cancels = await events(page, 'Print_cancel');
+  expect(cancels).toHaveLength(1);
+  const engine = await page.evaluate(() => (window.shellControl.parts.printEngine as any).state());
+  expect(engine.jobs).toEqual([]);
+  const folderGone = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        window.resolveLocalFileSystemURL(
+          `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
+          () => resolve(false),
+          () => resolve(true),
+        ),
+      ),
+  );
+  expect(folderGone).toBe(true);
+});
