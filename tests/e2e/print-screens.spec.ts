@@ -12,9 +12,7 @@ test.use({ hasTouch: true });
 
 const A4 = 4;
 
-test('adds a printer from the print screen and picks copies and media', async ({
-  page,
-}) => {
+test('adds a printer from the print screen and picks copies and media', async ({ page }) => {
   await openWork(page);
   await toPrintScreen(page);
   // No printer yet: the printer row says how to register one and Print stays off.
@@ -43,7 +41,9 @@ test('adds a printer from the print screen and picks copies and media', async ({
   const row = page.locator('#registered_printer_list_page .item_printer#VP-7100-0001');
   await expect(row).toContainText('Living room');
   await expect(row.locator('[aria-label="default"]')).toBeVisible();
-  const cached = await page.evaluate(() => JSON.parse(localStorage.getItem('Capability_VP-7100-0001') ?? 'null'));
+  const cached = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('Capability_VP-7100-0001') ?? 'null'),
+  );
   expect(cached).toMatchObject({ locale: 'en' });
   expect(cached.capability.sizeList).toBeTruthy();
 
@@ -77,7 +77,9 @@ for (const hasBorder of [true, false]) {
     await openWork(page, undefined, { hasBorder });
     await registerPrinter(page, printerId, 'Study');
     await toPrintScreen(page);
-    await expect(page.locator('#settingPrinterInfo')).toContainText(hasBorder ? 'A4 / Bordered /' : 'A4 / Borderless /');
+    await expect(page.locator('#settingPrinterInfo')).toContainText(
+      hasBorder ? 'A4 / Bordered /' : 'A4 / Borderless /',
+    );
     await expect(page.locator('#settingCopiesInfo')).toHaveText('Number of Sheets: 3');
     await page.locator('#btn_print').tap();
     const printing = dialog(page, 'printing-dialog');
@@ -135,13 +137,17 @@ async function printWithProblems(page: Page, printerId: string, problems: Array<
     return route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify(problem) });
   });
   await openWork(page, [{ width: 210, height: 297 }]);
-  await page.evaluate(() => ((window.shellControl.parts.printEngine as { pollIntervalMs: number }).pollIntervalMs = 50));
+  await page.evaluate(
+    () => ((window.shellControl.parts.printEngine as { pollIntervalMs: number }).pollIntervalMs = 50),
+  );
   await registerPrinter(page, printerId, 'Kitchen');
   await toPrintScreen(page);
   await expect(page.locator('#btn_print')).not.toHaveClass(/inactive/);
 }
 
-test('a no-paper status keeps the dialog open with the printer text, then the run completes', async ({ page }) => {
+test('a no-paper status keeps the dialog open with the printer text, then the run completes', async ({
+  page,
+}) => {
   const printerId = 'VP-6400-0005';
   // The printer says "no paper" for its status reads until the test lets it go on.
   let paperOut = true;

@@ -85,7 +85,8 @@ export async function registerPrinter(page: Page, printerId: string, name: strin
   );
 }
 
-export const dialog = (page: Page, contentClass: string) => page.locator(`.dialog.${contentClass}.dialog--active`);
+export const dialog = (page: Page, contentClass: string) =>
+  page.locator(`.dialog.${contentClass}.dialog--active`);
 
 /** The job ids this page sent to a printer, in order. */
 export function jobsOf(page: Page, printerId: string): string[] {
