@@ -44,7 +44,8 @@ function host() {
       h.isShowErrorDialog = true;
     },
   };
-  for (const [name, method] of Object.entries(printRun)) h[name] = (method as (...args: unknown[]) => unknown).bind(h);
+  for (const [name, method] of Object.entries(printRun))
+    h[name] = (method as (...args: unknown[]) => unknown).bind(h);
   return { h, dispatched, reports };
 }
 
