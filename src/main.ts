@@ -14,6 +14,8 @@ import { LazyImagePlugin } from './directives/lazyImage';
 import i18n from './language';
 import { store } from './models/app';
 import { router } from './router';
+import { installWorkGuard } from './router/workGuard';
+import { opensWork } from './models/editing/handOver';
 import {
   onDeviceBackBtnClick,
   onDevicePause,
@@ -23,6 +25,7 @@ import {
 import { EventBus, EventBusPlugin } from './utils/EventBus';
 import { LOG } from './utils/log';
 import { exposeForTests } from './utils/testHooks';
+import { bindUndoStore } from './work/editing/history/undoFlag';
 import { NativeUiWrapper } from './wrapper/NativeUiWrapper';
 import { OstrelIDWrapper } from './wrapper/OstrelIDWrapper';
 import { PrintingEngineWrapper } from './wrapper/PrintingEngineWrapper';
@@ -38,8 +41,14 @@ export function init(): App {
   app.use(EventBusPlugin);
   app.use(CommonHelpersPlugin);
   app.use(LazyImagePlugin);
+  installWorkGuard(
+    router,
+    () => store.getters['editing/hasOpenWork'] === true,
+    (to) => opensWork(EventBus.prevScreen, to.params),
+  );
   app.use(router);
   app.use(store);
+  bindUndoStore(store);
   app.mount('#app');
   exposeForTests({ router, store, bus: EventBus, i18n });
   return app;

@@ -52,7 +52,7 @@ export const routes: RouteRecordRaw[] = [
         name: ROUTER.DETAIL_SCREEN,
         component: placeholder('DetailScreen'),
       },
-      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: placeholder('Editing') },
+      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: () => import('@/screens/edit/Editing.vue') },
       { path: '/trimming', name: ROUTER.TRIMMING_SCREEN, component: placeholder('Trimming') },
       {
         path: '/print',

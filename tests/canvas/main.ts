@@ -14,10 +14,10 @@ import {
   SVG_NS,
 } from '@/work/editing/pageMarkup';
 import type { ImageInfo } from '@/work/editing/types';
-import { initLongTouchEvent, initTapEvent } from '@/work/editing/canvas/gestures';
+import { initTapEvent } from '@/work/editing/canvas/gestures';
 import { ObjectSlot, ObjectSlotUserText } from '@/work/editing/slots';
 import { loadTextFonts } from '@/work/editing/slots/textFonts';
-import { ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';
+import { ObjectPaletteText } from '@/work/editing/palettes';
 import { makePicture, mountEditorPage } from '../helpers/editorPage';
 
 export interface CanvasPage {
@@ -144,8 +144,8 @@ async function start(): Promise<void> {
       },
     },
   );
+  // The image palette's frame carries its long-touch recogniser; a tap recogniser joins it for the tests.
   const frame = document.getElementById('userimageslotFrame') as unknown as SVGElement;
-  initLongTouchEvent(frame);
   initTapEvent(frame);
   for (const type of ['longtouch', 'tap']) {
     on(frame, type, () => {

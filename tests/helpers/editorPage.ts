@@ -1,5 +1,5 @@
 // A page of the open work on a stand-in of the edit screen: the page slide (#viewport, #svgContent, #workScaler
-// with the page root, #annotationArea with both palettes), the tool menu bar and the page arrows, the editing
+// with the page root, #annotationArea with the shade and both palettes, their gestures bound), the tool menu bar and the page arrows, the editing
 // layer and the slots prepared as the edit screen prepares them. Used by browser tests, the canvas test page
 // and the benchmarks.
 import { EDITING_CONST } from '@/constants/EditingConst';
@@ -11,7 +11,14 @@ import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';
 import { attachContentSettingToDOM, attachImageManagerListToDOM } from '@/work/editing/canvas/pageState';
-import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes/ObjectPalettes';
+import {
+  annotationAreaMarkup,
+  initObjectPalettes,
+  ObjectPaletteImage,
+  ObjectPaletteText,
+  PALETTE_STYLE,
+  syncAnnotationWork,
+} from '@/work/editing/palettes';
 import {
   ObjectSlotDefaultImage,
   ObjectSlotUserImage,
@@ -180,7 +187,6 @@ const STYLE = `
 .drop_target_frame { stroke: lime; stroke-width: 4px; vector-effect: non-scaling-stroke; fill: none; }
 .ghostThumbnail { position: absolute; opacity: .5; z-index: 2000; }
 .empty_slot .check_pattern { opacity: 1; }
-.object_palette_frame { fill: transparent; stroke: #2a7de1; stroke-width: 2px; pointer-events: all; touch-action: none; }
 .menu_bar_item { visibility: hidden; display: inline-block; padding: 6px; }
 #edit_menu_bar_wrapper { position: relative; }
 #edit_menu_bar { overflow-x: auto; white-space: nowrap; }
@@ -198,7 +204,7 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
   const wh = Math.round(page.height * scale);
   const host = options.host ?? document.body;
   const style = document.createElement('style');
-  style.textContent = STYLE;
+  style.textContent = STYLE + PALETTE_STYLE;
   host.appendChild(style);
   const area = document.createElement('div');
   area.id = C.ID_EDITING_AREA;
@@ -208,9 +214,7 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
     `<svg id="workScaler" class="workScaler" pageIndex="0" x="${vw / 2}" y="${vh / 2 + (wh - page.height * scale) / 2}" width="${ww}" height="${wh}" viewBox="0 0 ${page.width} ${page.height}">` +
     `<rect id="workBackground" fill="white" x="0" y="0" width="${page.width}" height="${page.height}"/></svg>` +
     `<svg id="annotationArea" class="contentSize" width="${vw + ww}" height="${vh + wh}" style="display:none">` +
-    `<svg id="shadeObject"><rect id="shadeObjectBackground" width="100%" height="100%" fill="black" opacity="0"/></svg>` +
-    `<g id="userimageObjectPalette" style="display:none"><polygon id="userimageslotFrame" class="object_palette_frame"/></g>` +
-    `<g id="usertextObjectPalette" style="display:none"><polygon id="usertextslotFrame" class="object_palette_frame"/></g>` +
+    annotationAreaMarkup() +
     `</svg></svg></div></div>` +
     `<div id="edit_menu_bar_wrapper"><div id="scroll_navigate_left" style="display:none">‹</div>` +
     `<div id="edit_menu_bar"><div id="menu_bar_list_items">${MENU_BUTTONS.map((id) => `<div id="${id}" class="menu_bar_item">${id}</div>`).join('')}</div></div>` +
@@ -235,6 +239,8 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
   SlotUtility.setDummyImageInEmptySlot();
   const layer = EditingLayer.insertTransientLayer(root, page.width, page.height) as SVGGElement;
   prepareSlots();
+  syncAnnotationWork();
+  initObjectPalettes();
   updateMenuBarContent();
   return {
     area,

@@ -97,11 +97,14 @@ export const EditingUtil = {
     return layerMatrix(target, PAGE_IDS.DEFAULT_LAYOUT);
   },
 
-  /** The drag copy's matrix to the user layer: its `use`'s matrix times the copy's trailing matrix. */
+  /**
+   * The drag copy's matrix to the user layer: its `use`'s matrix times the copy's own transform (the whole list,
+   * so a slot whose list ends in another item than a matrix is measured right too).
+   */
   getTranformUserSlotAnnotationImage(copy: Element): { matrix: Matrix } {
     const use = getData<Element>(copy, DATA_KEYS.REF_USE);
     const U = EditingUtil.getTranformIgnoreUseElementFromUserLayer(use as Element).matrix;
-    return { matrix: M.multiply(U, Transform.getLastMatrix(copy)) };
+    return { matrix: M.multiply(U, Transform.getTransformMatrix(copy)) };
   },
 
   getSlotBoundsFromAnnoImageFromUserLayer(copy: Element): SlotBounds {

@@ -278,7 +278,8 @@ export const EditingLayer = {
  * `defs`), else the first of all. A package may keep further `use` elements of its slots among its definitions,
  * ahead of the drawn ones; mirroring one of those would leave the counterpart outside the layer.
  */
-function findUse(pageRoot: Element, id: string): Element | null {
+/** The `use` that draws the slot `id`: the first one outside `defs`, else the first one. */
+export function findUse(pageRoot: Element, id: string): Element | null {
   let first: Element | null = null;
   for (const use of Array.from(pageRoot.getElementsByTagNameNS(SVG_NS, 'use'))) {
     if (getHref(use) !== `#${id}`) continue;

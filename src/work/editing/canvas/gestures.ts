@@ -35,12 +35,15 @@ export function initLongTouchEvent(element: Target, duration = 500): void {
     locked = true;
     timer = setTimeout(() => trigger(element, 'longtouch', lastStart), duration);
   });
-  on(element, 'touchend', (event) => {
+  const stop = (event: Event) => {
     event.preventDefault();
     if (!started) return;
     clearTimeout(timer);
     locked = false;
-  });
+  };
+  on(element, 'touchend', stop);
+  // A cancelled touch stops the timer too; otherwise the recogniser would stay locked for good.
+  on(element, 'touchcancel', stop);
 }
 
 /** Raises "tap" when a touch is released within `duration` ms less than 10 px from where it began. */

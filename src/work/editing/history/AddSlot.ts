@@ -1,17 +1,13 @@
-// Undo of an added user slot: the slot is removed for good.
+// Undo of an added user slot: the slot is removed for good and nothing stays selected.
 import { ObjectSlot } from '../slots/ObjectSlot';
-import type { UndoTask } from './History';
+import { HistoryTask } from './History';
 
-export class AddSlot implements UndoTask {
-  readonly state = null;
+export class AddSlot extends HistoryTask<undefined> {
+  constructor(id: string, page: number) {
+    super(id, page, undefined);
+  }
 
-  constructor(
-    readonly id: string,
-    readonly page: number,
-  ) {}
-
-  undo(): void {
-    const slot = document.getElementById(this.id);
+  protected restore(slot: Element | null): void {
     if (slot) ObjectSlot.hardDelete(slot);
     ObjectSlot.deactivateAllSlot();
   }

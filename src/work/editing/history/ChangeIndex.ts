@@ -6,8 +6,9 @@ import { EDITING_CONST } from '@/constants/EditingConst';
 import { counterpartOf, ObjectSlot } from '../slots/ObjectSlot';
 import { EMPTY_IMAGE_ID, ImageSlotRecords } from '../slots/imageSlotRecords';
 import { ZOrderMoves } from '../slots/zOrderMoves';
-import type { UndoTask } from './History';
+import { HistoryTask } from './History';
 import { hydrateSlot } from './hydrateSlot';
+import { reselect } from './taskSteps';
 
 const C = EDITING_CONST;
 
@@ -16,17 +17,11 @@ export interface ChangeIndexState {
   orgSlotId: string;
 }
 
-export class ChangeIndex implements UndoTask {
-  constructor(
-    readonly id: string,
-    readonly page: number,
-    readonly state: ChangeIndexState,
-  ) {}
-
-  undo(): void {
-    let selected = document.getElementById(this.id);
-    if (this.state.orgSlotId === this.id) {
-      ZOrderMoves.moveByIndex(this.id, this.state.index);
+export class ChangeIndex extends HistoryTask<ChangeIndexState> {
+  protected restore(found: Element | null): void {
+    let selected = found;
+    if (this.state.orgSlotId === this.target.id) {
+      ZOrderMoves.moveByIndex(this.target.id, this.state.index);
     } else {
       const content = document.getElementById(this.state.orgSlotId);
       const user = selected;
@@ -46,7 +41,6 @@ export class ChangeIndex implements UndoTask {
       if (user) ObjectSlot.hardDelete(user);
       selected = content;
     }
-    ObjectSlot.deactivateAllSlot();
-    ObjectSlot.activateSlot(selected);
+    reselect(selected);
   }
 }

@@ -2,29 +2,24 @@
 import type { SlotImageAttributes } from '../slots/imageSlotRecords';
 import { ImageSlotRecords } from '../slots/imageSlotRecords';
 import { ObjectSlot } from '../slots/ObjectSlot';
-import type { UndoTask } from './History';
+import { HistoryTask } from './History';
+import { reselect } from './taskSteps';
 
 export interface SwapImageState {
+  /** Id of the second slot. */
   slot2: string;
   attr1: SlotImageAttributes;
   attr2: SlotImageAttributes;
 }
 
-export class SwapImage implements UndoTask {
-  constructor(
-    readonly id: string,
-    readonly page: number,
-    readonly state: SwapImageState,
-  ) {}
-
-  undo(): void {
+export class SwapImage extends HistoryTask<SwapImageState> {
+  protected restore(slot: Element | null): void {
     ObjectSlot.exchangeImages(
-      ImageSlotRecords.getCounterpartIdFromSlotId(this.id),
+      ImageSlotRecords.getCounterpartIdFromSlotId(this.target.id),
       ImageSlotRecords.getCounterpartIdFromSlotId(this.state.slot2),
       this.state.attr1,
       this.state.attr2,
     );
-    ObjectSlot.deactivateAllSlot();
-    ObjectSlot.activateSlot(document.getElementById(this.id));
+    reselect(slot);
   }
 }
