@@ -54,16 +54,10 @@ const PICTURE_ID = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 /** Whether a cancel was taken for the print run under way: one cancel per run. */
 let cancelTaken = false;
 
-/** The open work's fields that the print screens read of the `editing` state, before and after it grows. */
+/** The open work's fields that the print screens read of the `editing` state. */
 interface OpenWorkState {
   isModified?: boolean;
   thumbnailUrl?: string;
-}
-
-/** Whether the store has an action of that name (the edit screen's actions join `editing` with that screen). */
-function hasAction(store: unknown, name: string): boolean {
-  const actions = (store as { _actions?: Record<string, unknown> } | null)?._actions;
-  return !!actions && Object.hasOwn(actions, name);
 }
 
 export const NOT_PRINTER = 'Not Printer';
@@ -535,10 +529,9 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
       return unlocked;
     },
 
-    /** Forgets the open work (when the edit screen's store can) and the print state: the user left the work. */
-    leaveOpenWork(this: unknown, { dispatch, commit }: Context): void {
-      if (hasAction(this, 'editing/resetState'))
-        void dispatch('editing/resetState', undefined, { root: true });
+    /** Forgets the open work and the print state: the user left the work. */
+    leaveOpenWork({ dispatch, commit }: Context): void {
+      void dispatch('editing/resetState', undefined, { root: true });
       commit(SETTING_PRINT_TYPES.RESET_STATE);
     },
 
@@ -546,17 +539,14 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
      * Saves the open work to Your Items (a copy unless it is a saved work edited in place), marks it saved and
      * has Your Items read its list again. Rejects when the work cannot be saved.
      */
-    async saveOpenWork(this: unknown, { state, getters, dispatch }: Context): Promise<void> {
-      if (!hasAction(this, 'editing/executeSaveWork')) throw new Error('No open work can be saved');
+    async saveOpenWork({ state, getters, dispatch }: Context): Promise<void> {
       await dispatch(
         'editing/executeSaveWork',
         { thumbnailUrl: getters.getWorkThumbnailUrl, clone: !state.isEditSavedWork },
         { root: true },
       );
-      if (hasAction(this, 'editing/setModifiedState'))
-        await dispatch('editing/setModifiedState', false, { root: true });
-      if (hasAction(this, 'editing/updateWorkScreenState'))
-        await dispatch('editing/updateWorkScreenState', undefined, { root: true });
+      await dispatch('editing/setModifiedState', false, { root: true });
+      await dispatch('editing/updateWorkScreenState', undefined, { root: true });
     },
 
     /** Opens the printer support page for a failed job's support code. */

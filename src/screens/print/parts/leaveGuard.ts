@@ -5,7 +5,15 @@
 import { defineComponent } from 'vue';
 import { ROUTER } from '@/constants/app';
 import type { NotificationTarget } from '@/helpers/common/notification';
-import type { SaveDialogTexts } from './SaveWorkDialog.vue';
+
+/** The texts of the save confirmation. */
+export interface SaveDialogTexts {
+  message: string;
+  saveBtnText: string;
+  notSaveBtnText: string;
+  cancelBtnText: string;
+  staticPage: boolean;
+}
 
 export function notificationTexts(t: (key: string) => string): SaveDialogTexts {
   return {
