@@ -219,3 +219,50 @@ test('a cancel tapped while the settings are read cancels once the run is handed
   );
   expect(folderGone).toBe(true);
 });
+
+test.describe('conflicts and Wi-Fi', () => {
+  test('a paper size the printer lacks shows its conflict, on the print screen and on the printer list', async ({
+    page,
+  }) => {
+    // Size 10 is not among the sizes of this printer.
+    await openWork(page, undefined, { paperSize: 10, paperSizeName: 'Postcard' });
+    await registerPrinter(page, 'VP-3200-0002', 'Office');
+    await toPrintScreen(page);
+    const error = dialog(page, 'error-dialog');
+    await expect(error).toContainText('This content cannot be printed using the selected printer.');
+    await expect(error).toContainText(
+      'Please select a printer that supports the paper size set for the content.',
+    );
+    await expect(page.locator('#namePrinterDefault')).toHaveText('Office');
+    await expect(page.locator('#settingPrinterInfo')).toContainText('Postcard / Bordered /');
+    await expect(page.locator('#btn_print')).toHaveClass(/inactive/);
+    await page.screenshot({ path: '/tmp/printscr-conflict.png' });
+    await error.getByRole('button', { name: 'OK' }).tap();
+    await page.locator('#btn_changeSetting').tap();
+    await page.locator('.print-setting-row').first().tap();
+    // From the advanced settings the list checks the content: the dialog over the list, the mark kept.
+    await expect(error).toContainText('supports the paper size set for the content.');
+    await expect(page.locator('.item_printer#VP-3200-0002 [aria-label="default"]')).toBeVisible();
+  });
+
+  test('without Wi-Fi the print screen says so and keeps Print off; the add printer screen leaves on OK', async ({
+    page,
+  }) => {
+    await openWork(page);
+    await registerPrinter(page, 'VP-5300-0003', 'Study');
+    await page.evaluate(() => window.shellControl.setConnection('cellular'));
+    await toPrintScreen(page);
+    const error = dialog(page, 'error-dialog');
+    await expect(error).toContainText("Your smartphone's Wi-Fi is disabled or disconnected.");
+    await error.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('#namePrinterDefault')).toHaveText('Study');
+    await expect(page.locator('#btn_print')).toHaveClass(/inactive/);
+    await page.locator('#btn_changeSetting').tap();
+    await page.locator('.print-setting-row').first().tap();
+    await page.locator('#add_new_printer').tap();
+    await expect(error).toContainText("Your smartphone's Wi-Fi is disabled or disconnected.");
+    await expect(page.locator('#printer_list_search .item_printer')).toHaveCount(0);
+    await error.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('#registered_printer_list_page .item_printer#VP-5300-0003')).toBeVisible();
+  });
+});

@@ -18,6 +18,7 @@ import { KeepAwakeWrapper } from '@/wrapper/KeepAwakeWrapper';
 import { PrinterWrapper, type PrintPage, type PrintPicture } from '@/wrapper/PrinterWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { failureLog, reasonJson } from './failureLog';
+import { answerWithin } from './timeLimit';
 import {
   PrinterCache,
   type AvailableSettingList,
@@ -188,8 +189,12 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
   },
 
   actions: {
-    /** Loads the engine's default printer, resets its settings, reads its name, then its print data. */
-    getPrinterDefaultSave({ dispatch }: Context, option: PrintStoreOption): void {
+    /**
+     * Loads the engine's default printer, resets its settings, reads its name, then its print data. The print
+     * screen waits for it under its progress dialog: a printer that never answers ends as a read failure.
+     */
+    getPrinterDefaultSave({ dispatch }: Context, given: PrintStoreOption): void {
+      const option = answerWithin(given);
       const fail = (reason: unknown) => option.error?.(reason);
       try {
         PrinterWrapper.listPrinter({
