@@ -130,13 +130,13 @@ type Target = 'new' | 'scene' | 'top' | 'categoryList';
 const FAULTS: Array<{
   name: string;
   target: Target;
-  fault: Record<string, unknown>;
+  fault: { status: number; body?: string };
   expected: Record<string, unknown>;
 }> = [
   {
     name: 'a 404 of the New list',
     target: 'new',
-    fault: { status: 404, times: 1 },
+    fault: { status: 404 },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -148,7 +148,7 @@ const FAULTS: Array<{
   {
     name: 'a 500 of the scene tab',
     target: 'scene',
-    fault: { status: 500, body: 'Internal error', times: 1 },
+    fault: { status: 500, body: 'Internal error' },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -160,7 +160,7 @@ const FAULTS: Array<{
   {
     name: 'invalid JSON for a category list',
     target: 'categoryList',
-    fault: { status: 200, body: '{"content_list": [', times: 1 },
+    fault: { status: 200, body: '{"content_list": [' },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -171,7 +171,7 @@ const FAULTS: Array<{
   {
     name: 'a 404 of a category list',
     target: 'categoryList',
-    fault: { status: 404, times: 1 },
+    fault: { status: 404 },
     expected: {
       message: 'The specified category does not exist.',
       wordingID: 'STR_0045',
@@ -183,7 +183,7 @@ const FAULTS: Array<{
   {
     name: 'a message field of the Top list',
     target: 'top',
-    fault: { status: 200, body: JSON.stringify({ message: 'Closed for maintenance.' }), times: 1 },
+    fault: { status: 200, body: JSON.stringify({ message: 'Closed for maintenance.' }) },
     expected: {
       message: 'Closed for maintenance.',
       wordingID: 'Closed for maintenance.',
@@ -242,14 +242,20 @@ for (const { name, target, fault, expected } of FAULTS) {
     await openWithServices(page);
     const fileList = await loadFileList(page);
     const pathname = await faultPath(page, fileList, target);
-    await demoControl(page, 'fault', { path: pathname, ...fault });
-    try {
-      const error = await failingLoad(page, fileList, target);
-      expect(error).toMatchObject(expected);
-      if (expected.errorType === 'getjson') expect(error.triggerUrl).toContain(pathname);
-    } finally {
-      await demoControl(page, 'fault', { path: pathname, clear: true });
-    }
+    // The fault answers this page's next request only: other tests load the same documents at the same time.
+    await page.route(
+      `**${pathname}*`,
+      (route) =>
+        route.fulfill({
+          status: fault.status,
+          contentType: 'application/json; charset=utf-8',
+          body: fault.body ?? '',
+        }),
+      { times: 1 },
+    );
+    const error = await failingLoad(page, fileList, target);
+    expect(error).toMatchObject(expected);
+    if (expected.errorType === 'getjson') expect(error.triggerUrl).toContain(pathname);
   });
 }
 
@@ -295,34 +301,34 @@ test("the server's own message reaches the page as text, never as markup", async
   const fileList = await loadFileList(page);
   const pathname = new URL(fileList.special_url).pathname;
   const text = 'Closed <img src=x onerror="window.injected=1"><br>for <b>maintenance</b>';
-  await demoControl(page, 'fault', {
-    path: pathname,
-    status: 200,
-    body: JSON.stringify({ message: text }),
-    times: 1,
-  });
-  try {
-    const shown = await page.evaluate(async (url) => {
-      try {
-        await window.catalogue.MainScreenService.getTopContent(url, true);
-        return null;
-      } catch (error) {
-        const box = document.createElement('div');
-        // What an error dialog does with a message.
-        box.innerHTML = window.catalogue.httpErrorHtml(
-          error as Parameters<typeof window.catalogue.httpErrorHtml>[0],
-        );
-        document.body.append(box);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return {
-          text: box.textContent,
-          elements: box.querySelectorAll('*').length,
-          injected: (window as unknown as { injected?: number }).injected ?? null,
-        };
-      }
-    }, fileList.special_url);
-    expect(shown).toEqual({ text, elements: 0, injected: null });
-  } finally {
-    await demoControl(page, 'fault', { path: pathname, clear: true });
-  }
+  await page.route(
+    `**${pathname}*`,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({ message: text }),
+      }),
+    { times: 1 },
+  );
+  const shown = await page.evaluate(async (url) => {
+    try {
+      await window.catalogue.MainScreenService.getTopContent(url, true);
+      return null;
+    } catch (error) {
+      const box = document.createElement('div');
+      // What an error dialog does with a message.
+      box.innerHTML = window.catalogue.httpErrorHtml(
+        error as Parameters<typeof window.catalogue.httpErrorHtml>[0],
+      );
+      document.body.append(box);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return {
+        text: box.textContent,
+        elements: box.querySelectorAll('*').length,
+        injected: (window as unknown as { injected?: number }).injected ?? null,
+      };
+    }
+  }, fileList.special_url);
+  expect(shown).toEqual({ text, elements: 0, injected: null });
 });

@@ -2,7 +2,6 @@
 // never answers, notifications on a running app, and the printer settings list the launch loads.
 import { expect, test } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
-import { demoControl } from './helpers';
 import {
   RETURNING_USER,
   analytics,
@@ -169,19 +168,13 @@ test('the printer settings list keeps the models of this version and drops those
     ],
   };
   const path = '/content/en/printer_setting.json';
-  await demoControl(page, 'fault', {
-    path,
-    status: 200,
-    body: JSON.stringify(body),
-    contentType: 'application/json',
-  });
-  try {
-    await startApp(page, { prefs: RETURNING_USER });
-    await expectRoute(page, 'main');
-    const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';
-    expect(list).toContain('PV-A12series');
-    expect(list).not.toContain('PV-B12series');
-  } finally {
-    await demoControl(page, 'fault', { path, clear: true });
-  }
+  // This page's answers only: other tests read the same document at the same time.
+  await page.route(`**${path}*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
+  await startApp(page, { prefs: RETURNING_USER });
+  await expectRoute(page, 'main');
+  const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';
+  expect(list).toContain('PV-A12series');
+  expect(list).not.toContain('PV-B12series');
 });
