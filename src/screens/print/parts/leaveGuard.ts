@@ -35,6 +35,28 @@ export function leaveTexts(t: (key: string) => string): SaveDialogTexts {
   };
 }
 
+/** The props of `GuardDialogs`. */
+export interface GuardDialogProps {
+  errorShown: boolean;
+  errorMessage: string;
+  errorOkText: string;
+  saveShown: boolean;
+  saveTexts: SaveDialogTexts;
+  progressShown: boolean;
+  progressMessage: string;
+  cancelText: string;
+  cancelInactive: boolean;
+}
+
+/** The header bar of a print or printer screen: title, the return button, and the home button where given. */
+export interface PrintHeader {
+  /** The store's title forwarder ("settingPrint/setAppTitle" ...). */
+  titleAction: string;
+  title: string;
+  onReturn?: (() => void) | null;
+  onHome?: (() => void) | null;
+}
+
 export const LeaveGuard = defineComponent({
   data() {
     return {
@@ -45,9 +67,52 @@ export const LeaveGuard = defineComponent({
       isShowErrorDialog: false,
       errorDialogMessage: '',
       saveConfirmDialogData: notificationTexts((key) => this.$t(key)),
+      /** The OK text of the error dialog. */
+      errorOkKey: 'STR_0923',
+      /** The progress dialog's Cancel label (none when empty) and whether it is greyed out. */
+      cancelText: '',
+      canceledProgress: false,
     };
   },
+  computed: {
+    /** The props of the screen's `GuardDialogs`. */
+    guardDialogs(): GuardDialogProps {
+      return {
+        errorShown: this.isShowErrorDialog,
+        errorMessage: this.errorDialogMessage,
+        errorOkText: this.$t(this.errorOkKey),
+        saveShown: this.isSavingDialog,
+        saveTexts: this.saveConfirmDialogData,
+        progressShown: this.isProgressDialog,
+        progressMessage: this.messageProgessDialog,
+        cancelText: this.cancelText,
+        cancelInactive: this.canceledProgress,
+      };
+    },
+    /** What the error reports read of the print state. */
+    printReportSource() {
+      const getters = this.$store.getters;
+      return {
+        getContentSetting: getters['settingPrint/getContentSetting'],
+        getPaperSize: getters['settingPrint/getPaperSize'],
+        getPaperType: getters['settingPrint/getPaperType'],
+        getDefaultPrinterObject: getters['settingPrint/getDefaultPrinterObject'],
+      };
+    },
+  },
   methods: {
+    /** Sets the header bar: no app icon, menu or update button; the return button; home only with a callback. */
+    setPrintHeader(header: PrintHeader) {
+      const { dispatch } = this.$store;
+      void dispatch(header.titleAction, header.title);
+      void dispatch('setCanShowAppIcon', false);
+      void dispatch('setCanShowMainBtn', !!header.onHome);
+      void dispatch('setCanShowMenuBtn', false);
+      void dispatch('setCanShowUpdateBtn', false);
+      void dispatch('setCanShowReturnBtn', true);
+      void dispatch('setReturnBtnCallBack', header.onReturn ?? null);
+      void dispatch('setMainBtnCallBack', header.onHome ?? null);
+    },
     guardIgnores(): boolean {
       return this.isSavingDialog || this.isProgressDialog;
     },
@@ -104,6 +169,9 @@ export const LeaveGuard = defineComponent({
     onNotSaveWork() {
       this.isSavingDialog = false;
       this.leaveWork(this.notification);
+    },
+    onCloseErrorDialog() {
+      this.isShowErrorDialog = false;
     },
     onCancelSaveDialog() {
       this.notification = null;
