@@ -3,6 +3,7 @@
 // that never answers, and the rename dialog's limits and texts.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
+import { events } from './homeHelpers';
 import { dialog, openWork, registerPrinter } from './printScreensHelpers';
 
 test.use({ hasTouch: true });
@@ -110,6 +111,31 @@ test('a printer that never answers ends in the retry confirmation after 30 s', a
   // Cancel leaves the screen for the printer list.
   await retry.getByRole('button', { name: 'Cancel' }).tap();
   await expect(page.locator('#registered_printer_list_guide')).toBeVisible();
+});
+
+test('a cancel while the capability is read closes the dialog when it arrives, with nothing cached', async ({
+  page,
+}) => {
+  await openWork(page);
+  await toPrinterList(page);
+  await page.locator('#add_new_printer').tap();
+  await page.evaluate(() => {
+    for (const action of ['getCapability', 'getVirtualCapability'])
+      window.shellControl.setDelay(`OXVempPrintSDK.${action}`, 1500);
+  });
+  await tapFound(page, 'VP-7100-0001');
+  const progress = dialog(page, 'progress-dialog');
+  await progress.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(progress.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+  await expect(progress).toBeHidden();
+  await expect(dialog(page, 'rename-printer-dialog')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => /^(Capability|AvailableSetting)_/.test(k)),
+    ),
+  ).toEqual([]);
+  const cancels = (await events(page, 'PrinterRegist')).filter((e) => e.cancel === 'cancel');
+  expect(cancels).toHaveLength(1);
 });
 
 test.describe('rename dialog', () => {

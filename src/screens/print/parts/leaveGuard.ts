@@ -89,6 +89,16 @@ export const LeaveGuard = defineComponent({
         cancelInactive: this.canceledProgress,
       };
     },
+    /** The handlers of the screen's `GuardDialogs`. */
+    guardDialogEvents(): Record<string, () => void> {
+      return {
+        closeError: this.onCloseErrorDialog,
+        save: this.saveWork,
+        notSave: this.onNotSaveWork,
+        stay: this.onCancelSaveDialog,
+        cancelProgress: this.onTapCancelProgress,
+      };
+    },
     /** What the error reports read of the print state. */
     printReportSource() {
       const getters = this.$store.getters;
@@ -173,6 +183,8 @@ export const LeaveGuard = defineComponent({
     onCloseErrorDialog() {
       this.isShowErrorDialog = false;
     },
+    /** The progress dialog's Cancel; only the add printer screen gives its dialog one. */
+    onTapCancelProgress() {},
     onCancelSaveDialog() {
       this.notification = null;
       this.isSavingDialog = false;
