@@ -53,7 +53,11 @@ export const routes: RouteRecordRaw[] = [
         component: placeholder('DetailScreen'),
       },
       { path: '/edit', name: ROUTER.EDIT_SCREEN, component: () => import('@/screens/edit/Editing.vue') },
-      { path: '/trimming', name: ROUTER.TRIMMING_SCREEN, component: placeholder('Trimming') },
+      {
+        path: '/trimming',
+        name: ROUTER.TRIMMING_SCREEN,
+        component: () => import('@/screens/trimming/Trimming.vue'),
+      },
       {
         path: '/print',
         name: ROUTER.PRINT_SETTING_SCREEN,

@@ -17,7 +17,10 @@ import type { ImageInfo } from '@/work/editing/types';
 import { initTapEvent } from '@/work/editing/canvas/gestures';
 import { ObjectSlot, ObjectSlotUserText } from '@/work/editing/slots';
 import { loadTextFonts } from '@/work/editing/slots/textFonts';
-import { ObjectPaletteText } from '@/work/editing/palettes';
+import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes';
+import { ObjectSlotUserImage } from '@/work/editing/slots/imageSlotKinds';
+import { bindUndoStore, History } from '@/work/editing/history';
+import { EDITING_CONST } from '@/constants/EditingConst';
 import { makePicture, mountEditorPage } from '../helpers/editorPage';
 
 export interface CanvasPage {
@@ -28,6 +31,20 @@ export interface CanvasPage {
   slotIds(): string[];
   /** Adds a user text slot as the edit screen's text tool does (left unselected); gives its id. */
   addText(text: string): string | null;
+  /** The store flag `undoable` as the history last committed it. */
+  undoable: boolean;
+  /** Class names of the recorded undo tasks, oldest first. */
+  tasks(): string[];
+  /** The undo tool: undoes the newest task. */
+  undo(): void;
+  /** Texts the text panel was opened with (`doShowTextPalette` on `editing_area`). */
+  textPanel: string[];
+  /** The newest recorded task's class name and state. */
+  lastTask(): { name: string; state: unknown } | null;
+  /** Picture mode of the image palette. */
+  pictureMode(): boolean;
+  /** Turns a slot by `degrees` as a free turn does (unrecorded), to set up a case. */
+  turn(id: string, degrees: number): void;
 }
 
 declare global {
@@ -41,6 +58,19 @@ const log = document.getElementById('log') as HTMLElement;
 const state: CanvasPage = {
   ready: false,
   events: [],
+  undoable: false,
+  textPanel: [],
+  tasks: () => History.tasks().map((t) => t.constructor.name),
+  undo: () => History.prev(),
+  lastTask() {
+    const t = History.tasks().at(-1);
+    return t ? { name: t.constructor.name, state: JSON.parse(JSON.stringify(t.state ?? null)) } : null;
+  },
+  pictureMode: () => ObjectPaletteImage.isLongtapSelect,
+  turn(id, degrees) {
+    const slot = document.getElementById(id);
+    if (slot) ObjectSlotUserImage.executeRotateSlot(slot, degrees, false);
+  },
   selected: () => ObjectSlot.getSelectedSlotsSingle()?.id ?? null,
   slotIds: () => ObjectSlot.getAllSlots().map((s) => s.id),
   addText(text) {
@@ -56,6 +86,14 @@ const state: CanvasPage = {
   },
 };
 window.canvasPage = state;
+// The edit screen's undo tool, in short: greyed while nothing can be undone, a tap undoes the newest edit.
+bindUndoStore({
+  commit: (type, value) => {
+    if (type !== 'editing/UNDOABLE') return;
+    state.undoable = value === true;
+    document.getElementById(EDITING_CONST.TOOLS.UNDO)?.classList.toggle('inactive', !state.undoable);
+  },
+});
 
 function note(text: string): void {
   log.textContent = `${text}\n${log.textContent ?? ''}`.slice(0, 4000);
@@ -122,6 +160,13 @@ async function openPage(
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
+  // `?platform=ios&osVersion=16.4`: the device facts of an iPhone, as the shell would report them.
+  if (params.get('platform') === 'ios') {
+    Object.assign(window, {
+      nativeBridge: { platformId: 'ios' },
+      device: { platform: 'iOS', version: params.get('osVersion') ?? '16.4' },
+    });
+  }
   const itemId = params.get('item') ?? 'card-01';
   const number = Number(params.get('page') ?? 2);
   const { markup, width, height, images } = await openPage(itemId, number);
@@ -141,6 +186,9 @@ async function start(): Promise<void> {
         enableAddTextSlot: true,
         enableChangeAndTrimmingDefaultImageSlot: true,
         enableOtherDefaultImageSlot: true,
+        enableDeleteDefaultImageSlot: true,
+        enableOtherDefaultTextSlot: true,
+        enableDeleteDefaultTextSlot: true,
       },
     },
   );
@@ -153,6 +201,17 @@ async function start(): Promise<void> {
       note(`${type} on the frame of ${state.selected() ?? 'no slot'}`);
     });
   }
+  const undoTool = document.getElementById(EDITING_CONST.TOOLS.UNDO) as HTMLElement;
+  undoTool.classList.add('inactive');
+  undoTool.style.visibility = 'visible';
+  undoTool.addEventListener('click', () => {
+    if (state.undoable) History.prev();
+  });
+  const area = document.getElementById(EDITING_CONST.ID_EDITING_AREA) as HTMLElement;
+  on(area, EDITING_CONST.SHOW_TEXT_PALETTE_TRIGGER_EVENT, (_event, request: { initTextValue: string }) => {
+    state.textPanel.push(request.initTextValue);
+    note(`text panel opened with "${request.initTextValue}"`);
+  });
   document.getElementById('svgContent')?.addEventListener('click', () => queueMicrotask(showSelection));
   showSelection();
   state.ready = true;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOG } from '@/utils/log';
+import { Transform } from '@/work/editing/canvas/Transform';
 import {
+  AdjustInnerImage,
   afterUndo,
   beforeUndo,
   bindUndoStore,
@@ -101,6 +103,22 @@ describe('undo history', () => {
     await History.undo();
     expect(ObjectSlot.isDeleted(byId('page0_slot_user_image9'))).toBe(false);
     expect(transformOf('page0_slot_user_image9')).toBe(start);
+  });
+
+  it('puts a picture back to the matrix it had before a crop', async () => {
+    await mountSamplePage();
+    const core = byId('counterpartpage0_slot_user_image9').querySelector('.slot_core_counterpart') as Element;
+    const before = Transform.getTransformMatrix(core);
+    const cropped = 'matrix(0 1 -1 0 90 -10)';
+    core.setAttribute('transform', cropped);
+    byId('page0_slot_user_image9').querySelector('image')?.setAttribute('transform', cropped);
+    History.pushUndo(new AdjustInnerImage('page0_slot_user_image9', 0, { matrix: before }));
+    await History.undo();
+    expect(Transform.getTransformMatrix(core)).toEqual(before);
+    expect(byId('page0_slot_user_image9').querySelector('image')?.getAttribute('transform')).toBe(
+      core.getAttribute('transform'),
+    );
+    expect(ObjectSlot.getSelectedSlotsSingle()?.id).toBe('page0_slot_user_image9');
   });
 
   it('turns back without the quarter-turn rounding', async () => {

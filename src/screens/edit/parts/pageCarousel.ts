@@ -44,7 +44,12 @@ export async function createPageCarousel(
       if (forward) wrapper.append(incoming);
       else wrapper.prepend(incoming);
       swiper.update();
-      if (!forward) swiper.slideTo(1, 0, false);
+      if (!forward) {
+        // The page on show moved to the second place: show it there before the slide starts, so that the
+        // browser sees a move to animate (a reflow in between).
+        swiper.slideTo(1, 0, false);
+        void wrapper.offsetWidth;
+      }
       swiper.slideTo(forward ? 1 : 0, PAGE_CHANGE_MS);
     },
     destroy() {

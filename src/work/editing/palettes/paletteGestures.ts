@@ -1,7 +1,7 @@
 // What the gestures of both object palettes share: the touch point of an event, the iOS 13 test, hiding the slot
 // while its copy stands in, the drag state of a frame copy (measured once at the touch start, so a move only
 // writes attributes), the 90-degree step, the shade tap and the repaint and content-changed signals.
-import { deviceOsVersion, isIos } from '@/helpers/common/platform';
+import { deviceOsVersion, devicePlatform } from '@/helpers/common/platform';
 import { LOG } from '@/utils/log';
 import { getHref, PAGE_IDS } from '../pageMarkup';
 import { findUse } from '../canvas/editingLayer';
@@ -26,9 +26,14 @@ export function touchPoint(event: Event): Point | null {
   return t ? { x: t.clientX, y: t.clientY } : null;
 }
 
-/** iOS 13 or later: a short touch counts through the tap recogniser there. */
+/** iOS 13 or later, by the device's platform name and OS version: a short touch counts through a tap there. */
 export function isIos13OrLater(): boolean {
-  return isIos() && deviceOsVersion() >= 13;
+  return devicePlatform() === 'iOS' && deviceOsVersion() >= 13;
+}
+
+/** iOS below 13: the text palette emulates the frame's click there. */
+export function isIosBelow13(): boolean {
+  return devicePlatform() === 'iOS' && deviceOsVersion() < 13;
 }
 
 export function hideSlot(slot: Element): void {

@@ -3,7 +3,6 @@
 // Android, emulated at touch end below iOS 13), the rotate icon turns by quarter steps or freely, the delete icon
 // removes the slot, and the shade moves or ends the selection. Content rules may forbid all but deleting.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { deviceOsVersion, isIos } from '@/helpers/common/platform';
 import { on, trigger } from '@/utils/ElementData';
 import { hasClass, removeClass } from '../pageMarkup';
 import { Geometry } from '../canvas/Geometry';
@@ -26,6 +25,7 @@ import {
   beginCopyDrag,
   hideSlot,
   isIos13OrLater,
+  isIosBelow13,
   placeMovedCopy,
   placeTurnedCopy,
   rotateToNextQuarter,
@@ -41,10 +41,6 @@ const HOLD = 'input_state_hold';
 let frameDrag: CopyDrag | null = null;
 let rotateDrag: CopyDrag | null = null;
 const shadesBound = new WeakSet<Element>();
-
-function isIosBelow13(): boolean {
-  return isIos() && deviceOsVersion() < 13;
-}
 
 function isTextSlot(slot: Element): boolean {
   return ObjectSlotDefaultText.isSlot(slot) || ObjectSlotUserText.isSlot(slot);

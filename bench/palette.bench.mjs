@@ -1,0 +1,48 @@
+// The object palette and the crop in Chromium: a drag of 500 touch moves on a selected slot's frame on a page of
+// 40 slots against the same touch events on a plain polygon whose handler writes one attribute (goal: at most 3x,
+// under 8 ms a move); 200 zoom slider inputs of the crop against 200 inputs on a no-op listener.
+import { openBenchBrowser } from './browserBench.mjs';
+
+let shared = null;
+let users = 0;
+
+async function setup() {
+  users += 1;
+  shared ??= openBenchBrowser('palette bench').then(async (opened) => {
+    await opened.page.evaluate(async () => {
+      const { preparePaletteBench } = await import('/bench/palettePage.ts');
+      await preparePaletteBench();
+    });
+    return opened;
+  });
+  return shared;
+}
+
+async function teardown() {
+  users -= 1;
+  if (users > 0 || !shared) return;
+  const opened = await shared;
+  shared = null;
+  await opened.close();
+}
+
+export const cases = [
+  {
+    name: 'palette: 500 drag moves on a selected slot frame (40 slots) vs the same events on a plain handler',
+    iterations: 20,
+    setup,
+    teardown,
+    run: ({ page }) => page.evaluate(() => window.paletteBench.drag()),
+    baseline: ({ page }) => page.evaluate(() => window.paletteBench.dragBaseline()),
+    report: async ({ page }) =>
+      `(${((await page.evaluate(() => window.paletteBench.drag())) / 502).toFixed(3)} ms a move)`,
+  },
+  {
+    name: 'crop: 200 zoom slider inputs vs 200 inputs on a no-op listener',
+    iterations: 20,
+    setup,
+    teardown,
+    run: ({ page }) => page.evaluate(() => window.paletteBench.zoom()),
+    baseline: ({ page }) => page.evaluate(() => window.paletteBench.zoomBaseline()),
+  },
+];
