@@ -11,8 +11,12 @@ const PACKAGE = Buffer.from(Array.from({ length: 5000 }, (_, i) => i % 251));
 const OTHER = Buffer.from('PK other package');
 let running;
 let base;
+let hostile;
 
 beforeAll(async () => {
+  // Built once per process, and costly (the bombs): built here, before any connection to the server is open, the
+  // build blocks no request of a test (an idle kept-alive connection would be reset under it on a busy machine).
+  hostile = hostileArchives();
   const root = await mkdtemp(path.join(tmpdir(), 'vantile-faults-'));
   const contentDir = path.join(root, 'content');
   await mkdir(path.join(contentDir, 'packages', 'other'), { recursive: true });
@@ -23,7 +27,7 @@ beforeAll(async () => {
   await writeFile(path.join(contentDir, 'doc.json'), '{"a":"1"}');
   running = await startDemoServer({ port: 0, appDir: null, contentDir, testControl: true });
   base = running.url.replace(/\/$/, '');
-});
+}, 60_000);
 
 afterAll(() => running?.close());
 beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
@@ -116,7 +120,7 @@ describe('body faults', () => {
   });
 
   it('serves each hostile archive, listed in its manifest, in place of a package', async () => {
-    const expected = hostileArchives();
+    const expected = hostile;
     const listed = await (await fetch(`${base}/content/packages/hostile/manifest.json`)).json();
     expect(listed.map((a) => [a.name, a.bytes])).toEqual(
       expected.map(({ archive, bytes }) => [archive.name, bytes.length]),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { createAppRouter } from '@/router';
 import { flush, mount, type Mounted } from '../../tests/helpers/mount';
@@ -58,9 +58,8 @@ describe('header reset on a change of route name', () => {
     await store.dispatch('setAppTitle', 'Title');
     if (back) router.back();
     else await router.push(to);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(to));
     await flush();
-    expect(router.currentRoute.value.path).toBe(to);
     expect(store.getters.canShowSearchInput).toBe(keep);
     expect(store.getters.canShowReturnBtn).toBe(keep);
     expect(store.getters.canShowSearchIcon).toBe(search);

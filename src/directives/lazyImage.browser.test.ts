@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { DirectiveBinding } from 'vue';
 import { LAZY_PICTURES, resetLazyImages, vLazy } from './lazyImage';
 
@@ -7,9 +7,7 @@ const GOOD = (i: number) =>
 const BAD = 'data:image/png;base64,AAAA';
 
 const binding = (value: string, arg = 'thumbnail') => ({ value, arg }) as DirectiveBinding<unknown>;
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 
 let area: HTMLElement;
 afterEach(() => {
@@ -40,9 +38,7 @@ it('requests only the pictures near the visible part of their scroll area, more 
   expect(requested()).toBeLessThanOrEqual(6);
   expect(images[10].getAttribute('src')).toBe(LAZY_PICTURES.thumbnail.loading);
   area.scrollTop = 1000;
-  await until(() => requested() > 5);
-  await new Promise((r) => setTimeout(r, 50));
-  expect(requested()).toBeGreaterThanOrEqual(15);
+  await until(() => requested() >= 15);
   expect(requested()).toBeLessThan(30);
 });
 
@@ -55,7 +51,8 @@ it('a picture that fails shows its error picture, and its address is not tried a
   let tried = false;
   again.addEventListener('error', () => (tried = true));
   vLazy.mounted!(again, binding(BAD, 'banner'), null as never, null);
+  await until(() => again.getAttribute('src') === LAZY_PICTURES.banner.error);
+  // A load of the bad address would have failed by now.
   await new Promise((r) => setTimeout(r, 100));
-  expect(again.getAttribute('src')).toBe(LAZY_PICTURES.banner.error);
   expect(tried).toBe(false);
 });

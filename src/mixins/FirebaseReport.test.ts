@@ -559,7 +559,8 @@ describe('starting reports without waiting', () => {
       mountHost({ name: 'detail' });
       const host = mountHost();
       host.startReport(host.logScreenName('Splash'));
-      await settle(10);
+      await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+      await settle();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

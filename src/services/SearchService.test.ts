@@ -37,13 +37,12 @@ function serve(...outcomes: Array<{ ok: HttpResponse<unknown> } | { fail: unknow
 const sentHeaders = (get: ReturnType<typeof serve>, call = 0) => get.mock.calls[call][1]?.headers ?? {};
 
 /** Resolves once the record's save, started and not awaited by the load, has landed. */
-async function recordOf(key: string) {
-  let record = await SearchService.getData(key);
-  for (let i = 0; i < 50 && record === null; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    record = await SearchService.getData(key);
-  }
-  return record;
+function recordOf(key: string) {
+  return vi.waitFor(async () => {
+    const record = await SearchService.getData(key);
+    if (record === null) throw new Error(`no record ${key} yet`);
+    return record;
+  });
 }
 
 beforeEach(deleteDatabase);

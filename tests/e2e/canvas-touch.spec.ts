@@ -47,6 +47,12 @@ async function selectFirstImageSlot(page: Page): Promise<{ x: number; y: number 
   return p;
 }
 
+/** Stops the page's clock: a hold lasts exactly what the test runs the clock for, whatever the machine's load. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 const gestureCount = (page: Page, type: string) =>
   page.evaluate((t) => window.canvasPage.events.filter((e) => e.type === t).length, type);
 
@@ -71,15 +77,16 @@ test('a hold raises one long touch; a lift before it raises none', async ({ page
   await openCanvas(page);
   const p = await selectFirstImageSlot(page);
   const cdp = await page.context().newCDPSession(page);
+  await pauseClock(page);
   await touch(cdp, 'touchStart', p.x, p.y);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await touch(cdp, 'touchEnd', p.x, p.y);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await gestureCount(page, 'longtouch')).toBe(0);
 
   await touch(cdp, 'touchStart', p.x, p.y);
   await touch(cdp, 'touchMove', p.x + 30, p.y);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await touch(cdp, 'touchEnd', p.x + 30, p.y);
   expect(await gestureCount(page, 'longtouch')).toBe(1);
 });
@@ -88,16 +95,17 @@ test('a quick release close to the start raises a tap; one 12 px away does not',
   await openCanvas(page);
   const p = await selectFirstImageSlot(page);
   const cdp = await page.context().newCDPSession(page);
+  await pauseClock(page);
   await touch(cdp, 'touchStart', p.x, p.y);
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await touch(cdp, 'touchEnd', p.x + 5, p.y);
   await expect.poll(() => gestureCount(page, 'tap')).toBe(1);
 
   await touch(cdp, 'touchStart', p.x, p.y);
   await touch(cdp, 'touchMove', p.x + 12, p.y);
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await touch(cdp, 'touchEnd', p.x + 12, p.y);
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   expect(await gestureCount(page, 'tap')).toBe(1);
 });
 

@@ -6,11 +6,10 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { FileListDocument } from '../../src/models/types/catalogue';
 import { buildCatalogueHarness } from './fixtures/buildHarness';
-import { demoControl, holdLaunch, openApp } from './helpers';
+import { holdLaunch, openApp } from './helpers';
+import { fault as pageFault, type PageFault } from './homeHelpers';
 
-// Faults are set per path on the one demo server: the cases of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
+// Other tests share the demo server: faults are answers to this page alone, and requests are counted from it.
 let harness = '';
 
 test.beforeAll(async () => {
@@ -21,14 +20,6 @@ test.afterAll(async () => {
   if (harness) await rm(path.dirname(harness), { recursive: true, force: true });
 });
 
-interface LoggedRequest {
-  time: number;
-  url: string;
-  path: string;
-  status?: number;
-  headers: Record<string, string | undefined>;
-}
-
 async function openWithServices(page: Page): Promise<void> {
   // The launch is held at its own entry request, so that the catalogue and its caches are the test's alone.
   const launchHeld = await holdLaunch(page, { firstOnly: true });
@@ -36,11 +27,6 @@ async function openWithServices(page: Page): Promise<void> {
   await launchHeld();
   await page.addScriptTag({ path: harness });
   await page.waitForFunction(() => window.catalogue !== undefined);
-}
-
-async function requestsSince(page: Page, since: number, pathname: string): Promise<LoggedRequest[]> {
-  const log = (await demoControl(page, `requests?path=${encodeURIComponent(pathname)}`)) as LoggedRequest[];
-  return log.filter((entry) => entry.time >= since);
 }
 
 /** The file list, loaded the way the home screen's store module asks for it. */
@@ -59,8 +45,13 @@ test('loads the file list and every home and list document, then a reload is ans
   page,
 }) => {
   await openWithServices(page);
-  const since = Date.now() - 1;
-  // Other tests share the demo server: the Top list's requests are counted from this page alone.
+  // The launch's own entry request is held unanswered: the answers of the entry are the file list's.
+  const entryAnswers: Array<{ url: string; status: number }> = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === '/rd.cgi')
+      entryAnswers.push({ url: url.pathname + url.search, status: response.status() });
+  });
   const topAnswers: Array<{ status: number; ifModifiedSince: string | undefined }> = [];
   const fileList = await loadFileList(page);
   const topPath = new URL(fileList.special_url).pathname;
@@ -72,9 +63,7 @@ test('loads the file list and every home and list document, then a reload is ans
     });
   });
 
-  const [entry] = await requestsSince(page, since, '/rd.cgi');
-  expect(entry.url).toBe('/rd.cgi?FNC=VT_LIST&LNG=EN&SFV=1.2.10');
-  expect(entry.status).toBe(200);
+  expect(entryAnswers[0]).toEqual({ url: '/rd.cgi?FNC=VT_LIST&LNG=EN&SFV=1.2.10', status: 200 });
 
   const loaded = await page.evaluate(async (list) => {
     const {
@@ -130,13 +119,13 @@ type Target = 'new' | 'scene' | 'top' | 'categoryList';
 const FAULTS: Array<{
   name: string;
   target: Target;
-  fault: { status: number; body?: string };
+  fault: PageFault;
   expected: Record<string, unknown>;
 }> = [
   {
     name: 'a 404 of the New list',
     target: 'new',
-    fault: { status: 404 },
+    fault: { status: 404, times: 1 },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -148,7 +137,7 @@ const FAULTS: Array<{
   {
     name: 'a 500 of the scene tab',
     target: 'scene',
-    fault: { status: 500, body: 'Internal error' },
+    fault: { status: 500, body: 'Internal error', times: 1 },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -160,7 +149,7 @@ const FAULTS: Array<{
   {
     name: 'invalid JSON for a category list',
     target: 'categoryList',
-    fault: { status: 200, body: '{"content_list": [' },
+    fault: { status: 200, body: '{"content_list": [', times: 1 },
     expected: {
       message: 'Failed to connect to the server.',
       wordingID: 'STR_0001',
@@ -171,7 +160,7 @@ const FAULTS: Array<{
   {
     name: 'a 404 of a category list',
     target: 'categoryList',
-    fault: { status: 404 },
+    fault: { status: 404, times: 1 },
     expected: {
       message: 'The specified category does not exist.',
       wordingID: 'STR_0045',
@@ -183,7 +172,7 @@ const FAULTS: Array<{
   {
     name: 'a message field of the Top list',
     target: 'top',
-    fault: { status: 200, body: JSON.stringify({ message: 'Closed for maintenance.' }) },
+    fault: { status: 200, body: JSON.stringify({ message: 'Closed for maintenance.' }), times: 1 },
     expected: {
       message: 'Closed for maintenance.',
       wordingID: 'Closed for maintenance.',
@@ -242,17 +231,7 @@ for (const { name, target, fault, expected } of FAULTS) {
     await openWithServices(page);
     const fileList = await loadFileList(page);
     const pathname = await faultPath(page, fileList, target);
-    // The fault answers this page's next request only: other tests load the same documents at the same time.
-    await page.route(
-      `**${pathname}*`,
-      (route) =>
-        route.fulfill({
-          status: fault.status,
-          contentType: 'application/json; charset=utf-8',
-          body: fault.body ?? '',
-        }),
-      { times: 1 },
-    );
+    await pageFault(page, pathname, fault);
     const error = await failingLoad(page, fileList, target);
     expect(error).toMatchObject(expected);
     if (expected.errorType === 'getjson') expect(error.triggerUrl).toContain(pathname);
@@ -301,16 +280,7 @@ test("the server's own message reaches the page as text, never as markup", async
   const fileList = await loadFileList(page);
   const pathname = new URL(fileList.special_url).pathname;
   const text = 'Closed <img src=x onerror="window.injected=1"><br>for <b>maintenance</b>';
-  await page.route(
-    `**${pathname}*`,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({ message: text }),
-      }),
-    { times: 1 },
-  );
+  await pageFault(page, pathname, { status: 200, body: JSON.stringify({ message: text }), times: 1 });
   const shown = await page.evaluate(async (url) => {
     try {
       await window.catalogue.MainScreenService.getTopContent(url, true);

@@ -238,3 +238,16 @@ test('the indicator lies under the selected tab, a quarter of the bar wide', asy
   await tab(page, 'Category').click();
   await expect(bar).toHaveAttribute('style', /translateX\(195px\)/);
 });
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  // On iOS the loading view stays 500 ms after the load and the tracking permission is asked once home shows.
+  for (const platform of ['ios', 'android']) {
+    test(`on ${platform} the menu opens at the first tap once home shows`, async ({ page }) => {
+      await openHome(page, { platform });
+      await page.locator('.app-header .menu-main').tap();
+      await expect(page.locator('.navigation-drawer--open')).toBeVisible();
+    });
+  }
+});

@@ -46,6 +46,8 @@ export interface PageFault {
   body?: string;
   /** The real answer, this much later. */
   delayMs?: number;
+  /** Only this many requests get the fault; later ones pass. */
+  times?: number;
 }
 
 export async function fault(page: Page, path: string, answer: PageFault): Promise<void> {
@@ -66,6 +68,7 @@ export async function fault(page: Page, path: string, answer: PageFault): Promis
         },
       });
     },
+    { times: answer.times },
   );
 }
 

@@ -2,6 +2,7 @@
 // never answers, notifications on a running app, and the printer settings list the launch loads.
 import { expect, test } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
+import { fault } from './homeHelpers';
 import {
   RETURNING_USER,
   analytics,
@@ -168,10 +169,7 @@ test('the printer settings list keeps the models of this version and drops those
     ],
   };
   const path = '/content/en/printer_setting.json';
-  // This page's answers only: other tests read the same document at the same time.
-  await page.route(`**${path}*`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
-  );
+  await fault(page, path, { status: 200, body: JSON.stringify(body) });
   await startApp(page, { prefs: RETURNING_USER });
   await expectRoute(page, 'main');
   const list = (await prefs(page)).PRINTER_SETTING_LIST ?? '';

@@ -154,19 +154,27 @@ test.describe('start-up', () => {
       const names = await callNames(page);
       expect(names.includes('StatusBar.styleDarkContent')).toBe(darkStatusBar);
 
-      const overflow = await page.evaluate(async () => {
+      const emit = (event: string, payload: unknown) =>
+        page.evaluate(
+          ([e, p]) => (window as unknown as FramePage).frameApp().config.globalProperties.$bus.emit(e, p),
+          [event, payload] as const,
+        );
+      const overflow = () =>
+        page.evaluate(() => document.querySelector<HTMLElement>('.test-area')!.style.overflowY);
+      await page.evaluate(() => {
         const area = document.createElement('div');
-        area.className = 'scrollable-area';
+        area.className = 'scrollable-area test-area';
         document.body.appendChild(area);
-        const app = (window as unknown as FramePage).frameApp();
-        app.config.globalProperties.$bus.emit('openSearchDialog', { showSearchDialog: true });
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        const afterSearch = area.style.overflowY;
-        app.config.globalProperties.$bus.emit('onOpenDialog', true);
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        return [afterSearch, area.style.overflowY];
       });
-      expect(overflow).toEqual([searchScrollLock ? 'hidden' : '', 'hidden']);
+      await emit('openSearchDialog', { showSearchDialog: true });
+      if (searchScrollLock) {
+        await expect.poll(overflow).toBe('hidden');
+      } else {
+        await page.waitForTimeout(400);
+        expect(await overflow()).toBe('');
+      }
+      await emit('onOpenDialog', true);
+      await expect.poll(overflow).toBe('hidden');
     });
   }
 

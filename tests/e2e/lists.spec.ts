@@ -1,8 +1,10 @@
 // The list screens in Chromium against the demo catalogue: opening a Top entry's list, going back by a right swipe
-// to the tab's saved position, failures shown in a dialog, and a caption whose markup cannot run code.
+// to the tab's saved position, failures shown in a dialog, a caption whose markup cannot run code, and a list that a
+// notification opened at start, whose every way back leads to home.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
 import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
+import { RETURNING_USER, expectRoute, routeParamsOf, startApp } from './launchHelpers';
 
 let requests: PageRequest[] = [];
 
@@ -100,20 +102,24 @@ test('a list screen left before its first load settles leaves no listener and no
   page.on('pageerror', (error) => errors.push(error.message));
   await fault(page, '/content/en/top/31.json', { delayMs: 1500 });
   await openHome(page);
+  const lateAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/content/en/top/31.json');
   await topEntry(page, "This Month's Picks").click();
   await expect(page).toHaveURL(/#\/top\//);
   await page.goBack();
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
   // Past the list's late answer: the back key belongs to home alone (it closes the app), and a left swipe on home
   // still selects the next tab.
-  await page.waitForTimeout(1800);
+  await lateAnswer;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const cdp = await page.context().newCDPSession(page);
   await swipe(page, cdp, { dx: -80, ms: 200 });
   await expect(page.locator('.home-tab--active')).toHaveText('Featured');
   await page.evaluate(() => window.shellControl.fire('backbutton'));
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'App', action: 'exitApp' })).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/#\/main$/);
-  expect(await shellCalls(page, { service: 'App', action: 'exitApp' })).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -138,4 +144,76 @@ test('the refresh asks the server again; a resume after more than a day replaces
   await page.evaluate(() => window.shellControl.fire('resume'));
   await expect(page).toHaveURL(/#\/main$/);
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
+});
+
+test.describe('a list opened by a notification at start', () => {
+  test.use({ hasTouch: true });
+
+  const startAt = (page: Page, type: string, ID: string) =>
+    startApp(page, {
+      prefs: RETURNING_USER,
+      shell: {
+        launchNotification: { type, ID, FromID: 'N1', PLUGIN_TYPE_CALLBACK: 'notification', appState: 0 },
+      },
+    });
+  const grid = (page: Page) => page.locator('.list-screen .item-list-cell').first();
+  /** Records the routes entered from now on. */
+  const recordRoutes = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { entered: unknown[] };
+      w.entered = [];
+      window.vantileApp!.router.afterEach((to) => void w.entered.push(to.name));
+    });
+  const entered = (page: Page) => page.evaluate(() => (window as unknown as { entered: unknown[] }).entered);
+  /** Home shows, reached by replacing the list: the launch's own entry behind the list is never shown again. */
+  const expectReplacedByHome = async (page: Page) => {
+    await expectRoute(page, 'main');
+    await expect(page.locator('.home-tab-bar')).toBeVisible();
+    expect(await entered(page)).toEqual(['main']);
+  };
+  const backRoads: Record<string, (page: Page) => Promise<void>> = {
+    'return button': (page) => page.locator('.app-header').getByRole('button', { name: 'Back' }).tap(),
+    'back key': (page) => page.evaluate(() => window.shellControl.fire('backbutton')),
+    'right swipe': async (page) =>
+      swipe(page, await page.context().newCDPSession(page), { y: 300, dx: 60, ms: 150 }),
+  };
+
+  for (const [type, route, id, road] of [
+    ['top', 'top', '31', 'return button'],
+    ['scene', 'list-scene', '21', 'back key'],
+    ['cate', 'list-category', '11', 'right swipe'],
+  ] as const) {
+    test(`${route}: the ${road} replaces it with home`, async ({ page }) => {
+      await startAt(page, type, id);
+      await expectRoute(page, route);
+      expect(await routeParamsOf(page)).toMatchObject({ backToMain: 'true' });
+      await expect(grid(page)).toBeVisible();
+      await recordRoutes(page);
+      await backRoads[road](page);
+      await expectReplacedByHome(page);
+    });
+  }
+
+  test("a list that fails: the dialog's OK replaces it with home", async ({ page }) => {
+    await fault(page, '/content/en/top/31.json', { status: 404 });
+    await startAt(page, 'top', '31');
+    const dialog = page.locator('.error-dialog.dialog--active');
+    await expect(dialog).toContainText('The specified category does not exist.');
+    await recordRoutes(page);
+    await dialog.locator('button').tap();
+    await expectReplacedByHome(page);
+  });
+
+  test('after a visit to the detail screen and back, the list still goes back to home', async ({ page }) => {
+    await startAt(page, 'cate', '11');
+    await grid(page).tap();
+    await expectRoute(page, 'detail');
+    await page.goBack();
+    await expectRoute(page, 'list-category');
+    expect(await routeParamsOf(page)).toMatchObject({ backToMain: 'true', needCacheParams: true });
+    await expect(grid(page)).toBeVisible();
+    await recordRoutes(page);
+    await page.locator('.app-header').getByRole('button', { name: 'Back' }).tap();
+    await expectReplacedByHome(page);
+  });
 });

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { goTo, homeHeader, openShell, preference, shownDialog } from './shellApp';
+import { goTo, homeHeader, loaded, openShell, preference, shownDialog } from './shellApp';
 
 test.use({ hasTouch: true });
 
 async function fromMenu(page: Page, action: string): Promise<void> {
   await homeHeader(page);
-  // The header ignores its buttons while a screen shows its loading view (on iOS a little after the load).
-  await expect(page.locator('.loading-view:visible')).toHaveCount(0);
+  // The header ignores its buttons while a screen shows its loading view (on iOS until 500 ms after the load).
+  await loaded(page);
   await page.locator('.app-header .menu-main').tap();
   await page.locator(`.sidebar-item[data-action="${action}"]`).tap();
 }
@@ -100,15 +100,21 @@ test('the third bullet tapped on slide 1 ends on slide 2 and reports walk2', asy
   await expect(dialog.locator('.walk-prev')).toBeHidden();
   await dialog.locator('.swiper-pagination-bullet').nth(2).tap();
   await expect(dialog.locator('.walk-title')).toHaveText('Add a Personal Touch');
+  await expect(dialog.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
+    /swiper-pagination-bullet-active/,
+  );
+  const walkScreens = async () =>
+    (await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' }))
+      .map((call) => (call.args[1] as { screen_name?: string })?.screen_name ?? '')
+      .filter((name) => name.startsWith('walk'));
+  await expect.poll(walkScreens).toContain('walk2');
+  // Past the slide's transition: it stays on slide 2, and slide 3 is never reported.
   await page.waitForTimeout(800);
   await expect(dialog.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(
     /swiper-pagination-bullet-active/,
   );
   await expect(dialog.locator('.walk-start')).toBeHidden();
-  const screens = (await shellCalls(page, { service: 'FirebaseAnalyticsPlugin', action: 'logEvent' })).map(
-    (call) => (call.args[1] as { screen_name?: string })?.screen_name ?? JSON.stringify(call.args),
-  );
-  expect(screens.filter((name) => name.startsWith('walk'))).toEqual(['walk1', 'walk2']);
+  expect(await walkScreens()).toEqual(['walk1', 'walk2']);
   // On the last slide the Start button shows; Start closes, and the next opening starts at slide 1 again.
   await dialog.locator('.walk-next').tap();
   await expect(dialog.locator('.walk-start')).toBeVisible();
@@ -151,7 +157,7 @@ for (const [action, contentClass] of [
     });
     expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await shownDialog(page, contentClass).locator('.own-button').tap();
-    await page.waitForTimeout(300);
+    await expect(shownDialog(page, contentClass)).toHaveCount(0);
     await fromMenu(page, action);
     await expect(shownDialog(page, contentClass)).toBeVisible();
     expect(await area.evaluate((el) => el.scrollTop)).toBe(0);
@@ -186,7 +192,7 @@ for (const [platform, step, stays] of [
     page,
   }) => {
     await openShell(page, { platform });
-    await goTo(page, 'favorite');
+    await goTo(page, 'main');
     await page.evaluate((s) => window.vantileApp!.store.commit('setStepLaunchFirst', s), step);
     await fromMenu(page, '/help');
     const dialog = shownDialog(page, 'walk-through-license-dialog');

@@ -27,11 +27,10 @@ test.describe('route messages', () => {
     await openShell(page);
     await goTo(page, 'favorite');
     await goTo(page, 'main', { success: 'Ostrel ID authentication successful.', error: '' });
-    await page.waitForTimeout(300);
-    // The layout's own dialog stays closed; the one dialog open is the home screen's, with the message.
-    await expect(page.locator('.error-handler > .dialog--active')).toHaveCount(0);
-    await expect(page.locator('.dialog--active')).toHaveCount(1);
+    // The one dialog open is the home screen's, with the message; the layout's own dialog stays closed.
     await expect(page.locator('.dialog--active')).toContainText('Ostrel ID authentication successful.');
+    await expect(page.locator('.dialog--active')).toHaveCount(1);
+    await expect(page.locator('.error-handler > .dialog--active')).toHaveCount(0);
   });
 
   test('two toasts asked 1 s apart: the second text at once, hidden 2,600 ms after the first', async ({
@@ -146,7 +145,6 @@ test.describe('title on a 375 px screen between a return and a home button', () 
     expect(Math.abs(centred - 375 / 2)).toBeLessThan(1.5);
 
     await dispatch(page, ['setAppTitle', await titleOfWidth(page, 290)]);
-    await page.waitForTimeout(100);
     await expect(title).not.toHaveClass(/center-app/);
     const box = await title.boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(44);

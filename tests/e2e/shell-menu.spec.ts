@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { expectScreen, goTo, homeHeader, openShell, shownDialog } from './shellApp';
+import { expectScreen, goTo, homeHeader, loaded, openShell, settledDialog, shownDialog } from './shellApp';
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
   await homeHeader(page);
-  // The header ignores its buttons while a screen shows its loading view (on iOS a little after the load).
-  await expect(page.locator('.loading-view:visible')).toHaveCount(0);
+  // The header ignores its buttons while a screen shows its loading view (on iOS until 500 ms after the load).
+  await loaded(page);
   await page.locator('.app-header .menu-main').tap();
   await expect(page.locator('.navigation-drawer--open')).toBeVisible();
 }
@@ -30,7 +30,7 @@ test('signed out, Your Items and Sign out are greyed and do nothing; Manage Ostr
   page,
 }) => {
   await openShell(page);
-  await goTo(page, 'favorite');
+  await goTo(page, 'main');
   await openMenu(page);
   for (const action of ['library', '/logout-ostrel-id']) {
     const row = page.locator(`.sidebar-item[data-action="${action}"]`);
@@ -38,12 +38,12 @@ test('signed out, Your Items and Sign out are greyed and do nothing; Manage Ostr
     await row.tap();
     await expect(page.locator('.navigation-drawer--open')).toBeVisible();
   }
-  await expect(page.locator('[data-screen="favorite"]')).toHaveCount(1);
+  await expectScreen(page, 'main');
   await page.locator('.sidebar-item[data-action="/ostrel-id"]').tap();
   await expectScreen(page, 'ostrelid');
   const params = await page.evaluate(() => window.vantileApp!.router.currentRoute.value.params);
   expect(params.id).toBe('3');
-  expect(JSON.parse(String(params.previous_screen))).toMatchObject({ name: 'favorite', path: '/favorite' });
+  expect(JSON.parse(String(params.previous_screen))).toMatchObject({ name: 'main', path: '/main' });
   await expect(page.locator('.navigation-drawer--open')).toHaveCount(0);
 });
 
@@ -53,7 +53,7 @@ for (const [platform, rows] of [
 ] as const) {
   test(`on ${platform} the License Agreement row is ${rows ? 'shown' : 'absent'}`, async ({ page }) => {
     await openShell(page, { platform });
-    await goTo(page, 'favorite');
+    await goTo(page, 'main');
     await openMenu(page);
     await expect(page.locator('.sidebar-item[data-action="/license-agreement"]:visible')).toHaveCount(rows);
   });
@@ -90,9 +90,7 @@ test('two OK taps 100 ms apart on the sign-out confirmation sign out once', asyn
   await openMenu(page);
   await page.locator('.sidebar-item[data-action="/logout-ostrel-id"]').tap();
   const ok = shownDialog(page, 'confirm-dialog-1qa').locator('.btn-ok-container');
-  await expect(ok).toBeVisible();
-  // Measured once the opening animation has ended, as a finger would aim.
-  await page.waitForTimeout(300);
+  await settledDialog(page, 'confirm-dialog-1qa');
   const box = (await ok.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(100);

@@ -73,8 +73,24 @@ export async function homeHeader(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the screen shows no loading view, when the header takes taps again. The view's root has no box of
+ * its own (its spinner layer is fixed), so the layer is what is looked at; home shows its tab bar once loaded.
+ */
+export async function loaded(page: Page): Promise<void> {
+  const name = await page.evaluate(() => window.vantileApp!.router.currentRoute.value.name);
+  if (name === 'main') await expect(page.locator('.home-tab-bar')).toBeVisible();
+  await expect(page.locator('.loading-view .loading')).toBeHidden();
+}
+
 export const shownDialog = (page: Page, contentClass: string) =>
   page.locator(`.dialog.${contentClass}.dialog--active`);
+
+/** Waits until the dialog shows and its opening transition has ended, where a finger would aim at it. */
+export async function settledDialog(page: Page, contentClass: string): Promise<void> {
+  await expect(shownDialog(page, contentClass)).toBeVisible();
+  await expect(page.locator('.kit-dialog-enter-active')).toHaveCount(0);
+}
 
 export function busLog(page: Page): Promise<Array<[string, unknown]>> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.busLog)));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bridge } from '../../../shell/bridge';
 import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import type { CapabilityReplyRecord, PrinterObject, SettingsReplyRecord } from './printer_object';
@@ -237,7 +237,8 @@ describe('job status record', () => {
       (value) => seen.push({ ok: true, value }),
       (value) => seen.push({ ok: false, value }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Each report reaches one of the two callbacks.
+    await vi.waitFor(() => expect(seen).toHaveLength(reports.length));
     return seen;
   };
   const base = {

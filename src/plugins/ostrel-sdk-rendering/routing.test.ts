@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bridge } from '../../../shell/bridge';
 import { answer, printerObject, shellBridge } from '../../../tests/unit/helpers/printBridge';
 import type { Zib } from './namespace';
@@ -373,7 +373,7 @@ describe('discovery reports', () => {
       (e) => errors.push(e),
       0,
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(results.length + errors.length).toBe(4));
     expect(results).toEqual([
       {
         PrinterObj: printerObject({ printerId: 'P1', printerModelName: 'M1', ipAddress: '10.0.0.1' }),

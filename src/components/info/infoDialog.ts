@@ -1,12 +1,13 @@
-// What the two licence dialogs share: shown by their own bus event, hidden by OK or "CLOSE_ALL_DIALOG", every change
-// announced, and 100 ms after each closing the text area back at its top.
+// What the three information dialogs share: shown by their own bus event, hidden by OK or "CLOSE_ALL_DIALOG", every
+// change announced, and 100 ms after each closing the text area (the `scrollArea` ref, when there is one) back at
+// its top.
 import { defineComponent } from 'vue';
 import { ON_OPEN_DIALOG } from '@/constants/app';
 import { _delay } from '@/helpers/common/timing';
 
 const SCROLL_RESET_DELAY_MS = 100;
 
-export function licenseDialogMembers(openEvent: string, closeEvent: string) {
+export function infoDialogMembers(openEvent: string, closeEvent: string) {
   return defineComponent({
     data() {
       return { isOpenDialog: false, scrollArea: null as HTMLElement | null };
