@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import { shellCalls } from './helpers';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
@@ -126,6 +127,7 @@ for (const hasBorder of [true, false]) {
         ),
     );
     expect(folderGone).toBe(true);
+    await expectAnalyticsVocabulary(page);
   });
 }
 
@@ -205,6 +207,7 @@ test('a cancel tapped while the settings are read cancels once the run is handed
   expect(actions.indexOf('settingPrint/cancelPrinting')).toBe(actions.indexOf('settingPrint/printing') + 1);
   const cancels = await events(page, 'Print_cancel');
   expect(cancels).toHaveLength(1);
+  await expectAnalyticsVocabulary(page);
   const engine = await page.evaluate(() => (window.shellControl.parts.printEngine as any).state());
   expect(engine.jobs).toEqual([]);
   const folderGone = await page.evaluate(

@@ -3,6 +3,7 @@
 // that never answers, and the rename dialog's limits and texts.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
+import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import { dialog, openWork, registerPrinter } from './printScreensHelpers';
 
@@ -56,6 +57,31 @@ test.describe('refusals', () => {
       expect(await registered(page)).toEqual([]);
     });
   }
+});
+
+test('a failing list query shows the engine text over the guide, though the store held printers', async ({
+  page,
+}) => {
+  await openWork(page);
+  await registerPrinter(page, 'VP-5300-0003', 'Study');
+  await toPrinterList(page);
+  await expect(page.locator('.item_printer#VP-5300-0003')).toBeVisible();
+  // The header's return keeps the store's list.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.locator('#add_new_printer')).toHaveCount(0);
+  await page.evaluate(() =>
+    window.shellControl.setFailure(
+      'OXVempPrintSDK',
+      'getRegisteredPrinterList',
+      { result: 'false', code: '2003', message: 'Get <values> error' },
+      1,
+    ),
+  );
+  await toPrinterList(page);
+  await expect(dialog(page, 'error-dialog')).toContainText('Get <values> error');
+  await expect(page.locator('#registered_printer_list_guide')).toBeVisible();
+  await expect(page.locator('.item_printer')).toHaveCount(0);
+  await expectAnalyticsVocabulary(page);
 });
 
 test('caches the capability with its locale; a failing make-default leaves the engine as it was', async ({
