@@ -61,8 +61,9 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
     document.querySelector('#c01_image1 image')?.getAttribute('encoded-image-id'),
   );
   await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector('#c01_image1 image')?.getAttribute('encoded-image-id')),
+    .poll(
+      () =>
+        page.evaluate(() => document.querySelector('#c01_image1 image')?.getAttribute('encoded-image-id')),
       { timeout: 15_000 },
     )
     .not.toBe(pictureId);

@@ -233,3 +233,74 @@ test('a tap on a content text slot still showing its placeholder opens the text 
   expect(await page.locator('#c02_text4').getAttribute('class')).not.toContain('untouched_slot');
   expect(await tasks(page)).toEqual([]);
 });
+
+test('a rotate drag turns the slot by the angle the finger swept about the palette centre', async ({
+  page,
+}) => {
+  const cdp = await openCanvas(page);
+  await select(page, 'c02_image1');
+  const icon = await centreOf(page, '#user-image-operationRotateButton rect');
+  const centre = translation(await paletteCentre(page));
+  const viewport = await page.locator('#viewport').boundingBox();
+  if (!viewport) throw new Error('no viewport');
+  // A quarter of a circle about the palette centre, clockwise on screen.
+  const c = {
+    x: viewport.x + centre.x - (await page.evaluate(() => document.getElementById('viewport')!.scrollLeft)),
+    y: viewport.y + centre.y - (await page.evaluate(() => document.getElementById('viewport')!.scrollTop)),
+  };
+  const r = Math.hypot(icon.x - c.x, icon.y - c.y);
+  const a0 = Math.atan2(icon.y - c.y, icon.x - c.x);
+  const at = (a: number) => ({ x: c.x + r * Math.cos(a), y: c.y + r * Math.sin(a) });
+  await touch(cdp, 'touchStart', icon);
+  for (let i = 1; i <= 6; i++) await touch(cdp, 'touchMove', at(a0 + (i * Math.PI) / 12));
+  await touch(cdp, 'touchEnd', at(a0 + Math.PI / 2));
+  await expect.poll(() => page.evaluate(() => window.canvasPage.lastTask()?.name)).toBe('RotateSlot');
+  await expect(page.locator('#user-image-operationDeleteButton')).toBeVisible();
+  const delta = (await page.evaluate(() => window.canvasPage.lastTask()?.state)) as { delta: number };
+  expect(delta.delta).toBeCloseTo(90, 0);
+});
+
+test('a tap on the shade where no slot lies ends the selection and picture mode', async ({ page }) => {
+  const cdp = await openCanvas(page, '?item=box-01&page=3');
+  const p = await select(page, 'c03_image1');
+  await touch(cdp, 'touchStart', p);
+  await expect.poll(() => page.evaluate(() => window.canvasPage.pictureMode())).toBe(true);
+  await touch(cdp, 'touchEnd', p);
+  const view = await page.locator('#viewport').boundingBox();
+  if (!view) throw new Error('no viewport');
+  await page.touchscreen.tap(view.x + 8, view.y + 8);
+  await expect.poll(() => page.evaluate(() => window.canvasPage.selected())).toBeNull();
+  expect(await page.evaluate(() => window.canvasPage.pictureMode())).toBe(false);
+  await expect(page.locator('#annotationArea')).toBeHidden();
+});
+
+test('in picture mode a drag out of the slot and back onto it changes nothing and stays in picture mode', async ({
+  page,
+}) => {
+  const cdp = await openCanvas(page, '?item=box-01&page=3');
+  const p = await select(page, 'c03_image1');
+  const before = await pictureOf(page, 'c03_image1');
+  await hold(cdp, page, p);
+  // Out above the slot (an empty spot of the page), then back to where the finger began.
+  await drag(cdp, page, p, 0, -70, 4, true);
+  await touch(cdp, 'touchStart', p);
+  await touch(cdp, 'touchMove', { x: p.x, y: p.y - 70 });
+  await touch(cdp, 'touchMove', { x: p.x, y: p.y - 10 });
+  await touch(cdp, 'touchMove', p);
+  await touch(cdp, 'touchEnd', p);
+  expect(await pictureOf(page, 'c03_image1')).toBe(before);
+  expect(await tasks(page)).not.toContain('SwapImage');
+  expect(await page.evaluate(() => window.canvasPage.pictureMode())).toBe(true);
+  expect(await page.locator('.ghostThumbnail').count()).toBe(0);
+});
+
+test('a frame drag past the lock that is then held still stays a frame drag', async ({ page }) => {
+  const cdp = await openCanvas(page, '?item=box-01&page=3');
+  const p = await select(page, 'c03_image1');
+  await touch(cdp, 'touchStart', p);
+  await touch(cdp, 'touchMove', { x: p.x + 30, y: p.y });
+  await expect.poll(() => longTouches(page)).toBe(1);
+  await touch(cdp, 'touchEnd', { x: p.x + 30, y: p.y });
+  expect(await page.evaluate(() => window.canvasPage.pictureMode())).toBe(false);
+  await expect.poll(() => tasks(page)).toEqual(['MoveSlot']);
+});

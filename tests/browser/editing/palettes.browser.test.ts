@@ -111,6 +111,36 @@ describe('object palette layout', () => {
   });
 });
 
+describe('content rules', () => {
+  const shown = (id: string) => (byId(id).parentElement as unknown as SVGElement).style.display !== 'none';
+
+  it('lock a content image slot when the content forbids it, and leave a user image slot free', async () => {
+    const page = await mountSamplePage();
+    ObjectSlot.activateSlot(page.slot('c01_image1'));
+    expect(ObjectPaletteImage.enableOther).toBe(false);
+    const icons = ['Delete', 'Rotate', 'Zoom'].map((k) => `user-image-operation${k}Button`);
+    expect(icons.map(shown)).toEqual([false, false, false]);
+    const before = page.slot('c01_image1').getAttribute('transform');
+    const frame = byId('userimageslotFrame');
+    frame.dispatchEvent(new Event('touchstart'));
+    expect(document.getElementById('annoImage')).toBeNull();
+    expect(page.slot('c01_image1').getAttribute('transform')).toBe(before);
+
+    ObjectSlot.deactivateAllSlot();
+    ObjectSlot.activateSlot(page.slot('page0_slot_user_image9'));
+    expect(ObjectPaletteImage.enableOther).toBe(true);
+    expect(shown('user-image-operationDeleteButton') && shown('user-image-operationZoomButton')).toBe(true);
+  });
+
+  it('keep the delete icon of a content text slot when only deleting is allowed', async () => {
+    const page = await mountSamplePage({ setting: { enableDeleteDefaultTextSlot: true } });
+    ObjectSlot.activateSlot(page.slot('c01_text3'));
+    expect(ObjectPaletteText.enableOther).toBe(false);
+    expect(shown('usertext-operationDeleteButton')).toBe(true);
+    expect(shown('usertext-operationRotateButton')).toBe(false);
+  });
+});
+
 describe('quarter step', () => {
   it.each([
     [0, 90],

@@ -21,7 +21,15 @@ import {
   SlotUtility,
 } from '@/work/editing/slots/imageSlotKinds';
 import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/editing/slots';
-import { calculateFittingContentRatio, roundZoom } from './pageLayout';
+import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';
+import { addSuffixToAllDescendantIds } from '@/work/editing/canvas/gestures';
+import {
+  calculateFittingContentRatio,
+  contentLayout,
+  fitContent,
+  fittedScroll,
+  roundZoom,
+} from './pageLayout';
 
 const C = EDITING_CONST;
 /** 10 mm at 96 px per inch: the off-white band of a bordered content (half of it shows inside the page). */
@@ -182,4 +190,58 @@ export function countSlots(): { images: number; texts: number } {
     images: count(C.CLASS_NAME_IMAGE_SLOT, C.CLASS_NAME_USER_IMAGE_SLOT),
     texts: count(C.CLASS_NAME_TEXT_SLOT, C.CLASS_NAME_USER_TEXT_SLOT),
   };
+}
+
+/**
+ * A copy of a page's slide for the slide in of a page change: elements only, every id below the scaler (and every
+ * local reference to one) suffixed, so no id of the page's own markup is doubled while both slides are in the
+ * document; laid out fitted at zoom 1 in a viewport of the given size.
+ */
+export function slideCopy(
+  slide: Element,
+  page: PageInfo,
+  viewport: { width: number; height: number },
+): HTMLElement {
+  const copy = slide.cloneNode(true) as HTMLElement;
+  const scaler = copy.querySelector(`.${PAGE_IDS.WORK_SCALER}`);
+  if (scaler) addSuffixToAllDescendantIds(scaler, '__oldScaler');
+  const box = copy.querySelector('.viewport') as HTMLElement | null;
+  if (box) box.style.height = `${viewport.height}px`;
+  const root = scaler?.getElementsByTagNameNS(SVG_NS, 'svg')[0];
+  root?.setAttribute('width', String(page.width));
+  root?.setAttribute('height', String(page.height));
+  const layout = contentLayout(viewport.width, viewport.height, page, 1);
+  for (const el of Array.from(copy.querySelectorAll('.contentSize'))) {
+    el.setAttribute('width', String(layout.contentWidth));
+    el.setAttribute('height', String(layout.contentHeight));
+  }
+  scaler?.setAttribute('width', String(layout.W));
+  scaler?.setAttribute('height', String(Math.round(layout.H)));
+  scaler?.setAttribute('x', String(layout.x));
+  scaler?.setAttribute('y', String(layout.y));
+  scaler?.setAttribute('viewBox', `0 0 ${page.width} ${page.height}`);
+  // The copy shows the fitted page when it lands: its viewport scrolls once it is in the document.
+  const { left, top } = fittedScroll(layout.W, Math.round(layout.H));
+  requestAnimationFrame(() => {
+    if (box) {
+      box.scrollLeft = left;
+      box.scrollTop = top;
+    }
+  });
+  return copy;
+}
+
+/**
+ * Sets the page on show up: its editing layer, the fitting at zoom 1 and the placeholders of empty slots; in edit
+ * mode also its slots, their selecting taps, both palettes' gestures and the default tools.
+ */
+export function setUpPage(page: { width: number; height: number }, edit: boolean): void {
+  insertTransientLayer(page);
+  fitContent(page);
+  showPlaceholders();
+  if (!edit) return;
+  initAllSlot();
+  bindSlotEvent();
+  bindObjectPaletteUI();
+  updateMenuBarContent();
 }
