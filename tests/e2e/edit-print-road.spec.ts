@@ -2,7 +2,7 @@
 // the print screen, which prints them on a virtual printer; the leave guard before a notification or home.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { editingState, openEditor, removeHarness } from './editHelpers';
 import { notify } from './launchHelpers';
@@ -12,6 +12,14 @@ test.use({ hasTouch: true });
 test.afterAll(removeHarness);
 
 const A4 = 4;
+/** Opens a demo package on the edit screen and goes on to the print screen, waiting for its load. */
+async function toPrintFromEditor(page: Page): Promise<void> {
+  await openEditor(page);
+  await page.locator('#next_btn').tap();
+  await expect(page.locator('#btn_print')).toBeVisible();
+  await expect(dialog(page, 'progress-dialog')).toBeHidden();
+}
+
 const cate = { type: 'cate', ID: 'paper-animals', FromID: 'N1', PLUGIN_TYPE_CALLBACK: 'notification' };
 
 test('prints the pages the edit screen hands over, borderless on A4', async ({ page }) => {
@@ -55,10 +63,7 @@ test('prints the pages the edit screen hands over, borderless on A4', async ({ p
 test('a notification on the print screen with unsaved changes asks first; Stay here keeps the work', async ({
   page,
 }) => {
-  await openEditor(page);
-  await page.locator('#next_btn').tap();
-  await expect(page.locator('#btn_print')).toBeVisible();
-  await expect(dialog(page, 'progress-dialog')).toBeHidden();
+  await toPrintFromEditor(page);
   await page.evaluate(() => window.vantileApp!.store.dispatch('editing/setModifiedState', true));
   await notify(page, cate);
   const ask = dialog(page, 'save-dialog-1qa');
@@ -80,10 +85,7 @@ test('a notification on the print screen with unsaved changes asks first; Stay h
 test('a notification with nothing unsaved leaves the print screen for its target at once', async ({
   page,
 }) => {
-  await openEditor(page);
-  await page.locator('#next_btn').tap();
-  await expect(page.locator('#btn_print')).toBeVisible();
-  await expect(dialog(page, 'progress-dialog')).toBeHidden();
+  await toPrintFromEditor(page);
   await page.evaluate(() => window.vantileApp!.store.dispatch('editing/setModifiedState', false));
   await notify(page, cate);
   await expect

@@ -7,7 +7,15 @@ import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import { shellCalls } from './helpers';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
-import { dialog, jobsOf, openWork, registerPrinter, scanPage, toPrintScreen } from './printScreensHelpers';
+import {
+  dialog,
+  jobsOf,
+  openWork,
+  pictureFolderGone,
+  registerPrinter,
+  scanPage,
+  toPrintScreen,
+} from './printScreensHelpers';
 
 test.use({ hasTouch: true });
 
@@ -116,16 +124,7 @@ for (const hasBorder of [true, false]) {
       } else expect(scan.photo).toBeNull();
     }
     // The temporary pictures are gone with the run.
-    const folderGone = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          window.resolveLocalFileSystemURL(
-            `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
-            () => resolve(false),
-            () => resolve(true),
-          ),
-        ),
-    );
+    const folderGone = await pictureFolderGone(page);
     expect(folderGone).toBe(true);
     await expectAnalyticsVocabulary(page);
   });
@@ -210,16 +209,7 @@ test('a cancel tapped while the settings are read cancels once the run is handed
   await expectAnalyticsVocabulary(page);
   const engine = await page.evaluate(() => (window.shellControl.parts.printEngine as any).state());
   expect(engine.jobs).toEqual([]);
-  const folderGone = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) =>
-        window.resolveLocalFileSystemURL(
-          `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
-          () => resolve(false),
-          () => resolve(true),
-        ),
-      ),
-  );
+  const folderGone = await pictureFolderGone(page);
   expect(folderGone).toBe(true);
 });
 

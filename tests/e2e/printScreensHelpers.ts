@@ -127,3 +127,17 @@ export async function scanPage(page: Page, bytes: Buffer): Promise<PageScan> {
     return { width: bitmap.width, height: bitmap.height, photo: n ? { x: sx / n / w, y: sy / n / h } : null };
   }, bytes.toString('base64'));
 }
+
+/** Whether the run's folder of temporary pictures is gone from the app's storage. */
+export function pictureFolderGone(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        window.resolveLocalFileSystemURL(
+          `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
+          () => resolve(false),
+          () => resolve(true),
+        ),
+      ),
+  );
+}
