@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   dialogsSettled,
   editingState,
+  handOverPackage,
   openEditor,
   photo,
   queuePhoto,
@@ -187,4 +188,21 @@ test('a photo pick that ends after a notification left the screen adds nothing',
   // The screen that is gone shows no outcome of the pick (the target screen may show its own messages).
   await expect(page.getByText('Cannot load the photo')).toHaveCount(0);
   await expect(page.locator('#editing_area')).toHaveCount(0);
+});
+
+test('a work that cannot be opened shows the error, is forgotten and the screen goes back', async ({
+  page,
+}) => {
+  await openEditor(page, { item: '10046' });
+  await page.evaluate(() => window.vantileApp!.router.push({ name: 'main' }));
+  await expect(page.locator('#editing_area')).toHaveCount(0);
+  for (const fileUrl of ['contents_cache/no_such_package', '../contents_cache/x']) {
+    await handOverPackage(page, fileUrl);
+    const error = page.locator('.error-dialog.dialog--active');
+    await expect(error).toContainText('An unexpected error has occurred.');
+    await expect(page.locator('.dialog__content__active').filter({ hasText: 'Working...' })).toHaveCount(0);
+    await error.locator('.btn-ok-container').tap();
+    await expect.poll(() => routeName(page)).toBe('main');
+    expect(await editingState<unknown[]>(page, 'allPageArr')).toHaveLength(0);
+  }
 });
