@@ -58,26 +58,30 @@ export const routes: RouteRecordRaw[] = [
         name: ROUTER.TRIMMING_SCREEN,
         component: () => import('@/screens/trimming/Trimming.vue'),
       },
-      { path: '/print', name: ROUTER.PRINT_SETTING_SCREEN, component: placeholder('SettingPrintScreen') },
+      {
+        path: '/print',
+        name: ROUTER.PRINT_SETTING_SCREEN,
+        component: () => import('@/screens/print/SettingPrintScreen.vue'),
+      },
       {
         path: '/settingList',
         name: ROUTER.SETTING_LIST_SCREEN,
-        component: placeholder('PrintSettingListScreen'),
+        component: () => import('@/screens/print/PrintSettingListScreen.vue'),
       },
       {
         path: '/settingPaperType',
         name: ROUTER.SETTING_PAPER_TYPE_SCREEN,
-        component: placeholder('SettingPaperTypeScreen'),
+        component: () => import('@/screens/print/SettingPaperTypeScreen.vue'),
       },
       {
         path: '/settingPrinterList',
         name: ROUTER.SETTING_PRINTER_LIST_SCREEN,
-        component: placeholder('ListPrinterScreen'),
+        component: () => import('@/screens/printer/ListPrinterScreen.vue'),
       },
       {
         path: '/settingPrinterRegistration',
         name: ROUTER.SETTING_PRINTER_REGISTRATION_SCREEN,
-        component: placeholder('PrinterRegistrationScreen'),
+        component: () => import('@/screens/printer/PrinterRegistrationScreen.vue'),
       },
       {
         path: '/search-options',
