@@ -544,12 +544,10 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
      * Saves the open work to Your Items (a copy unless it is a saved work edited in place), marks it saved and
      * has Your Items read its list again. Rejects when the work cannot be saved.
      */
-    async saveOpenWork({ state, getters, dispatch }: Context): Promise<void> {
-      await dispatch(
-        'editing/executeSaveWork',
-        { thumbnailUrl: getters.getWorkThumbnailUrl, clone: !state.isEditSavedWork },
-        { root: true },
-      );
+    async saveOpenWork({ getters, dispatch }: Context): Promise<void> {
+      // Whether the save writes a copy is kept with the open work, not with the print state (which a removed
+      // default printer resets).
+      await dispatch('editing/executeSaveWork', { thumbnailUrl: getters.getWorkThumbnailUrl }, { root: true });
       await dispatch('editing/setModifiedState', false, { root: true });
       await dispatch('editing/updateWorkScreenState', undefined, { root: true });
     },
