@@ -50,17 +50,21 @@ export async function openBenchBrowser(title) {
 }
 
 /**
- * `setup` and `teardown` for the cases of one bench file that share a bench browser: opened by the first case's
- * setup, prepared once by `prepare(page)`, closed after the last case's teardown.
+ * One bench page shared by the cases of a file: `setup` opens it on first use and runs `prepare(page)` (once more
+ * after a reload, when the dev server reloaded the page to bundle a dependency), `teardown` closes it after the
+ * last case.
  */
-export function sharedBenchBrowser(title, prepare) {
+export function sharedBenchPage(title, prepare) {
   let shared = null;
   let users = 0;
   return {
     async setup() {
       users += 1;
       shared ??= openBenchBrowser(title).then(async (opened) => {
-        await prepare(opened.page);
+        await prepare(opened.page).catch(async () => {
+          await opened.page.reload();
+          await prepare(opened.page);
+        });
         return opened;
       });
       return shared;

@@ -2,9 +2,9 @@
 // of each counterpart and its slot-size rect; 100 move steps (with the inside-the-page test) against four bare
 // transform writes and one screen-matrix read each; the print page of a page of about 5,000 nodes against a bare
 // deep copy and serialisation of its slide. Goals: at most 3x each.
-import { sharedBenchBrowser } from './browserBench.mjs';
+import { sharedBenchPage } from './browserBench.mjs';
 
-const { setup, teardown } = sharedBenchBrowser('canvas bench', (page) =>
+const { setup, teardown } = sharedBenchPage('canvas bench', (page) =>
   page.evaluate(async () => {
     const { prepareCanvasBench } = await import('/bench/canvasPage.ts');
     await prepareCanvasBench();

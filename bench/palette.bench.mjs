@@ -1,9 +1,9 @@
 // The object palette and the crop in Chromium: a drag of 500 touch moves on a selected slot's frame on a page of
 // 40 slots against the same touch events on a plain polygon whose handler writes one attribute (goal: at most 3x,
 // under 8 ms a move); 200 zoom slider inputs of the crop against 200 inputs on a no-op listener.
-import { sharedBenchBrowser } from './browserBench.mjs';
+import { sharedBenchPage } from './browserBench.mjs';
 
-const { setup, teardown } = sharedBenchBrowser('palette bench', (page) =>
+const { setup, teardown } = sharedBenchPage('palette bench', (page) =>
   page.evaluate(async () => {
     const { preparePaletteBench } = await import('/bench/palettePage.ts');
     await preparePaletteBench();

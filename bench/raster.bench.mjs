@@ -47,7 +47,9 @@ async function preparePage({ width, height }) {
     return { bytes: png.size };
   }
 
+  const blankSvg = `${open}</svg>`;
   window.__bench = {
+    blank: () => sampled(() => raster.page(blankSvg, target, 'png')),
     engine: () =>
       sampled(async () => {
         const pictures = new Map([['p1', await dataUrlOf(pictureBlob)]]);
@@ -110,45 +112,53 @@ async function pageProcesses(browser) {
   return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU').map((p) => p.id);
 }
 
+/** The bench page with both ways of drawing, in a browser of its own, and its page and graphics processes. */
+async function openRasterPage() {
+  // A bare dev server that compiles the stand-in's modules for the page; no app, no demo content.
+  const server = await createServer({
+    root,
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    plugins: [
+      {
+        name: 'bench-page',
+        configureServer(dev) {
+          dev.middlewares.use((req, res, next) => {
+            if (req.url !== '/bench') return next();
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end('<!doctype html><title>raster bench</title>');
+          });
+        },
+      },
+    ],
+  });
+  await server.listen();
+  const address = server.httpServer.address();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+  });
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${address.port}/bench`);
+  await page.evaluate(preparePage, A4);
+  const pids = await pageProcesses(browser);
+  if (pids.length === 0) throw new Error('no page process found');
+  return { server, browser, page, pids, engine: [], bare: [] };
+}
+
+async function closeRasterPage(context) {
+  await context.browser?.close();
+  await context.server?.close();
+}
+
 export const cases = [
   {
     name: 'print engine: A4 page at 600 dpi through the stand-in vs a bare canvas drawImage of the same SVG',
     iterations: 6,
     warmup: 1,
-    async setup() {
-      // A bare dev server that compiles the stand-in's modules for the page; no app, no demo content.
-      const server = await createServer({
-        root,
-        configFile: false,
-        appType: 'custom',
-        logLevel: 'silent',
-        server: { port: 0, host: '127.0.0.1', strictPort: false },
-        plugins: [
-          {
-            name: 'bench-page',
-            configureServer(dev) {
-              dev.middlewares.use((req, res, next) => {
-                if (req.url !== '/bench') return next();
-                res.setHeader('Content-Type', 'text/html; charset=utf-8');
-                res.end('<!doctype html><title>raster bench</title>');
-              });
-            },
-          },
-        ],
-      });
-      await server.listen();
-      const address = server.httpServer.address();
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: chromiumArgs(),
-      });
-      const page = await browser.newPage();
-      await page.goto(`http://127.0.0.1:${address.port}/bench`);
-      await page.evaluate(preparePage, A4);
-      const pids = await pageProcesses(browser);
-      if (pids.length === 0) throw new Error('no page process found');
-      return { server, browser, page, pids, engine: [], bare: [] };
-    },
+    setup: openRasterPage,
     async run(context) {
       context.engine.push(
         await withProcessMemory(context.pids, () => context.page.evaluate(() => window.__bench.engine())),
@@ -163,9 +173,15 @@ export const cases = [
       const peak = (runs) => `+${median(runs).toFixed(0)} MB`;
       return `peak memory of the page and graphics processes: stand-in ${peak(context.engine)}, bare ${peak(context.bare)}`;
     },
-    async teardown(context) {
-      await context.browser?.close();
-      await context.server?.close();
-    },
+    teardown: closeRasterPage,
+  },
+  {
+    name: 'print engine: one A4 sheet at 600 dpi through the stand-in vs a blank SVG of the same size, also through it',
+    iterations: 6,
+    warmup: 1,
+    setup: openRasterPage,
+    run: (context) => context.page.evaluate(() => window.__bench.engine()),
+    baseline: (context) => context.page.evaluate(() => window.__bench.blank()),
+    teardown: closeRasterPage,
   },
 ];

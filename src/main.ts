@@ -14,6 +14,8 @@ import { LazyImagePlugin } from './directives/lazyImage';
 import i18n from './language';
 import { store } from './models/app';
 import { router } from './router';
+import { installWorkGuard } from './router/workGuard';
+import { opensWork } from './models/editing/handOver';
 import {
   onDeviceBackBtnClick,
   onDevicePause,
@@ -39,6 +41,11 @@ export function init(): App {
   app.use(EventBusPlugin);
   app.use(CommonHelpersPlugin);
   app.use(LazyImagePlugin);
+  installWorkGuard(
+    router,
+    () => store.getters['editing/hasOpenWork'] === true,
+    (to) => opensWork(EventBus.prevScreen, to.params),
+  );
   app.use(router);
   app.use(store);
   bindUndoStore(store);

@@ -1,20 +1,9 @@
 // The route table. The root path shows the layout (in the entry, with its header and menu) with seventeen screens as
 // its children (child paths written in full); five launch screens stand at the top level. Every screen is loaded on
 // first use.
-import { defineComponent, h, type Component } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
 import AppLayout from '@/components/AppLayout.vue';
 import { ROUTER } from '@/constants/app';
-
-type LazyScreen = () => Promise<Component>;
-
-/** A screen still to be built: the shared placeholder, under the screen's own component name. */
-function placeholder(componentName: string): LazyScreen {
-  return () =>
-    import('@/components/ScreenPlaceholder.vue').then(({ default: ScreenPlaceholder }) =>
-      defineComponent({ name: componentName, render: () => h(ScreenPlaceholder) }),
-    );
-}
 
 export const routes: RouteRecordRaw[] = [
   {
@@ -60,32 +49,36 @@ export const routes: RouteRecordRaw[] = [
         name: ROUTER.DETAIL_SCREEN,
         component: () => import('@/screens/detail/DetailScreen.vue'),
       },
-      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: placeholder('Editing') },
+      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: () => import('@/screens/edit/Editing.vue') },
       {
         path: '/trimming',
         name: ROUTER.TRIMMING_SCREEN,
         component: () => import('@/screens/trimming/Trimming.vue'),
       },
-      { path: '/print', name: ROUTER.PRINT_SETTING_SCREEN, component: placeholder('SettingPrintScreen') },
+      {
+        path: '/print',
+        name: ROUTER.PRINT_SETTING_SCREEN,
+        component: () => import('@/screens/print/SettingPrintScreen.vue'),
+      },
       {
         path: '/settingList',
         name: ROUTER.SETTING_LIST_SCREEN,
-        component: placeholder('PrintSettingListScreen'),
+        component: () => import('@/screens/print/PrintSettingListScreen.vue'),
       },
       {
         path: '/settingPaperType',
         name: ROUTER.SETTING_PAPER_TYPE_SCREEN,
-        component: placeholder('SettingPaperTypeScreen'),
+        component: () => import('@/screens/print/SettingPaperTypeScreen.vue'),
       },
       {
         path: '/settingPrinterList',
         name: ROUTER.SETTING_PRINTER_LIST_SCREEN,
-        component: placeholder('ListPrinterScreen'),
+        component: () => import('@/screens/printer/ListPrinterScreen.vue'),
       },
       {
         path: '/settingPrinterRegistration',
         name: ROUTER.SETTING_PRINTER_REGISTRATION_SCREEN,
-        component: placeholder('PrinterRegistrationScreen'),
+        component: () => import('@/screens/printer/PrinterRegistrationScreen.vue'),
       },
       {
         path: '/search-options',

@@ -2,7 +2,7 @@
 // it loads.
 import { flushPromises, mount } from '@vue/test-utils';
 import { createMemoryHistory } from 'vue-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import App from '@/App.vue';
 import { CommonHelpersPlugin } from '@/helpers/Common';
 import i18n from '@/language';
@@ -10,17 +10,22 @@ import { createRootStore } from '@/models/app';
 import { EventBusPlugin } from '@/utils/EventBus';
 import { createAppRouter } from '@/router';
 
-describe('the root view', () => {
-  it.each(['settingPaperType', 'settingList', 'settingPrinterList'])(
-    'shows the placeholder of the route %s',
-    async (name) => {
-      const { router } = createAppRouter(createMemoryHistory());
-      const plugins = [router, createRootStore(), i18n, EventBusPlugin, CommonHelpersPlugin];
-      const wrapper = mount(App, { global: { plugins } });
-      await router.push({ name });
-      await flushPromises();
-      expect(wrapper.find('[data-screen]').attributes('data-screen')).toBe(name);
-      wrapper.unmount();
-    },
-  );
+describe('the print and printer routes', () => {
+  it.each([
+    ['settingPrinterList', '#add_new_printer'],
+    ['settingList', '.print-setting-list-screen'],
+    ['settingPaperType', '.setting-paper-type-screen'],
+  ])('%s shows its screen', async (name, selector) => {
+    const { router } = createAppRouter(createMemoryHistory());
+    const store = createRootStore();
+    // No printing engine or analytics here: the printer list's load ends in its error dialog and its report fails.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const plugins = [router, store, i18n, EventBusPlugin, CommonHelpersPlugin];
+    const wrapper = mount(App, { global: { plugins }, attachTo: document.body });
+    await router.push({ name });
+    await flushPromises();
+    await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
+    wrapper.unmount();
+    vi.restoreAllMocks();
+  });
 });

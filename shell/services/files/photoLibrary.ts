@@ -1,5 +1,6 @@
 // The picture picker of the stand-in: `navigator.camera.getPicture`. Tests line up outcomes in a queue; with the
-// queue empty a hidden file input opens. The chosen picture is stored in the stand-in file system and answered
+// queue empty a hidden file input opens. Pictures over the library's size limits are refused as the phone's
+// picker refuses them. The chosen picture is stored in the stand-in file system and answered
 // as the phone's picker answers: on Android the file's URI (with a query part), on iOS the file's URI and the
 // library picture's URI joined by " --AND-- ".
 import type { CameraConstants, CameraControl, PictureOptions } from '../../../src/types/native-files';
@@ -8,6 +9,7 @@ import type { Platform, SandboxLayout } from './paths';
 import { joinPath, toURL } from './paths';
 import type { FileStore } from './store';
 import { toData } from './entries';
+import { pictureDimensions, sizeRefusal } from './pictureSize';
 
 export type PickOutcome =
   /** The user picks a picture: its bytes, or a data URL; `name` is its name in the library. */
@@ -127,6 +129,12 @@ export function installPhotoLibrary(
         return { ok: true, value: outcome.value };
       case 'picture': {
         const bytes = typeof outcome.data === 'string' ? dataURLBytes(outcome.data) : toData(outcome.data);
+        const head =
+          bytes instanceof Uint8Array
+            ? bytes
+            : new Uint8Array(await bytes.slice(0, 256 * 1024).arrayBuffer());
+        const refusal = sizeRefusal(pictureDimensions(head));
+        if (refusal) return { ok: false, value: refusal };
         return { ok: true, value: await store(safeName(outcome.name), bytes) };
       }
     }

@@ -144,8 +144,11 @@ describe('changing the registered printers', () => {
     const { store, list } = await listed();
     localStorage.setItem('Capability_VP-3200-0002', '{}');
     const before = list();
-    store.dispatch('listPrinter/removePrinter', { id: 'VP-7100-0001', error: () => {} });
+    const removed = vi.fn();
+    store.dispatch('listPrinter/removePrinter', { id: 'VP-7100-0001', success: removed, error: () => {} });
     await vi.waitFor(() => expect(list()).toHaveLength(2));
+    // Success is told once the printer is gone from the engine and the list.
+    expect(removed).toHaveBeenCalledOnce();
     expect(list()).toBe(before);
     expect(list().some((p) => p.display.status)).toBe(false);
     expect(Object.keys(localStorage)).toEqual(['Capability_VP-3200-0002']);
@@ -156,9 +159,15 @@ describe('changing the registered printers', () => {
     const { store, list } = await listed();
     standIn.bridge.setFailure('OXVempPrintSDK', 'removePrinter', { result: 'false', code: '2015' });
     const asked = option();
-    store.dispatch('listPrinter/removePrinter', { id: 'VP-3200-0002', error: asked.record.error });
+    const removed = vi.fn();
+    store.dispatch('listPrinter/removePrinter', {
+      id: 'VP-3200-0002',
+      success: removed,
+      error: asked.record.error,
+    });
     expect(await asked.answer).toEqual({ ok: false, value: { result: 'false', code: '2015' } });
     expect(list()).toHaveLength(3);
+    expect(removed).not.toHaveBeenCalled();
     expect(localStorage.getItem('Capability_VP-7100-0001')).not.toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { LOG } from '@/utils/log';
 import { PrinterWrapper } from '@/wrapper/PrinterWrapper';
 import { failureLog, reasonJson } from './failureLog';
 import { PrinterCache, type Printer } from './PrinterEntry';
+import { answerWithin } from './timeLimit';
 import type { PrintStoreOption } from './types';
 
 export interface ListPrinterState {
@@ -107,7 +108,7 @@ export const ListPrinterModel: Module<ListPrinterState, RootState> = {
       });
     },
 
-    /** Removes a printer from the engine, its caches and the list; no success callback. */
+    /** Removes a printer from the engine, its caches and the list; `success` once it is gone. */
     removePrinter({ state, dispatch }: Context, option: PrintStoreOption): void {
       const printerId = String(option.id ?? '');
       PrinterWrapper.removePrinter(printerId, {
@@ -115,10 +116,14 @@ export const ListPrinterModel: Module<ListPrinterState, RootState> = {
           PrinterCache.remove(printerId, '[ListPrinterModel.removePrinter]');
           const list = state.printerRegistrationList;
           const index = list.findIndex((entry) => entry.PrinterObj.printerId === printerId);
-          if (index < 0) return;
+          if (index < 0) {
+            option.success?.();
+            return;
+          }
           if (list[index].display.status === true)
             dispatch(`${SETTING_PRINT}/resetSettingPrintState`, undefined, { root: true });
           list.splice(index, 1);
+          option.success?.();
         },
         error: (reason) => {
           logError('removePrinter', 'errRemovePrinter: ', reason);
@@ -139,7 +144,8 @@ export const ListPrinterModel: Module<ListPrinterState, RootState> = {
             }
             dispatch(`${SETTING_PRINT}/setPaperTypes`, {}, { root: true });
             dispatch(`${SETTING_PRINT}/setDefaultPrinter`, entry, { root: true });
-            const handOver: PrintStoreOption = {
+            // The printer's information is read under the caller's progress dialog: it ends within the limit.
+            const handOver: PrintStoreOption = answerWithin({
               checkConflict: option.checkConflict,
               success: () => {
                 entry.display.status = true;
@@ -150,7 +156,7 @@ export const ListPrinterModel: Module<ListPrinterState, RootState> = {
                 option.error?.(reason);
               },
               showProgressDialog: option.showProgressDialog,
-            };
+            });
             dispatch(`${SETTING_PRINT}/getInfoPrintSetting`, handOver, { root: true });
           }
         },

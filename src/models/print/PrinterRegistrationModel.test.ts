@@ -172,17 +172,13 @@ describe('registering a found printer', () => {
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
-  it('leaves the printer registered and named but not the default when the last step fails', async () => {
+  it('takes the registration back when making the printer the default fails', async () => {
     const { store } = printStore();
     await discover(store, 7);
     standIn.bridge.setFailure('OXVempPrintSDK', 'setDefaultPrinter', { result: 'false', code: '2007' });
     const outcome = await registerFound(store, 'VP-5300-0003', 'Study');
     expect(outcome).toEqual({ ok: false, value: { result: 'false', code: '2007' } });
-    expect(standIn.engine.snapshot()).toMatchObject({
-      registered: ['VP-5300-0003'],
-      defaultPrinterId: '',
-      names: { 'VP-5300-0003': 'Study' },
-    });
+    expect(standIn.engine.snapshot()).toMatchObject({ registered: [], defaultPrinterId: '' });
     expect(localStorage.getItem('Capability_VP-5300-0003')).not.toBeNull();
   });
 });

@@ -9,10 +9,12 @@ import { MODULES_NAME, PRINTER_REGISTRATION_TYPES } from '@/models/types';
 import type { DiscoveryResult } from '@/plugins/ostrel-sdk-rendering/discovery_manager_object';
 import type { PrinterObject } from '@/plugins/ostrel-sdk-rendering/printer_object';
 import { LOG } from '@/utils/log';
+import { OstrelIDWrapper } from '@/wrapper/OstrelIDWrapper';
 import { OstrelWSKWrapper } from '@/wrapper/OstrelWSKWrapper';
 import { PrinterWrapper } from '@/wrapper/PrinterWrapper';
 import { failureLog } from './failureLog';
 import { PrinterCache, type Printer } from './PrinterEntry';
+import { answerWithin } from './timeLimit';
 import type { PrintStoreOption } from './types';
 
 export interface PrinterRegistrationState {
@@ -153,7 +155,8 @@ export const PrinterRegistrationModel: Module<PrinterRegistrationState, RootStat
     },
 
     /** The capability of a found printer; a failure, a busy printer or an id not found goes to `error`. */
-    getInfoPrinter({ state }: Context, option: PrintStoreOption): void {
+    getInfoPrinter({ state }: Context, given: PrintStoreOption): void {
+      const option = answerWithin(given);
       const matches = state.printerList.filter((entry) => entry.PrinterObj?.printerId === option.id);
       if (matches.length === 0) {
         const unknown = {
@@ -191,7 +194,8 @@ export const PrinterRegistrationModel: Module<PrinterRegistrationState, RootStat
       PrinterCache.writeAvailableSetting(id, data, '[PrinterRegistrationModel.cacheAvailableSetting]');
     },
 
-    getAvailableSettings(_context: Context, option: PrintStoreOption): void {
+    getAvailableSettings(_context: Context, given: PrintStoreOption): void {
+      const option = answerWithin(given);
       PrinterWrapper.getAvailableSettings(option.printerObj as PrinterObject, {
         success: (reply) => option.success?.(reply),
         error: (reason) => {
@@ -201,7 +205,8 @@ export const PrinterRegistrationModel: Module<PrinterRegistrationState, RootStat
       });
     },
 
-    getPrinterName(_context: Context, option: PrintStoreOption): void {
+    getPrinterName(_context: Context, given: PrintStoreOption): void {
+      const option = answerWithin(given);
       PrinterWrapper.getPrinterName(option.printerObj as PrinterObject, {
         success: (reply) => {
           LOG.confirm(
@@ -216,25 +221,46 @@ export const PrinterRegistrationModel: Module<PrinterRegistrationState, RootStat
       });
     },
 
-    /** Names the printer, registers it and makes it the default, one step after the other. */
+    /**
+     * Names the printer, registers it and makes it the default, one step after the other. When making it the
+     * default fails after it was registered, the registration is taken back, so that a failure never leaves the
+     * printer added.
+     */
     setPrinterName(_context: Context, option: PrintStoreOption): void {
       const printerObj = option.printerObj as PrinterObject;
       const fail = (reason: unknown) => {
         logError('setPrinterName', 'errSetPrinterName: ', reason);
         option.error?.(reason);
       };
+      const rollBack = (reason: unknown) =>
+        PrinterWrapper.removePrinter(printerObj.printerId, {
+          success: () => fail(reason),
+          error: (removal) => {
+            logError('setPrinterName', 'errRollBack: ', removal);
+            fail(reason);
+          },
+        });
       PrinterWrapper.setPrinterName(printerObj, String(option.name ?? ''), {
         success: () =>
           PrinterWrapper.registPrinter(printerObj?.printerId, {
             success: () =>
               PrinterWrapper.setDefaultPrinter(printerObj.printerId, {
                 success: (reply) => option.success?.(reply),
-                error: fail,
+                error: rollBack,
               }),
             error: fail,
           }),
         error: fail,
       });
+    },
+
+    /** Asks the system for the location permission (the Wi-Fi name needs it); the answer reaches the root state. */
+    requestLocationPermission(): void {
+      try {
+        OstrelIDWrapper.openRequestLocationPopup();
+      } catch (raised) {
+        logError('requestLocationPermission', 'raised: ', String(raised));
+      }
     },
 
     resetPrinterRegistrationState({ commit }: Context): void {

@@ -443,6 +443,25 @@ describe('print-run actions', () => {
     },
   );
 
+  it('takes one cancel per print run; the next run takes one again', async () => {
+    const { store } = printStore({ content: {} });
+    const cancel = vi
+      .spyOn(PrinterWrapper, 'cancelPrinting')
+      .mockImplementation((cb) => cb.success('cancel success'));
+    vi.spyOn(PrinterWrapper, 'printWork').mockImplementation(() => undefined);
+    const answers: unknown[] = [];
+    const ask = () =>
+      store.dispatch('settingPrint/cancelPrinting', { success: (v: unknown) => answers.push(v) });
+    store.dispatch('settingPrint/printing', {});
+    ask();
+    ask();
+    expect(cancel).toHaveBeenCalledOnce();
+    expect(answers).toEqual(['cancel success']);
+    store.dispatch('settingPrint/printing', {});
+    ask();
+    expect(cancel).toHaveBeenCalledTimes(2);
+  });
+
   it('answers an error when there is no default printer', async () => {
     const { store } = printStore({ content: {} });
     const asked = option();

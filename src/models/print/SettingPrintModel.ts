@@ -14,9 +14,11 @@ import type { SettingsObject } from '@/plugins/ostrel-sdk-rendering/settings_obj
 import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { InAppBrowserWrapper } from '@/wrapper/InAppBrowserWrapper';
+import { KeepAwakeWrapper } from '@/wrapper/KeepAwakeWrapper';
 import { PrinterWrapper, type PrintPage, type PrintPicture } from '@/wrapper/PrinterWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { failureLog, reasonJson } from './failureLog';
+import { answerWithin } from './timeLimit';
 import {
   PrinterCache,
   type AvailableSettingList,
@@ -49,6 +51,15 @@ const BORDERLESS = 2;
 const FILE_PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'gif', 'bmp', 'webp', 'heic', 'heif'];
 /** A picture id names a file: plain characters only, no dot first. */
 const PICTURE_ID = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
+
+/** Whether a cancel was taken for the print run under way: one cancel per run. */
+let cancelTaken = false;
+
+/** The open work's fields that the print screens read of the `editing` state. */
+interface OpenWorkState {
+  isModified?: boolean;
+  thumbnailUrl?: string;
+}
 
 export const NOT_PRINTER = 'Not Printer';
 export const NOT_DEFAULT_PRINTER = 'Not Default Printer';
@@ -133,6 +144,12 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
     getListPage: (_state, _getters, _rootState, rootGetters) => rootGetters['editing/getAllPageArr'],
     getContentSetting: (_state, _getters, _rootState, rootGetters) =>
       rootGetters['editing/getContentSetting'],
+    /** The open work has changes that are not saved. */
+    isWorkModified: (_state, _getters, rootState) =>
+      (rootState as unknown as { editing?: OpenWorkState }).editing?.isModified === true,
+    /** The catalogue thumbnail of the open work (may be empty). */
+    getWorkThumbnailUrl: (_state, _getters, rootState) =>
+      String((rootState as unknown as { editing?: OpenWorkState }).editing?.thumbnailUrl ?? ''),
   },
 
   mutations: {
@@ -172,8 +189,12 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
   },
 
   actions: {
-    /** Loads the engine's default printer, resets its settings, reads its name, then its print data. */
-    getPrinterDefaultSave({ dispatch }: Context, option: PrintStoreOption): void {
+    /**
+     * Loads the engine's default printer, resets its settings, reads its name, then its print data. The print
+     * screen waits for it under its progress dialog: a printer that never answers ends as a read failure.
+     */
+    getPrinterDefaultSave({ dispatch }: Context, given: PrintStoreOption): void {
+      const option = answerWithin(given);
       const fail = (reason: unknown) => option.error?.(reason);
       try {
         PrinterWrapper.listPrinter({
@@ -466,6 +487,7 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
 
     /** Prints the work's pages on the default printer; every report of the run goes to the option. */
     printing({ state, getters, rootGetters }: Context, option: PrintStoreOption): void {
+      cancelTaken = false;
       PrinterWrapper.printWork(
         {
           success: (value) => option.success?.(value),
@@ -481,7 +503,10 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
       );
     },
 
+    /** Cancels the run under way; a further cancel of the same run is not taken and gets no answer. */
     cancelPrinting(_context: Context, option: PrintStoreOption): void {
+      if (cancelTaken) return;
+      cancelTaken = true;
       PrinterWrapper.cancelPrinting({
         success: (value) => option.success?.(value),
         error: (reason) => option.error?.(reason),
@@ -494,6 +519,37 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
       const folder = await FileWrapper.createDirectories(root, [SETTING_PRINT.PATH_DATA_PRINT]);
       await FileWrapper.removeDirectoryRecursive(folder);
       if (needsReleaseMemory === true) await PrinterWrapper.cleanUpGarbage();
+    },
+
+    /** Keeps the device awake during a print run; true when the platform took the request. */
+    async keepAwake(): Promise<boolean> {
+      const locked = await KeepAwakeWrapper.keepAwake();
+      console.log(locked ? 'Awake Locked!' : 'Awake can not be locked!');
+      return locked;
+    },
+
+    async allowSleep(): Promise<boolean> {
+      const unlocked = await KeepAwakeWrapper.allowSleepAgain();
+      console.log(unlocked ? 'Awake Unlocked!' : 'Awake can not be Unlocked!');
+      return unlocked;
+    },
+
+    /** Forgets the open work and the print state: the user left the work. */
+    leaveOpenWork({ dispatch, commit }: Context): void {
+      void dispatch('editing/resetState', undefined, { root: true });
+      commit(SETTING_PRINT_TYPES.RESET_STATE);
+    },
+
+    /**
+     * Saves the open work to Your Items (a copy unless it is a saved work edited in place), marks it saved and
+     * has Your Items read its list again. Rejects when the work cannot be saved.
+     */
+    async saveOpenWork({ getters, dispatch }: Context): Promise<void> {
+      // Whether the save writes a copy is kept with the open work, not with the print state (which a removed
+      // default printer resets).
+      await dispatch('editing/executeSaveWork', { thumbnailUrl: getters.getWorkThumbnailUrl }, { root: true });
+      await dispatch('editing/setModifiedState', false, { root: true });
+      await dispatch('editing/updateWorkScreenState', undefined, { root: true });
     },
 
     /** Opens the printer support page for a failed job's support code. */

@@ -111,6 +111,7 @@ export const EDITING_MUTATION_TYPES = deepFreeze({
   RESET_STATE: 'RESET_STATE',
   SET_UNDOABLE: 'UNDOABLE',
   SET_TYPE_EDIT: 'SET_TYPE_EDIT',
+  SET_CLONE: 'SET_CLONE',
 } as const);
 
 /** Keys of the native preferences store read and written by the launch actions. */

@@ -1,0 +1,59 @@
+// The page carousel of the edit screen: one slide on show, two while a page change slides from one page to the
+// next (500 ms). Touch moves are off: pages change only by the arrows and by undo.
+import type { Swiper as SwiperType } from 'swiper';
+
+export const PAGE_CHANGE_MS = 500;
+
+export interface PageCarousel {
+  /** Puts `slide` in as the only slide. */
+  show(slide: HTMLElement): void;
+  /** Slides from the slide on show to `incoming`, after it (forward) or before it (back). */
+  slideTo(incoming: HTMLElement, forward: boolean): void;
+  destroy(): void;
+}
+
+/** The carousel on `container` (holding a `.swiper-wrapper`); `onChanged` runs at the end of each change. */
+export async function createPageCarousel(
+  container: HTMLElement,
+  onChanged: () => void,
+): Promise<PageCarousel> {
+  const [{ default: Swiper }] = await Promise.all([import('swiper'), import('swiper/css')]);
+  const wrapper = container.querySelector('.swiper-wrapper') as HTMLElement;
+  let changing = false;
+  const end = () => {
+    if (!changing) return;
+    changing = false;
+    onChanged();
+  };
+  const swiper: SwiperType = new Swiper(container, {
+    direction: 'horizontal',
+    loop: false,
+    speed: PAGE_CHANGE_MS,
+    allowTouchMove: false,
+    simulateTouch: false,
+    on: { slideChangeTransitionEnd: end },
+  });
+  return {
+    show(slide) {
+      wrapper.replaceChildren(slide);
+      swiper.update();
+      swiper.slideTo(0, 0, false);
+    },
+    slideTo(incoming, forward) {
+      changing = true;
+      if (forward) wrapper.append(incoming);
+      else wrapper.prepend(incoming);
+      swiper.update();
+      if (!forward) {
+        // The page on show moved to the second place: show it there before the slide starts, so that the
+        // browser sees a move to animate (a reflow in between).
+        swiper.slideTo(1, 0, false);
+        void wrapper.offsetWidth;
+      }
+      swiper.slideTo(forward ? 1 : 0, PAGE_CHANGE_MS);
+    },
+    destroy() {
+      swiper.destroy(false, false);
+    },
+  };
+}
