@@ -547,7 +547,11 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
     async saveOpenWork({ getters, dispatch }: Context): Promise<void> {
       // Whether the save writes a copy is kept with the open work, not with the print state (which a removed
       // default printer resets).
-      await dispatch('editing/executeSaveWork', { thumbnailUrl: getters.getWorkThumbnailUrl }, { root: true });
+      await dispatch(
+        'editing/executeSaveWork',
+        { thumbnailUrl: getters.getWorkThumbnailUrl },
+        { root: true },
+      );
       await dispatch('editing/setModifiedState', false, { root: true });
       await dispatch('editing/updateWorkScreenState', undefined, { root: true });
     },
