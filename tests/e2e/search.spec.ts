@@ -45,6 +45,8 @@ test('Paper Models chosen whole with sheets 3 to 10 is searched and reported wit
   await back(page);
   await expect(panelRow(page, 'category')).toContainText('Paper Models, Animals, Buildings, Vehicles');
 
+  // The panel's rows share one 500 ms tap debounce: a tap sooner after the category's is dropped.
+  await page.waitForTimeout(500);
   await panelRow(page, 'sheets').tap();
   await expectRoute(page, 'search-options');
   await page.locator('.sheets-max select').selectOption('10');
