@@ -12,6 +12,9 @@ describe('sign-in result route', () => {
   it.each([
     ['1', 'signedIn', undefined, { name: 'main', params: { success: 'OK!', error: '' } }],
     ['1', 'later', undefined, { name: 'main' }],
+    // Cases 2 and 4 offer no later button; should one answer, it leads home, not on to the gated action.
+    ['2', 'later', detail, { name: 'main' }],
+    ['4', 'later', JSON.stringify({ name: 'edit', params: { workId: 'w' } }), { name: 'main' }],
     [
       '2',
       'signedIn',

@@ -44,7 +44,10 @@ export function signInResultRoute(
   const { LOGIN_CASE } = AUTHEN;
   if (loginCase === LOGIN_CASE.FROM_MENU)
     return previousWith(previous, outcome === 'signedIn' ? successText : '');
-  if (loginCase === LOGIN_CASE.BEFORE_EDIT_PRINT || loginCase === LOGIN_CASE.CONFIRM_FAILURE) {
+  if (
+    outcome === 'signedIn' &&
+    (loginCase === LOGIN_CASE.BEFORE_EDIT_PRINT || loginCase === LOGIN_CASE.CONFIRM_FAILURE)
+  ) {
     return previousWith(previous, '');
   }
   return outcome === 'signedIn'
