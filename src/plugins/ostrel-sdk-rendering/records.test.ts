@@ -243,8 +243,9 @@ describe('job status record', () => {
       (value) => seen.push({ ok: true, value }),
       (value) => seen.push({ ok: false, value }),
     );
-    // Each report reaches one of the two callbacks.
-    await vi.waitFor(() => expect(seen).toHaveLength(reports.length));
+    // Each report reaches one of the two callbacks, once its language's labels have loaded (a chunk of their own,
+    // slow to load on a busy machine).
+    await vi.waitFor(() => expect(seen).toHaveLength(reports.length), { timeout: 10_000 });
     return seen;
   };
   const base = {
