@@ -208,6 +208,8 @@ test('a swipe brings the next picture, and back from the edit screen the carouse
   }).toPass();
   await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
   await expectRoute(page, 'edit');
+  // The edit screen clears the back flag when it is created: go back only once it stands.
+  await expect(page.locator('#editing_area')).toBeAttached();
   await page.evaluate(() => {
     window.vantileApp!.bus.data.isBack = true;
     window.vantileApp!.router.back();

@@ -251,6 +251,8 @@ test('coming back from the edit screen by the back button shows the grid where i
   await cells(page).nth(20).tap();
   await dialog(page).locator('.action-overwrite').tap();
   await expect(page).toHaveURL(/#\/edit$/);
+  // The edit screen clears the back flag when it is created: go back only once it stands.
+  await expect(page.locator('#editing_area')).toBeAttached();
   await page.evaluate(() => {
     const { bus, router } = window.vantileApp!;
     bus.data.isBack = true;
