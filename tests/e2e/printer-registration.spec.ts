@@ -59,6 +59,26 @@ test.describe('refusals', () => {
   }
 });
 
+test.describe('a failing printer search', () => {
+  for (const [code, message] of [
+    ['2020', 'Search failed.'],
+    ['2002', 'This printer has already been added.'],
+    ['2013', 'Discovery <stopped>'],
+  ] as const) {
+    test(`with code ${code} shows "${message}"`, async ({ page }) => {
+      await openWork(page);
+      await toPrinterList(page);
+      await page.evaluate(
+        (failure) => window.shellControl.setFailure('OXVempPrintSDK', 'startDiscovery', failure, 1),
+        { result: 'false', code, message: 'Discovery <stopped>' },
+      );
+      await page.locator('#add_new_printer').tap();
+      await expect(dialog(page, 'error-dialog')).toContainText(message);
+      await expect(page.locator('#printer_list_search .item_printer')).toHaveCount(0);
+    });
+  }
+});
+
 test('a failing list query shows the engine text over the guide, though the store held printers', async ({
   page,
 }) => {

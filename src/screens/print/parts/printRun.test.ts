@@ -56,6 +56,7 @@ beforeEach(() => {
 describe('a failure during printing', () => {
   it.each([
     ['a communication error', { code: '2004' }, false, 'STR_0968', true, 'printsetting_STR_0968'],
+    ['a value the printer did not give', { code: '2003' }, false, 'STR_0968', true, 'printsetting_STR_0968'],
     [
       'a failed connection on iOS 14',
       { printerStatusId: '6' },
@@ -90,21 +91,31 @@ describe('a failure during printing', () => {
     },
   );
 
-  it('a printer that needs the user keeps the dialog and shows its text as text', () => {
-    const { h, reports } = host();
-    h.onPrintFailure({ printerStatusId: '2', printerStatus: 'Load <b>paper</b>.\nThen press OK.' });
-    expect(h.isPrintingDialog).toBe(true);
-    expect(h.isCancelPrinting).toBe(false);
-    expect(h.messagePrinting).toBe('Load &lt;b&gt;paper&lt;/b&gt;.<br>Then press OK.');
-    expect(reports).toEqual([{ wordingID: '', code: undefined }]);
-    // The next printing report puts "Printing..." back.
-    void h.onPrintResult({ jobStatusId: '2' });
-    expect(h.messagePrinting).toBe('Printing...');
-  });
+  it.each(['1', '2', '4', '7'])(
+    'a printer that needs the user (status %s) keeps the dialog and shows its text as text',
+    (status) => {
+      const { h, reports } = host();
+      h.onPrintFailure({ printerStatusId: status, printerStatus: 'Load <b>paper</b>.\nThen press OK.' });
+      expect(h.isPrintingDialog).toBe(true);
+      expect(h.isCancelPrinting).toBe(false);
+      expect(h.messagePrinting).toBe('Load &lt;b&gt;paper&lt;/b&gt;.<br>Then press OK.');
+      expect(reports).toEqual([{ wordingID: '', code: undefined }]);
+      // The next printing report puts "Printing..." back.
+      void h.onPrintResult({ jobStatusId: '2' });
+      expect(h.messagePrinting).toBe('Printing...');
+    },
+  );
 
-  it('a paper jam shows the troubleshooting confirmation with the support code', () => {
+  it.each([
+    ['a paper jam', '3'],
+    ['a printer setting error', '5'],
+  ])('%s shows the troubleshooting confirmation with the support code', (_label, status) => {
     const { h } = host();
-    h.onPrintFailure({ printerStatusId: '3', printerStatus: 'A paper <i>jam</i>.', supportCode: 'E-0101' });
+    h.onPrintFailure({
+      printerStatusId: status,
+      printerStatus: 'A paper <i>jam</i>.',
+      supportCode: 'E-0101',
+    });
     expect(h.isConfirmErrorDialog).toBe(true);
     expect(h.messageConfirmError).toBe('A paper &lt;i&gt;jam&lt;/i&gt;.');
     expect(h.errSupportCode).toBe('E-0101');
