@@ -15,10 +15,11 @@ const LINE_BREAK = /<br\s*\/?>/gi;
 let purifier: Purifier | null = null;
 let loading: Promise<Purifier> | null = null;
 
-/** Loads the cleaner once; later calls give the same promise. */
+/** Loads the cleaner once; later calls give the same promise. A cleaner that cannot work where it was loaded
+ *  (no document to parse with) is never used: messages then stay escaped. */
 export function loadMessageSanitizer(): Promise<Purifier> {
   loading ??= import('dompurify').then(({ default: loaded }) => {
-    purifier = loaded;
+    if (loaded.isSupported && typeof loaded.sanitize === 'function') purifier = loaded;
     return loaded;
   });
   return loading;
