@@ -110,9 +110,13 @@ test('a list screen left before its first load settles leaves no listener and no
   page.on('pageerror', (error) => errors.push(error.message));
   await fault(page, '/content/en/top/31.json', { delayMs: 1500 });
   await openHome(page);
-  const lateAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/content/en/top/31.json');
+  const isList = (url: string) => new URL(url).pathname === '/content/en/top/31.json';
+  const asked = page.waitForRequest((r) => isList(r.url()));
+  const lateAnswer = page.waitForResponse((r) => isList(r.url()));
   await topEntry(page, "This Month's Picks").click();
   await expect(page).toHaveURL(/#\/top\//);
+  // Leave once the list screen stands and has asked for its list (the answer is held back).
+  await asked;
   await page.goBack();
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
   // Past the list's late answer: the back key belongs to home alone (it closes the app), and a left swipe on home
