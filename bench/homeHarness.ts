@@ -108,12 +108,18 @@ export const bench = {
     };
     const host = mount(() => h(ItemListView, { listContent: list }));
     await nextTick();
-    await frame();
-    await frame();
     const cells = Array.from(host.querySelectorAll('img'));
+    const asked = () => cells.filter((img) => img.getAttribute('src')?.includes('/bench-grid/')).length;
+    // The loader's observer reports after a frame or more: wait until it has asked and then asks no more.
+    let requests = -1;
+    for (let frames = 0; frames < 60; frames += 1) {
+      await frame();
+      const now = asked();
+      if (now > 0 && now === requests) break;
+      requests = now;
+    }
     const box = host.getBoundingClientRect();
     const visible = cells.filter((img) => img.getBoundingClientRect().top < box.bottom).length;
-    const requests = cells.filter((img) => img.getAttribute('src')?.includes('/bench-grid/')).length;
     unmount();
     return { requests, visible };
   },

@@ -219,6 +219,8 @@ describe('the translated catalogues, as the screens look them up', () => {
       [{ textOf: 'STR_0729' }],
       'Разрешите доступ к разделу "Фотографии" со своего смартфона.',
     ],
+    ['tr', 'STR_0716', imageSlot, 'Maksimum sayıya ulaşıldığından eklenemedi.<br>Maks. resimler: 10'],
+    ['tr', 'STR_0728', [{ textOf: 'STR_0729' }], 'Akıllı telefonunuzdan Fotoğraflar için erişim izni verin.'],
   ] as const)('%s %s with %j reads %j', (locale, key, args, expected) => {
     expect(lookUp(locale, key, [...args])).toBe(expected);
   });

@@ -7,7 +7,7 @@
 // An event passes when one table entry of its name lists every parameter it carries (entries that share a name
 // are told apart by their parameters); "screen_view" must name a screen of the screen-name tables; parameters
 // and properties with fixed values must carry one of them.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SCREEN } from '../../src/constants/ConfigGA';
 import {
   FIREBASE_EVENT,
@@ -115,4 +115,11 @@ export async function collectedEvents(page: Page): Promise<Array<[string, Record
 /** Fails the test with the list of names the analytics tables do not have. */
 export async function expectAnalyticsVocabulary(page: Page): Promise<void> {
   expect(vocabularyProblems(await analyticsLog(page))).toEqual([]);
+}
+
+/** Checks the analytics log of every test of the calling file after it ran (tests that opened no app page pass). */
+export function checkAnalyticsAfterEach(): void {
+  test.afterEach(async ({ page }) => {
+    if (page.url() !== 'about:blank') await expectAnalyticsVocabulary(page);
+  });
 }

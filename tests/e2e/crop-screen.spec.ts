@@ -2,8 +2,12 @@
 // one user image slot, and the page records) is set up through the store test hook.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { goTo, openShell } from './shellApp';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 const SLOT = 'page0_slot_user_image9';
 

@@ -4,8 +4,12 @@ import { expect, test } from '@playwright/test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { dialogsSettled, editingState, sandboxText, title } from './editHelpers';
 import { expectRoute } from './launchHelpers';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 test('Edit / Print, a size and OK open the item on the edit screen, which saves it to Your Items', async ({
   page,

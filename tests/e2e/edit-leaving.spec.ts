@@ -12,8 +12,12 @@ import {
   title,
 } from './editHelpers';
 import { shellCalls } from './helpers';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 test.afterAll(removeHarness);
 
 const routeName = (page: Page) => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name);

@@ -7,8 +7,12 @@ import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { editingState, openEditor, removeHarness } from './editHelpers';
 import { notify } from './launchHelpers';
 import { dialog, jobsOf, registerPrinter } from './printScreensHelpers';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 test.afterAll(removeHarness);
 
 const A4 = 4;

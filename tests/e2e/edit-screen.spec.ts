@@ -17,8 +17,12 @@ import {
   tapSlot,
   title,
 } from './editHelpers';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 test.afterAll(removeHarness);
 
 test('a package from the detail hand-over opens on its first page and pages with the arrows', async ({

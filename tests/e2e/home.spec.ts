@@ -11,6 +11,10 @@ import {
   tapUpdate,
   type PageRequest,
 } from './homeHelpers';
+import { checkAnalyticsAfterEach } from './analytics';
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 let requests: PageRequest[] = [];
 

@@ -1,6 +1,10 @@
 // Start-up and the device's pause, resume and back button, driven through the shell.
 import { expect, test, type Page } from '@playwright/test';
 import { holdLaunch, openApp, shellCalls } from './helpers';
+import { checkAnalyticsAfterEach } from './analytics';
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 /** The root view, read in the page from the element it is mounted on. */
 interface FramePage {

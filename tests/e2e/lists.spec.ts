@@ -5,6 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
 import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
 import { RETURNING_USER, expectRoute, routeParamsOf, startApp } from './launchHelpers';
+import { checkAnalyticsAfterEach } from './analytics';
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 let requests: PageRequest[] = [];
 

@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
 import { goTo, homeHeader, loaded, openShell, preference, shownDialog } from './shellApp';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 async function fromMenu(page: Page, action: string): Promise<void> {
   await homeHeader(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goTo, homeHeader, openShell, shownDialog } from './shellApp';
+import { goTo, homeHeader, openShell, settledDialog, shownDialog } from './shellApp';
 
 test.use({ hasTouch: true });
 
@@ -35,8 +35,21 @@ for (const [locale, tag] of [
   ['th', 'th'],
   ['ru', 'ru'],
   ['tr', 'tr'],
+  ['id', 'id'],
+  ['it', 'it'],
+  ['nl', 'nl'],
+  ['no', 'nb'],
+  ['pl', 'pl'],
+  ['pt', 'pt'],
+  ['sv', 'sv'],
+  ['cs', 'cs'],
+  ['da', 'da'],
+  ['de', 'de'],
+  ['es', 'es'],
+  ['fi', 'fi'],
+  ['fr', 'fr'],
 ] as const) {
-  test(`in ${locale} the menu rows and the consent dialog's title and buttons hold their labels`, async ({
+  test(`in ${locale} the menu rows and the consent and licence dialogs' titles and buttons hold their labels`, async ({
     page,
   }) => {
     await openShell(page, { platform: 'android' });
@@ -54,5 +67,13 @@ for (const [locale, tag] of [
     await expect(shownDialog(page, 'ga-license-dialog')).toBeVisible();
     expect(await overflowing(page, '.ga-license-dialog .dialog_header_title', 8)).toEqual([]);
     expect(await overflowing(page, '.ga-license-dialog button')).toEqual([]);
+    await settledDialog(page, 'ga-license-dialog');
+    await page.locator('.ga-license-dialog .btn-agree').tap();
+    await expect(shownDialog(page, 'ga-license-dialog')).toHaveCount(0);
+    await page.locator('.app-header .menu-main').tap();
+    await page.locator('.sidebar-item[data-action="/license-agreement"]').tap();
+    await settledDialog(page, 'license-agreement-dialog');
+    expect(await overflowing(page, '.license-agreement-dialog .license-agreement-title', 8)).toEqual([]);
+    expect(await overflowing(page, '.license-agreement-dialog .own-button')).toEqual([]);
   });
 }

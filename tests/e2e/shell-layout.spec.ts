@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { busLog, dispatch, getter, goTo, homeHeader, openShell, shownDialog } from './shellApp';
+import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 test.describe('route messages', () => {
   test('an error handed to search-result shows the error dialog; OK closes it', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { shellCalls } from './helpers';
 import { expectScreen, goTo, homeHeader, loaded, openShell, settledDialog, shownDialog } from './shellApp';
+import { checkAnalyticsAfterEach } from './analytics';
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
   await homeHeader(page);
@@ -25,6 +26,9 @@ for (const [width, expected, settings] of [
 }
 
 test.use({ hasTouch: true });
+
+// Every analytics name these roads send is one of the tables' names.
+checkAnalyticsAfterEach();
 
 test('signed out, Your Items and Sign out are greyed and do nothing; Manage Ostrel ID opens the sign-in', async ({
   page,
