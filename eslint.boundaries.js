@@ -59,6 +59,7 @@ const GLOBAL_OBJECTS = ['window', 'globalThis', 'self'];
 const DISTINCT = new Set(Object.keys(GLOBALS).filter((name) => !['device', 'fetch'].includes(name)));
 DISTINCT.add('splashscreen');
 const namePattern = (names) => `/^(${names.join('|')})$/`;
+const CAST = ':matches(TSAsExpression, TSTypeAssertion, TSNonNullExpression)';
 
 const platformAccess = {
   'no-restricted-globals': [
@@ -84,6 +85,16 @@ const platformAccess = {
       selector: `MemberExpression[object.type='MemberExpression'][object.property.name=${namePattern(GLOBAL_OBJECTS)}][property.name='${name}']`,
       message: GLOBALS[name],
     })),
+    // `(window as ...).device`, `(globalThis as unknown as ...).fetch`: behind one or two casts.
+    ...['device', 'fetch'].flatMap((name) =>
+      [1, 2].map((depth) => ({
+        selector:
+          `MemberExpression[property.name='${name}'] > .object` +
+          `${CAST} > .expression`.repeat(depth - 1) +
+          `${CAST} > .expression[name=${namePattern(GLOBAL_OBJECTS)}]`,
+        message: GLOBALS[name],
+      })),
+    ),
     ...Object.entries(NAVIGATOR).map(([name, message]) => ({
       selector: `MemberExpression[object.type='MemberExpression'][object.property.name='navigator'][property.name='${name}']`,
       message,

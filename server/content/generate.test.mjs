@@ -20,7 +20,8 @@ import {
 
 const REFERENCE = '2026-03-15';
 const PREFIX = `${CONTENT_ORIGIN}/content/`;
-const LONG = 120_000;
+// A whole generation takes 15-50 s; on a machine shared with other runs it can take several times that.
+const LONG = 300_000;
 const locked = Object.fromEntries(RULE_NAMES.map((n) => [n, false]));
 
 let root;

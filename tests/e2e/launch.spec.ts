@@ -1,6 +1,7 @@
 // The launch from the splash screen: first starts on both platforms, deep links at start, a cooperation service that
 // never answers, notifications on a running app, and the printer settings list the launch loads.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { expectDetailShown } from './detailHelpers';
 import { expectAnalyticsVocabulary } from './analytics';
 import { fault } from './homeHelpers';
 import {
@@ -98,6 +99,20 @@ test('a cold start by a deep link to a detail at launch step 3 opens it without 
   await expectRoute(page, 'main');
   await expectAnalyticsVocabulary(page);
 });
+
+for (const [way, back] of [
+  ['the return button', (page: Page) => page.getByRole('button', { name: 'Back' }).tap()],
+  ['the back key', (page: Page) => page.evaluate(() => void window.vantileApp!.bus.emit('backBtnClick'))],
+] as const) {
+  test(`a detail opened by a deep link at start goes to home by ${way}`, async ({ page }) => {
+    await startApp(page, { prefs: RETURNING_USER, shell: deepLink('10016') });
+    await expectRoute(page, 'detail');
+    await expectDetailShown(page);
+    await back(page);
+    await expectRoute(page, 'main');
+    await expect(page.locator('.home-tab-bar')).toBeVisible();
+  });
+}
 
 test('a deep link whose id leaves its folder opens nothing, and the launch goes on to home', async ({
   page,

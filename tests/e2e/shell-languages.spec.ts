@@ -49,7 +49,7 @@ for (const [locale, tag] of [
   ['fi', 'fi'],
   ['fr', 'fr'],
 ] as const) {
-  test(`in ${locale} the menu rows and the consent and licence dialogs' titles and buttons hold their labels`, async ({
+  test(`in ${locale} the home tabs, the menu rows and the consent and licence dialogs' titles and buttons hold their labels`, async ({
     page,
   }) => {
     await openShell(page, { platform: 'android' });
@@ -59,6 +59,8 @@ for (const [locale, tag] of [
     await goTo(page, 'main');
     await expect(page.locator('html')).toHaveAttribute('lang', tag);
     await homeHeader(page);
+    await expect(page.locator('.home-tab-bar')).toBeVisible();
+    expect(await overflowing(page, '.home-tab__title')).toEqual([]);
     await page.evaluate(() => window.vantileApp!.store.commit('setCanShowMenuLicenseGAStatus', true));
     await page.locator('.app-header .menu-main').tap();
     await expect(page.locator('.navigation-drawer--open')).toBeVisible();
