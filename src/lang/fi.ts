@@ -278,7 +278,7 @@ const fi: Record<string, string> = {
   STR_0968: 'Yhteys tulostimeen epäonnistui.<br>Tarkista tulostimen yhteys.',
   STR_1005: 'Aloita',
   STR_1006: 'Vantile',
-  STR_1007: 'Lisää oma kosketuksesi',
+  STR_1007: 'Lisää persoonallinen silaus',
   STR_1008: 'Aloitetaan',
   STR_1009: 'Kohteet on luokiteltu, joten löydät täydellisen sisällön nopeasti ja helposti.',
   STR_0046: 'Tietoja ei ole saatavilla. Palataan Etusivu-välilehteen.',

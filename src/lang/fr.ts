@@ -36,7 +36,7 @@ const fr: Record<string, string> = {
   STR_0010: "Infos sur l'app",
   STR_0011: "Conditions d'utilisation",
   STR_0012: 'À propos',
-  STR_0013: 'Informations sur les licences logicielles',
+  STR_0013: 'Infos sur les licences logicielles',
   STR_0014: 'Contrat de licence',
   STR_0015: 'Version {0}',
   STR_0016: 'Copyright (c) {0} Ostrel Inc. All rights reserved.',
@@ -45,7 +45,7 @@ const fr: Record<string, string> = {
   STR_0301: 'Se connecter',
   STR_0302: 'Pour modifier ou imprimer, vous devez vous connecter avec votre Ostrel ID.',
   STR_0303:
-    "Un compte Ostrel ID vous donne accès à un grand nombre de sites Web et de services Ostrel, par exemple ceux de votre appareil photo ou de votre imprimante à jet d'encre Ostrel. La création d'un Ostrel ID ne prend guère plus d'une minute.",
+    "Un compte Ostrel ID vous permet de profiter de sites Web et de services Ostrel, par exemple ceux de votre appareil photo ou de votre imprimante à jet d'encre Ostrel. La création d'un Ostrel ID ne prend guère plus d'une minute.",
   STR_0304: 'Infos supplémentaires',
   STR_0305: 'Se connecter avec Ostrel ID',
   STR_0306: 'Créer un compte Ostrel ID',
