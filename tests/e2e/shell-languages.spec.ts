@@ -27,6 +27,22 @@ function overflowing(page: Page, selector: string, inset = 0): Promise<string[]>
   );
 }
 
+/** The font sizes of the home tab titles, in px. */
+const tabTitleSizes = (page: Page) =>
+  page
+    .locator('.home-tab__title')
+    .evaluateAll((titles) => titles.map((title) => parseFloat(getComputedStyle(title).fontSize)));
+
+for (const width of [360, 390, 412]) {
+  test(`English tab titles keep their size on a ${width} px screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openShell(page, { platform: 'android' });
+    await goTo(page, 'main');
+    await expect(page.locator('.home-tab-bar')).toBeVisible();
+    expect(await tabTitleSizes(page)).toEqual([14, 14, 14, 14]);
+  });
+}
+
 for (const [locale, tag] of [
   ['jp', 'ja'],
   ['ko', 'ko'],
@@ -60,7 +76,8 @@ for (const [locale, tag] of [
     await expect(page.locator('html')).toHaveAttribute('lang', tag);
     await homeHeader(page);
     await expect(page.locator('.home-tab-bar')).toBeVisible();
-    expect(await overflowing(page, '.home-tab__title')).toEqual([]);
+    expect(await overflowing(page, '.home-tab')).toEqual([]);
+    expect(Math.min(...(await tabTitleSizes(page)))).toBeGreaterThanOrEqual(8);
     await page.evaluate(() => window.vantileApp!.store.commit('setCanShowMenuLicenseGAStatus', true));
     await page.locator('.app-header .menu-main').tap();
     await expect(page.locator('.navigation-drawer--open')).toBeVisible();

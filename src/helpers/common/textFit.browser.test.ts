@@ -51,6 +51,15 @@ describe('fitDOMText', () => {
     expect(el.style.lineHeight).toBe('');
   });
 
+  it.each([0.5, 0.25, 0.75])(
+    'leaves a label that fits a box %s px past a whole pixel untouched',
+    (fraction) => {
+      const el = label(14, naturalWidth(14) + 4 + fraction, 20.5);
+      fitDOMText(el);
+      expect(el.style.fontSize).toBe('14px');
+    },
+  );
+
   it('shrinks a label 2 px too wide at 14 px to the first size that fits, line height one above', () => {
     const el = label(14, naturalWidth(14) - 2);
     fitDOMText(el);

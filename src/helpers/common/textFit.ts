@@ -25,11 +25,12 @@ export function setFontScaleGlobal(): void {
   probe.remove();
 }
 
-/** True when the font is already below twice the font scale, or the text fits the element's box. */
+/** True when the font is already below twice the font scale, or the text fits the element's box. The scroll sizes
+ *  are whole pixels: a box of 89.5 px that its text fits reports 90, so the box is taken to the next whole pixel. */
 export function checkTextFit(element: HTMLElement): boolean {
   const style = getComputedStyle(element);
-  const width = px(style.width);
-  const height = px(style.height);
+  const width = Math.ceil(px(style.width));
+  const height = Math.ceil(px(style.height));
   const fontSize = px(style.fontSize);
   const scrollWidth = element.scrollWidth || 0;
   const scrollHeight = element.scrollHeight || 0;
