@@ -1,9 +1,10 @@
 // The detail screen on the demo catalogue: an item that no longer exists, the download dialogs with their sizes,
 // the download into the edit screen, the sign-in gate and the way back from it, description links after a
 // reload, a notification for another item, and a favourite that cannot be removed.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';
+import { dialogsSettled } from './editHelpers';
 import {
   changeDetail,
   detailUrl,
@@ -185,35 +186,40 @@ test('a favourite removal whose write fails leaves the toggle on', async ({ page
   expect(await favoriteIds(page)).toEqual(['10003']);
 });
 
-test('a swipe brings the next picture, and back from the edit screen the carousel resumes at it', async ({
-  page,
-}) => {
-  await startAt(page, true);
-  await openDetail(page, '10001');
-  const dots = page.locator('.carousel-dot');
-  await expect(dots).toHaveCount(2);
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await page.locator('.carousel-strip').boundingBox())!;
-  const [x, y] = [box.x + 250, box.y + 150];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const step of [1, 2, 3]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 50 * step, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
-  // The first tap after a gesture sent through the protocol may be taken as its end: tap until the dialog shows.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Edit / Print' }).tap();
-    await expect(sizeDialog(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-  await expectRoute(page, 'edit');
-  // The edit screen clears the back flag when it is created: go back only once it stands.
-  await expect(page.locator('#editing_area')).toBeAttached();
-  await page.evaluate(() => {
-    window.vantileApp!.bus.data.isBack = true;
-    window.vantileApp!.router.back();
+for (const [way, back] of [
+  ['the return button', (page: Page) => page.getByRole('button', { name: 'Back' }).tap()],
+  ['the back key', (page: Page) => page.evaluate(() => void window.vantileApp!.bus.emit('backBtnClick'))],
+] as const) {
+  test(`a swipe brings the next picture, and back from the edit screen by ${way} the carousel resumes at it`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await openDetail(page, '10001');
+    const dots = page.locator('.carousel-dot');
+    await expect(dots).toHaveCount(2);
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('.carousel-strip').boundingBox())!;
+    const [x, y] = [box.x + 250, box.y + 150];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const step of [1, 2, 3]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - 50 * step, y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // The first tap after a gesture sent through the protocol may be taken as its end: tap until the dialog shows.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Edit / Print' }).tap();
+      await expect(sizeDialog(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expectRoute(page, 'edit');
+    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+    await dialogsSettled(page);
+    await back(page);
+    await expectDetailShown(page);
+    await expect(page.locator('.carousel-dot').nth(1)).toHaveAttribute('aria-selected', 'true');
   });
-  await expectDetailShown(page);
-  await expect(page.locator('.carousel-dot').nth(1)).toHaveAttribute('aria-selected', 'true');
-});
+}
