@@ -249,6 +249,10 @@ test('coming back from the edit screen by the back button shows the grid where i
   });
   expect(offset).toBeGreaterThan(100);
   await cells(page).nth(20).tap();
+  // The tap may scroll the cell fully into view first: where the grid was left is where it stands now.
+  await expect(dialog(page)).toBeVisible();
+  const left = await area.evaluate((el) => el.scrollTop);
+  expect(left).toBeGreaterThan(100);
   await dialog(page).locator('.action-overwrite').tap();
   await expect(page).toHaveURL(/#\/edit$/);
   // The edit screen clears the back flag when it is created: go back only once it stands.
@@ -260,7 +264,7 @@ test('coming back from the edit screen by the back button shows the grid where i
   });
   await expect(page).toHaveURL(/#\/library$/);
   await expect(count(page)).toHaveText('Items: 21');
-  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(left);
 });
 
 test('a back press while the list loads does nothing; after the load it goes back', async ({ page }) => {
