@@ -262,6 +262,10 @@ test('coming back from the detail screen shows the grid where it was left, with 
   });
   expect(offset).toBeGreaterThan(100);
   await cells(page).nth(23).tap();
+  // The tap may scroll the cell fully into view first: where the grid was left is where it stands now.
+  await expect(dialog(page)).toBeVisible();
+  const left = await area.evaluate((el) => el.scrollTop);
+  expect(left).toBeGreaterThan(100);
   await dialog(page).locator('.action-content-information').tap();
   await expect(page).toHaveURL(/#\/detail\/10024\//);
   // The item is a favourite: the detail screen shows its toggle on.
@@ -269,7 +273,7 @@ test('coming back from the detail screen shows the grid where it was left, with 
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page).toHaveURL(/#\/favorite$/);
   await expect(count(page)).toHaveText('Items: 24');
-  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(left);
   await expect(dialog(page)).toHaveCount(0);
 });
 

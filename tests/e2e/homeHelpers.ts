@@ -113,5 +113,10 @@ export async function swipe(
 
 /** The header's update button. */
 export async function tapUpdate(page: Page): Promise<void> {
+  // The header's buttons do nothing while a loading view is displayed (the one of the load before, fading out).
+  await page.waitForFunction(() => {
+    const view = document.querySelector('.loading-view');
+    return view === null || getComputedStyle(view).display === 'none';
+  });
   await page.getByRole('button', { name: 'Update' }).click();
 }

@@ -33,7 +33,12 @@ test('a right swipe of 60 px over 150 ms goes back to home at the tab position; 
   expect(offset).toBeGreaterThan(100);
   await area.evaluate((el, to) => el.scrollTo(0, to), offset);
   await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(offset);
-  await area.locator('.accordion-item', { hasText: 'Halloween' }).locator('.entry-tap').click();
+  // A click scrolls its target fully into view first: do that before reading where the tab was left.
+  const entry = area.locator('.accordion-item', { hasText: 'Halloween' }).locator('.entry-tap');
+  await entry.scrollIntoViewIfNeeded();
+  const left = await area.evaluate((el) => el.scrollTop);
+  expect(left).toBeGreaterThan(100);
+  await entry.click();
   await expect(page).toHaveURL(/#\/list-scene\//);
   await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
 
@@ -50,7 +55,7 @@ test('a right swipe of 60 px over 150 ms goes back to home at the tab position; 
   await swipe(page, cdp, { y: 300, dx: 60, ms: 150 });
   await expect(page).toHaveURL(/#\/main$/);
   await expect(page.locator('.home-tab--active')).toHaveText('Featured');
-  await expect.poll(() => page.locator('.tab-scene').evaluate((el) => el.scrollTop)).toBe(offset);
+  await expect.poll(() => page.locator('.tab-scene').evaluate((el) => el.scrollTop)).toBe(left);
 });
 
 test('a list that fails on a forward opening shows the dialog; its OK goes back', async ({ page }) => {
