@@ -60,10 +60,11 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
   await tapSlot(page, 'c01_image1');
   await expect(page.locator('#change_image_btn')).toBeVisible();
   await queuePhoto(page, await photo(page, 640, 480));
-  await page.locator('#change_image_btn').tap();
+  // Read before the tap: the picked photo may be in place by the time the tap returns.
   const pictureId = await page.evaluate(() =>
     document.querySelector('#c01_image1 image')?.getAttribute('encoded-image-id'),
   );
+  await page.locator('#change_image_btn').tap();
   await expect
     .poll(
       () =>
