@@ -17,6 +17,7 @@ declare global {
       dispatch(action: string, payload?: unknown): Promise<unknown>;
       commit(mutation: string, payload?: unknown): void;
       getters: Record<string, any>;
+      hasModule(name: string): boolean;
     };
   }
 }
@@ -70,6 +71,17 @@ async function open(page: Page): Promise<void> {
       window.zib.initSDK(null, null);
     },
     { dpi: DPI, supported: SUPPORTED },
+  );
+  // The print stores register with the first print or printer screen: visit the printer list once.
+  await page.evaluate(() => {
+    const { $router } = (document.querySelector('#app') as any).__vue_app__.config.globalProperties;
+    return $router.push({ name: 'settingPrinterList' });
+  });
+  await page.waitForFunction(() => window.rootStore().hasModule('settingPrint'));
+  await page.evaluate(() =>
+    (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$router.push({
+      name: 'main',
+    }),
   );
 }
 

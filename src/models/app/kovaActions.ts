@@ -6,7 +6,6 @@ import { SETTING_PRINT } from '../../constants';
 import { errorText } from '../../utils/logText';
 import { LOG } from '../../utils/log';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
-import { PrinterWrapper } from '../../wrapper/PrinterWrapper';
 
 /** The most printers that can be registered. */
 export const MAX_PRINTER = 10;
@@ -29,6 +28,8 @@ export const kovaActions: ActionTree<RootState, RootState> = {
       ) {
         return true;
       }
+      // The engine wrapper loads only when KOVA offers a printer.
+      const { PrinterWrapper } = await import('../../wrapper/PrinterWrapper');
       if ((await PrinterWrapper.getRegisteredPrinterNum()) >= MAX_PRINTER) return true;
       if (!(await PrinterWrapper.isSupportedModel(model))) return true;
       await OstrelWSKWrapper.addSharingPrinter();

@@ -1,5 +1,6 @@
 // The seventeen store modules, in registration order. A slot holds its module once the module's area is built;
-// an empty slot registers nothing.
+// an empty slot registers nothing. The three print stores register with the first print or printer screen
+// (models/print/registration.ts), so that they and the engine wrapper stay out of the app's first screen.
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
@@ -15,9 +16,6 @@ import {
   MainTabSceneModel,
   MainTabTopModel,
 } from '@/models/main/TabModels';
-import { ListPrinterModel } from '@/models/print/ListPrinterModel';
-import { PrinterRegistrationModel } from '@/models/print/PrinterRegistrationModel';
-import { SettingPrintModel } from '@/models/print/SettingPrintModel';
 import { SearchModel } from '@/models/search/SearchModel';
 import type { RootState } from './state';
 
@@ -36,9 +34,9 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.LIBRARY, LibraryModel],
   [MODULES_NAME.FAVORITE, FavoriteModel],
   [MODULES_NAME.AUTHENTICATE, AuthenticatesModel],
-  [MODULES_NAME.SETTING_PRINT, SettingPrintModel],
-  [MODULES_NAME.PRINTE_REGISTRATION, PrinterRegistrationModel],
-  [MODULES_NAME.LIST_PRINTER, ListPrinterModel],
+  [MODULES_NAME.SETTING_PRINT, undefined],
+  [MODULES_NAME.PRINTE_REGISTRATION, undefined],
+  [MODULES_NAME.LIST_PRINTER, undefined],
   [MODULES_NAME.EDITING, EditingModel],
   [MODULES_NAME.SEARCH, SearchModel],
 ];

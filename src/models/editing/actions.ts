@@ -3,7 +3,7 @@
 import type { ActionContext, ActionTree, Store } from 'vuex';
 import { MODULES_NAME, EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
-import { CONTENT_DATA_HELPER } from '@/work/editing/content';
+import type { CONTENT_DATA_HELPER } from '@/work/editing/content';
 import { History } from '@/work/editing/history/History';
 import type { ContentSetting, ImageInfo, OpenWork, PageInfo, WorkData } from '@/work/editing/types';
 import { PhotoLibraryWrapper, type PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
@@ -12,6 +12,15 @@ import type { ContentInfoArgs, Opening } from './handOver';
 import type { EditingState, TrimmingData } from './state';
 
 type Context = ActionContext<EditingState, RootState>;
+type ContentHelper = typeof CONTENT_DATA_HELPER;
+
+// The package reader and the saved-work store load with the first work opened, not with the app's first screen.
+let loadedHelper: ContentHelper | null = null;
+
+async function contentHelper(): Promise<ContentHelper> {
+  loadedHelper ??= (await import('@/work/editing/content')).CONTENT_DATA_HELPER;
+  return loadedHelper;
+}
 
 export interface SaveWorkArgs {
   /** The catalogue thumbnail URL; may be empty. */
@@ -37,19 +46,20 @@ function withChoice(setting: ContentSetting, args: ContentInfoArgs): ContentSett
 }
 
 /** The saved form of a page: its page root without the editing layer and picture links; the live slide kept. */
-function pageForSave(page: PageInfo): PageInfo {
+function pageForSave(page: PageInfo, helper: ContentHelper): PageInfo {
   const copy: PageInfo = { ...page, svgDataForPrint: null };
-  if (page.svgDataDOM instanceof Element) copy.svgData = CONTENT_DATA_HELPER.savedPageMarkup(page.svgDataDOM);
+  if (page.svgDataDOM instanceof Element) copy.svgData = helper.savedPageMarkup(page.svgDataDOM);
   return copy;
 }
 
 export const actions: ActionTree<EditingState, RootState> = {
   async getContentInfo({ commit }: Context, args: ContentInfoArgs): Promise<void> {
+    const helper = await contentHelper();
     let work: OpenWork;
     if (args.prevScreen === ROUTER.LIBRARY_SCREEN) {
-      work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(args.contentURL);
+      work = await helper.getSavedSVGDataAndSetting(args.contentURL);
     } else {
-      work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(args.contentURL);
+      work = await helper.getSVGDataAndSetting(args.contentURL);
       work = { ...work, contentSetting: withChoice(work.contentSetting, args) };
     }
     commit(TYPES.SET_ALL_PAGE_INFO_ARRAY, work.allPage);
@@ -81,24 +91,24 @@ export const actions: ActionTree<EditingState, RootState> = {
     commit(TYPES.SET_IMAGE_MANAGER_LIST, list);
   },
 
-  setSvgDataForPrint({ commit, state }: Context): void {
-    const texts = state.allPageArr.map((page, index) =>
-      CONTENT_DATA_HELPER.getSvgDataForPrint(index, page as PageInfo),
-    );
+  async setSvgDataForPrint({ commit, state }: Context): Promise<void> {
+    const helper = loadedHelper ?? (await contentHelper());
+    const texts = state.allPageArr.map((page, index) => helper.getSvgDataForPrint(index, page as PageInfo));
     commit(TYPES.SET_SVG_DATA_FOR_PRINT, texts);
   },
 
   /**
-   * Saves the work to Your Items. The page texts are taken at once, before anything is awaited; the state is
-   * not changed. Resolves with no value, rejects with no value.
+   * Saves the work to Your Items. The page texts are taken at once, before anything is awaited (the helper is
+   * loaded already once a work was opened); the state is not changed. Resolves with no value, rejects with no value.
    */
-  executeSaveWork({ state }: Context, args: SaveWorkArgs = {}): Promise<void> {
+  async executeSaveWork({ state }: Context, args: SaveWorkArgs = {}): Promise<void> {
+    const helper = loadedHelper ?? (await contentHelper());
     let record: WorkData;
     try {
       record = {
         contentId: state.contentID,
         contentName: state.contentName,
-        page: state.allPageArr.map((page) => pageForSave(page as PageInfo)),
+        page: state.allPageArr.map((page) => pageForSave(page as PageInfo, helper)),
         contentSetting: { ...state.contentSetting } as ContentSetting,
         images: [...state.imageManagerList],
       };
@@ -106,11 +116,7 @@ export const actions: ActionTree<EditingState, RootState> = {
       console.log('save work error: ', error);
       return Promise.reject();
     }
-    return CONTENT_DATA_HELPER.saveWorkDataToLocal(
-      record,
-      args.thumbnailUrl ?? '',
-      args.clone ?? state.clone,
-    );
+    return helper.saveWorkDataToLocal(record, args.thumbnailUrl ?? '', args.clone ?? state.clone);
   },
 
   setStatusTypeEdit({ commit }: Context, value: string): void {

@@ -12,7 +12,6 @@ import type { NativeDirectoryEntry, NativeFileEntry } from '@/types/native-files
 import { messageText } from '@/utils/HttpError';
 import { LOG } from '@/utils/log';
 import { errorText } from '@/utils/logText';
-import { deleteSavedWork } from '@/work/editing/content/savedWorks';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { isWorkId, thumbnailOf } from './thumbnails';
 import type { LibraryContent } from './types';
@@ -155,6 +154,7 @@ export const LibraryModel: Module<LibraryState, RootState> = {
     async deleteContent({ state, commit }: Context, entry: LibraryContent): Promise<void> {
       const id = entry?.content_id;
       if (!isWorkId(id)) throw new Error(`not a saved work id: ${JSON.stringify(id ?? null)}`);
+      const { deleteSavedWork } = await import('@/work/editing/content/savedWorks');
       await deleteSavedWork(id);
       const list = state.listEditedContent;
       if (!hasEntries(list)) return;

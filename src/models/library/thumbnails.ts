@@ -4,7 +4,6 @@ import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import type { NativeDirectoryEntry } from '@/types/native-files';
 import { LOG } from '@/utils/log';
 import { errorText } from '@/utils/logText';
-import { saveLateThumbnail } from '@/work/editing/content/savedWorks';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { LibraryContent } from './types';
 
@@ -61,6 +60,7 @@ export async function thumbnailOf(
   let fileUrl: string;
   try {
     if (!isWorkId(entry.content_id)) throw new Error('not a saved work id');
+    const { saveLateThumbnail } = await import('@/work/editing/content/savedWorks');
     fileUrl = await saveLateThumbnail(entry.content_id, String(entry.thumbnail_url ?? ''));
   } catch (error) {
     LOG.confirm(`[library] thumbnail not fetched again: ${errorText(error)}`);
