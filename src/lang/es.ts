@@ -280,7 +280,7 @@ const es: Record<string, string> = {
   STR_0968: 'No se pudo comunicar con la impresora.<br>Compruebe la conexión de la impresora.',
   STR_1005: 'Comenzar',
   STR_1006: 'Vantile',
-  STR_1007: 'Añada un toque personal',
+  STR_1007: 'Agregue un toque personal',
   STR_1008: 'Empecemos',
   STR_1009:
     'Los elementos están organizados por categorías para que encuentre el contenido perfecto de forma rápida y sencilla.',

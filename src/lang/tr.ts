@@ -294,7 +294,7 @@ const tr: Record<string, string> = {
   STR_1108: 'Bu içerik düzenlenemez.',
   STR_0048:
     "İnternet'e bağlanamıyor.<br>Bağlandıktan sonra tarayıcınızı yenilemek için sol üst köşedeki yenile simgesine dokunun.",
-  STR_0314: 'Oturum açın',
+  STR_0314: 'Oturum aç',
   STR_0315: 'Daha sonra oturum açın',
   STR_0316:
     'Ostrel ID kimlik doğrulaması tamamlanmadı.<br><br>Yeni hesaplar için size gönderdiğimiz e-postadan hesabınızı doğrulayın ve ardından oturum açın.<br>Hesabınızı doğruladıktan ve parolanızı doğru girdikten sonra hâlâ bu mesajı alıyorsanız, çekim gücünün iyi olduğundan emin olun ve yeniden oturum açmayı deneyin.',
