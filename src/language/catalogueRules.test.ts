@@ -11,6 +11,9 @@ const english: Record<string, string> = {
     'About data<br><br>1. See https://www.ostrel.example/privacy/.<br>- Help page<br>' +
     '  https://help.example/a?hl=en<br><br>Contact: team@ostrel.example',
   STR_0021: 'Top',
+  STR_0301: 'Sign in',
+  STR_0028: 'Loading...',
+  STR_0419: 'Downloading...',
   STR_0303: 'An Ostrel ID lets you sign in.',
   STR_0316: 'Not completed.<br><br>Verify your account.<br>Then sign in.',
   STR_0706: 'Page {0}/{1}',
@@ -21,6 +24,11 @@ const english: Record<string, string> = {
   STR_0912: 'Select [{0}] to register.',
   STR_0949: 'Select [Change Settings].',
   STR_0963: 'OK',
+  STR_0314: 'Sign in',
+  STR_0703: 'Images',
+  STR_0717: 'images',
+  STR_0730: 'Storage',
+  STR_1105: 'Storage',
   STR_0016: 'Copyright (c) {0} Ostrel Inc.',
   STR_0719: 'STR_0719_en',
   STR_0720: 'STR_0720_en',
@@ -35,7 +43,14 @@ const pinsOf: Record<string, LanguagePins> = {
     sameAsEnglish: [],
     references: [{ key: 'STR_0905', in: ['STR_0949'] }],
   },
-  de: { texts: {}, sameAsEnglish: [], references: [], restrictedRights: true },
+  de: {
+    texts: {},
+    sameAsEnglish: [],
+    references: [],
+    restrictedRights: true,
+    absent: [{ what: 'low quotation mark', pattern: /„/, allowedIn: ['STR_0101'] }],
+    wording: [{ what: 'informal address', pattern: /(?<!\p{L})DEIN(?!\p{L})/u }],
+  },
   fr: { texts: {}, sameAsEnglish: [], references: [], specialSpaces: { STR_0101: '\u00a0' } },
   ko: { texts: {}, sameAsEnglish: [], references: [], ok: '확인' },
   sc: { texts: {}, sameAsEnglish: [], references: [], ok: '确定', marks: ['“', '”'] },
@@ -52,6 +67,14 @@ const pinsOf: Record<string, LanguagePins> = {
   },
   id: { texts: {}, sameAsEnglish: ['STR_0005'], references: [], script: 'ascii' },
   th: { texts: {}, sameAsEnglish: [], references: [], ok: 'ตกลง', script: 'thai', noOk: true },
+  // "Storage" may take two texts, "Images" and "images" one.
+  tr: {
+    texts: {},
+    sameAsEnglish: [],
+    references: [],
+    alike: { except: ['STR_1105'] },
+    apart: { except: [['STR_0703', 'STR_0717']] },
+  },
 };
 
 const SAME_EVERYWHERE = ['STR_0016'];
@@ -321,6 +344,41 @@ describe('the rules of a translated catalogue', () => {
       'STR_0201',
     ],
     [
+      'a mark outside the keys where the language allows it',
+      'de',
+      (c) => ({ ...c, STR_0005: '„SETTINGS“' }),
+      'characters',
+      'STR_0005',
+    ],
+    [
+      'a word that the language never uses for the user',
+      'de',
+      (c) => ({ ...c, STR_0708: 'SELECT DEIN PHOTO' }),
+      'wording',
+      'STR_0708',
+    ],
+    [
+      'a key worded apart from the key of the same English text',
+      'tr',
+      (c) => ({ ...c, STR_0314: 'LOG IN' }),
+      'alike',
+      'STR_0314',
+    ],
+    [
+      'a key worded as a key of another English text',
+      'tr',
+      (c) => ({ ...c, STR_0419: c.STR_0028 ?? '' }),
+      'apart',
+      'STR_0419',
+    ],
+    [
+      'a text shared beyond the keys that may share it',
+      'tr',
+      (c) => ({ ...c, STR_0005: 'IMAGES' }),
+      'apart',
+      'STR_0005',
+    ],
+    [
       'a Japanese filler that is no counter word',
       'jp',
       (c) => ({ ...c, STR_0720: 'STR_0720_jp' }),
@@ -355,6 +413,26 @@ describe('the rules of a translated catalogue', () => {
     ]);
   });
 
+  it('allow a mark in the keys that the pins name for it', () => {
+    const catalogue = sound('de');
+    const quoted = {
+      ...catalogue,
+      STR_0101: catalogue.STR_0101?.replace('TERMS APPLY', '„TERMS“ APPLY') ?? '',
+    };
+    expect(check('de', quoted)).toEqual([]);
+  });
+
+  it('let the keys that the pins except read apart, or alike, though their English says otherwise', () => {
+    const catalogue: Record<string, string> = { ...sound('tr'), STR_1105: 'STORAGE SPACE' };
+    expect(catalogue.STR_0703).toBe(catalogue.STR_0717);
+    expect(check('tr', catalogue)).toEqual([]);
+    const strict: LanguagePins = { ...pinsOf.tr!, alike: { except: [] }, apart: { except: [] } };
+    expect(checkCatalogue('tr', catalogue, { english, pins: strict })).toEqual([
+      expect.objectContaining({ kind: 'alike', key: 'STR_1105' }),
+      expect.objectContaining({ kind: 'apart', key: 'STR_0717' }),
+    ]);
+  });
+
   it('require the restricted-rights notice in English only where the pins say so', () => {
     const translated = sound('ko');
     expect(translated.STR_0101).not.toContain('commercial item');
@@ -373,6 +451,12 @@ describe('the rules of a translated catalogue', () => {
       'STR_0994',
     ],
     ['a reference that names neither key nor text', { references: [{ in: ['STR_0949'] }] }, undefined],
+    ['an exception under a key that English lacks', { alike: { except: ['STR_9998'] } }, 'STR_9998'],
+    [
+      'a key that allows a mark and that English lacks',
+      { absent: [{ what: 'section sign', pattern: /§/, allowedIn: ['STR_9997'] }] },
+      'STR_9997',
+    ],
   ])('report a mistake in the pins: %s', (_name, change, key) => {
     const pins = { ...pinsOf.da, ...change } as LanguagePins;
     const problems = checkCatalogue('da', sound('da'), { english, pins });

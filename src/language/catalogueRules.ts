@@ -1,10 +1,11 @@
 // The rules that hold a translated catalogue to the English one and to its language's pins: key order,
 // line breaks, placeholder order, fixed texts, texts kept from English, the OK button, repeated control
-// names, ellipses, special characters and the two legal texts. Each rule looks only at keys that English
+// names, ellipses, special characters, forbidden marks and words, keys that read alike or apart, and the
+// two legal texts. Each rule looks only at keys that English
 // holds and skips keys the catalogue lacks, which the form check reports already.
 
 import type { CatalogueProblem } from './checkCatalogue';
-import type { LanguagePins } from './pins';
+import type { ForbiddenPattern, LanguagePins } from './pins';
 
 export type Texts = Readonly<Record<string, unknown>>;
 export type English = Readonly<Record<string, string>>;
@@ -33,6 +34,8 @@ const LICENCE_KEY = 'STR_0101';
 const CONSENT_KEY = 'STR_0201';
 /** The legal texts and the owner line, which may keep marks that a language's short texts never use. */
 const ENGLISH_MARK_KEYS = new Set([LICENCE_KEY, CONSENT_KEY, 'STR_0016']);
+/** The fillers of the counter words, which are no texts of the language. */
+const FILLER_KEYS = new Set(['STR_0719', 'STR_0720']);
 
 /** Spaces and hyphens that do not show as what they are; allowed only where a language's pins name them. */
 export const SPECIAL_SPACES = /[\u00a0\u00ad\u2000-\u200b\u202f\u205f\u2060\u3000\ufeff]/g;
@@ -249,15 +252,99 @@ export function checkCharacters(catalogue: Texts, english: English, pins?: Langu
     if (pins?.noOk === true && WORD_OK.test(text)) {
       problems.push(problem('characters', key, 'the text holds "OK", which this language writes otherwise'));
     }
-    // Web addresses are no writing of the language: their "?" and "." stand as the address needs them.
-    const prose = text.replace(WEB_ADDRESS, '');
-    for (const { what, pattern, outsideLegal } of pins?.absent ?? []) {
-      if (outsideLegal === true && ENGLISH_MARK_KEYS.has(key)) continue;
-      const mark = prose.match(pattern)?.[0];
-      if (mark !== undefined) {
-        problems.push(
-          problem('characters', key, `${JSON.stringify(mark)}: the language writes no ${what} here`),
-        );
+    for (const mark of forbiddenIn(key, text, pins?.absent)) {
+      problems.push(
+        problem('characters', key, `${JSON.stringify(mark.found)}: the language writes no ${mark.what} here`),
+      );
+    }
+    for (const word of forbiddenIn(key, text, pins?.wording)) {
+      problems.push(
+        problem('wording', key, `${JSON.stringify(word.found)}: the texts use no ${word.what} here`),
+      );
+    }
+  }
+  return problems;
+}
+
+/** What the forbidden patterns find in the text of `key`, outside the keys where each may stand. */
+function forbiddenIn(
+  key: string,
+  text: string,
+  patterns: readonly ForbiddenPattern[] | undefined,
+): { what: string; found: string }[] {
+  // Web addresses are no writing of the language: their "?" and "." stand as the address needs them.
+  const prose = text.replace(WEB_ADDRESS, '');
+  const found: { what: string; found: string }[] = [];
+  for (const { what, pattern, outsideLegal, allowedIn } of patterns ?? []) {
+    if (outsideLegal === true && ENGLISH_MARK_KEYS.has(key)) continue;
+    if (allowedIn?.includes(key) === true) continue;
+    const match = prose.match(pattern)?.[0];
+    if (match !== undefined) found.push({ what, found: match });
+  }
+  return found;
+}
+
+/** The keys of each text, in the English order, counter-word fillers left out. */
+function keysByText(texts: Iterable<[key: string, text: string]>): Map<string, string[]> {
+  const keys = new Map<string, string[]>();
+  for (const [key, text] of texts) {
+    if (FILLER_KEYS.has(key)) continue;
+    const list = keys.get(text);
+    if (list === undefined) keys.set(text, [key]);
+    else list.push(key);
+  }
+  return keys;
+}
+
+/** The first of `keys` whose value the most of them share. */
+function mostCommon(keys: readonly string[], valueOf: (key: string) => string | undefined): string {
+  const counts = new Map<string | undefined, number>();
+  for (const key of keys) counts.set(valueOf(key), (counts.get(valueOf(key)) ?? 0) + 1);
+  let model = keys[0] ?? '';
+  for (const key of keys) {
+    if ((counts.get(valueOf(key)) ?? 0) > (counts.get(valueOf(model)) ?? 0)) model = key;
+  }
+  return model;
+}
+
+/**
+ * Keys that share an English text read alike, and keys whose English texts differ read differently, as
+ * far as the pins ask for either, with the pins' exceptions. The key out of line is the one that departs
+ * from the most keys of its group: of one English text, those of the most common text; of one text, those
+ * of the most common English text (or group of exceptions); on a tie, the first key in the English order.
+ */
+export function checkSharedTexts(catalogue: Texts, english: English, pins: LanguagePins): CatalogueProblem[] {
+  const problems: CatalogueProblem[] = [];
+  const own = [...textsOf(catalogue, english)];
+  const { alike, apart } = pins;
+  if (alike !== undefined) {
+    const except = new Set(alike.except);
+    const groups = keysByText(own.map(([key, , englishText]) => [key, englishText]));
+    for (const keys of groups.values()) {
+      const held = keys.filter((key) => !except.has(key));
+      const model = mostCommon(held, (key) => textOf(catalogue, key));
+      for (const key of held) {
+        if (textOf(catalogue, key) !== textOf(catalogue, model)) {
+          problems.push(
+            problem('alike', key, `the text differs from that of ${model}, whose English is the same`),
+          );
+        }
+      }
+    }
+  }
+  if (apart !== undefined) {
+    // Keys may share a text when their English texts are one, or stand in one group of exceptions.
+    const kindOf = (key: string) => {
+      const englishText = english[key];
+      const group = apart.except.findIndex((keys) => keys.some((k) => english[k] === englishText));
+      return group < 0 ? `text ${englishText}` : `group ${group}`;
+    };
+    for (const keys of keysByText(own.map(([key, text]) => [key, text])).values()) {
+      const model = mostCommon(keys, kindOf);
+      for (const key of keys) {
+        if (kindOf(key) !== kindOf(model)) {
+          problems.push(problem('apart', key, `the text is that of ${model}, whose English differs`));
+        }
       }
     }
   }
@@ -358,6 +445,9 @@ export function checkPins(english: English, pins: LanguagePins): CatalogueProble
     ...pins.sameAsEnglish,
     ...Object.keys(pins.lineBreaks ?? {}),
     ...Object.keys(pins.specialSpaces ?? {}),
+    ...[...(pins.absent ?? []), ...(pins.wording ?? [])].flatMap((pattern) => pattern.allowedIn ?? []),
+    ...(pins.alike?.except ?? []),
+    ...(pins.apart?.except.flat() ?? []),
     ...pins.references.flatMap((reference) => [
       ...(reference.key === undefined ? [] : [reference.key]),
       ...reference.in,

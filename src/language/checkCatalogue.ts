@@ -17,6 +17,7 @@ import {
   checkPins,
   checkPlaceholderOrder,
   checkReferences,
+  checkSharedTexts,
   checkSource,
   checkTexts,
 } from './catalogueRules';
@@ -47,6 +48,9 @@ export type CatalogueProblemKind =
   | 'special-space'
   | 'escape'
   | 'characters'
+  | 'wording'
+  | 'alike'
+  | 'apart'
   | 'legal'
   | 'no-pins'
   | 'pins';
@@ -192,6 +196,7 @@ export function checkCatalogue(
       ...checkPins(english, own),
       ...checkTexts(catalogue, english, own),
       ...checkReferences(catalogue, english, own),
+      ...checkSharedTexts(catalogue, english, own),
     );
   }
   if (source !== undefined) problems.push(...checkSource(source));

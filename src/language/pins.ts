@@ -1,6 +1,7 @@
 // What each translated catalogue must hold beyond the form that every catalogue shares: the texts fixed
 // word for word, the keys that keep the English text, the language's word for the OK button, the names
-// of the app's controls that its messages repeat, and the few characters that only some languages allow.
+// of the app's controls that its messages repeat, the few characters that only some languages allow, the
+// marks and words that a language never writes, and which keys read alike or apart against their English.
 // `checkLanguageFile` (./checkCatalogue) reads one entry per language file of src/lang; English needs
 // none, since it is the reference of every rule.
 //
@@ -19,6 +20,17 @@ export interface CatalogueReference {
   marks?: readonly [string, string];
   /** The keys that hold the name; a key listed twice holds it at least twice. */
   in: readonly string[];
+}
+
+/** A mark or word that a language's texts never hold, and where it may stand all the same. */
+export interface ForbiddenPattern {
+  /** What the pattern finds, for the report: "informal address", "typographic apostrophe". */
+  what: string;
+  pattern: RegExp;
+  /** Allowed in the two legal texts and the owner line. */
+  outsideLegal?: true;
+  /** The keys where it may stand. */
+  allowedIn?: readonly string[];
 }
 
 export interface LanguagePins {
@@ -46,9 +58,25 @@ export interface LanguagePins {
   noOk?: boolean;
   /**
    * Marks that the language never writes, each named by what it is: in no text at all, or
-   * (`outsideLegal`) in none but the two legal texts and the owner line, which keep English marks.
+   * (`outsideLegal`) in none but the two legal texts and the owner line, which keep English marks, or in
+   * none but the keys of `allowedIn`.
    */
-  absent?: readonly { what: string; pattern: RegExp; outsideLegal?: true }[];
+  absent?: readonly ForbiddenPattern[];
+  /**
+   * Words that the texts never use, each named by what it is, in the same scopes as `absent`: the form of
+   * address that the language does not use for the user, a word that its texts replace by another.
+   */
+  wording?: readonly ForbiddenPattern[];
+  /**
+   * Keys that share an English text read alike, but for the keys of `except`, each of which may have a
+   * text of its own beside the other keys of its English text.
+   */
+  alike?: { except: readonly string[] };
+  /**
+   * Keys whose English texts differ read differently, but for the groups of `except`: the keys of a group,
+   * and every key that shares the English text of one of them, may read alike.
+   */
+  apart?: { except: readonly (readonly string[])[] };
   /**
    * STR_0101 holds the English restricted-rights notice word for word: its heading line and paragraph
    * (`true`), or the paragraph alone under a heading of the language's own (`'paragraph'`).
@@ -56,6 +84,11 @@ export interface LanguagePins {
   restrictedRights?: true | 'paragraph';
   /** Character totals that the language's description gives, reported beside the measured ones. */
   lengths?: { shortTexts?: number; STR_0101?: number; STR_0201?: number };
+}
+
+/** A pattern that finds any of the blank-separated `list` as a whole word, in any case. */
+function words(list: string): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${list.split(' ').join('|')})(?![\\p{L}\\p{N}])`, 'iu');
 }
 
 /**
@@ -119,6 +152,17 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { shortTexts: 11500, STR_0101: 15505, STR_0201: 3797 },
+    absent: [
+      // Only the licence's paragraph that stays in English keeps straight quotes.
+      { what: 'straight double quotation mark', pattern: /"/, allowedIn: ['STR_0101'] },
+      { what: 'quotation mark but „ and “', pattern: /[”‘’‚«»‹›]/ },
+    ],
+    wording: [
+      {
+        what: 'informal address',
+        pattern: words('tebe tobě tebou tě tvůj tvoje tvoji tvá tvé tvého tvému tvém tvým tvou tvých tvými'),
+      },
+    ],
   },
 
   // Danish
@@ -188,6 +232,11 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     specialSpaces: { STR_0101: '\u200b' },
     restrictedRights: true,
     lengths: { shortTexts: 11790, STR_0101: 16213, STR_0201: 3570 },
+    absent: [{ what: 'typographic quotation mark', pattern: /[„“”‘’‚«»‹›]/ }],
+    wording: [
+      // "De" opens many a sentence as an article; inside one, in capitals, it is the formal "you".
+      { what: 'formal address', pattern: /(?<=[\p{L}\p{N},;)\]] +)(?:De|Dem|Deres)(?![\p{L}\p{N}])/u },
+    ],
   },
 
   // German
@@ -266,6 +315,18 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { shortTexts: 13912, STR_0101: 17738, STR_0201: 4073 },
+    absent: [
+      { what: 'German quotation mark', pattern: /[„“]/, allowedIn: ['STR_0101'] },
+      { what: 'curly, single or angle quotation mark', pattern: /[”‘’‚«»‹›]/ },
+    ],
+    wording: [
+      {
+        what: 'informal address',
+        pattern: words(
+          'du dich dir dein deine deinem deinen deiner deines euch euer eure eurem euren eurer eures',
+        ),
+      },
+    ],
   },
 
   // Spanish
@@ -303,7 +364,6 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
       STR_1221: 'Sí',
       STR_1219: 'No',
       STR_0013: 'Info. de licencia de software',
-      STR_0055: 'Se ha producido un error.<br>Reinicie la aplicación.',
       STR_0458: 'Agr. impr.',
       STR_0006: 'Agregar impresora',
       STR_0920: 'Agregar impresora',
@@ -335,6 +395,7 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
       { text: 'pantalla Inicio', in: ['STR_1205'] },
       { text: 'Volviendo a Principales.', in: ['STR_0046', 'STR_0437'] },
       { text: 'Saliendo de esta apl.', in: ['STR_0054'] },
+      { text: 'aplicación', in: ['STR_0055'] },
       { text: 'toque el ícono de actualización', in: ['STR_0048', 'STR_0069'] },
       {
         text: 'teléfono inteligente',
@@ -353,6 +414,15 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { shortTexts: 13137, STR_0101: 17380, STR_0201: 3798 },
+    absent: [
+      { what: 'apostrophe', pattern: /['’]/ },
+      { what: 'curly quotation mark', pattern: /[“”]/, allowedIn: ['STR_0101'] },
+      { what: 'low, single or angle quotation mark', pattern: /[„‚‘«»‹›]/ },
+    ],
+    wording: [
+      { what: 'informal address', pattern: words('tú tu tus te ti contigo tuyo tuya tuyos tuyas') },
+      { what: 'form of "añadir" (adding is "agregar")', pattern: /(?<!\p{L})añad/iu, outsideLegal: true },
+    ],
   },
 
   // Finnish
@@ -443,6 +513,16 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     specialSpaces: { STR_0101: '\u200b' },
     restrictedRights: true,
     lengths: { shortTexts: 11346, STR_0101: 16146, STR_0201: 3571 },
+    absent: [
+      { what: 'apostrophe', pattern: /['’]/ },
+      { what: 'quotation mark but the straight double one', pattern: /[„“”‘‚«»‹›]/ },
+    ],
+    wording: [
+      {
+        what: 'formal address',
+        pattern: words('te teidän teitä teille teillä teiltä teissä teistä teihin teidät'),
+      },
+    ],
   },
 
   // French
@@ -549,6 +629,17 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     specialSpaces: { STR_0101: '\u00a0' },
     restrictedRights: true,
     lengths: { shortTexts: 13571, STR_0101: 16858, STR_0201: 4222 },
+    absent: [
+      { what: 'typographic apostrophe', pattern: /’/, allowedIn: ['STR_0101'] },
+      { what: 'guillemet', pattern: /[«»]/, allowedIn: ['STR_0101'] },
+      { what: 'curly, low or single quotation mark', pattern: /[„“”‘‚‹›]/ },
+    ],
+    wording: [
+      {
+        what: 'informal address',
+        pattern: /(?<![\p{L}\p{N}])(?:(?:tu|te|toi|ton|ta|tes)(?![\p{L}\p{N}])|t['’](?=\p{L}))/iu,
+      },
+    ],
   },
 
   // Indonesian
@@ -878,6 +969,16 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 6062, STR_0201: 1841 },
+    alike: { except: ['STR_0458', 'STR_0314', 'STR_0317', 'STR_0464', 'STR_0602'] },
+    apart: {
+      except: [
+        ['STR_0403', 'STR_1211'],
+        ['STR_0406', 'STR_1214'],
+        ['STR_0702', 'STR_0718'],
+        ['STR_0703', 'STR_0717'],
+        ['STR_0442', 'STR_0443'],
+      ],
+    },
   },
 
   // Korean
@@ -971,6 +1072,14 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 7836, STR_0201: 1944 },
+    alike: { except: ['STR_1105'] },
+    apart: {
+      except: [
+        ['STR_0018', 'STR_0707'],
+        ['STR_0703', 'STR_0717'],
+        ['STR_1005', 'STR_1008'],
+      ],
+    },
   },
 
   // Dutch
@@ -1190,6 +1299,12 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 15676, STR_0201: 3629 },
+    apart: {
+      except: [
+        ['STR_0019', 'STR_1005'],
+        ['STR_0703', 'STR_0729'],
+      ],
+    },
   },
 
   // Polish
@@ -1482,6 +1597,12 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 18779, STR_0201: 3952 },
+    apart: {
+      except: [
+        ['STR_0703', 'STR_0715'],
+        ['STR_0463', 'STR_1219'],
+      ],
+    },
   },
 
   // Simplified Chinese
@@ -1673,6 +1794,12 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 16350, STR_0201: 3633 },
+    apart: {
+      except: [
+        ['STR_0703', 'STR_0729'],
+        ['STR_0908', 'STR_0959'],
+      ],
+    },
   },
 
   // Traditional Chinese
@@ -1873,6 +2000,8 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 14414, STR_0201: 3203 },
+    alike: { except: [] },
+    apart: { except: [['STR_0703', 'STR_0715', 'STR_0717', 'STR_0729']] },
   },
 
   // Turkish
@@ -2002,5 +2131,6 @@ export const CATALOGUE_PINS: Readonly<Record<Exclude<LocaleId, 'en'>, LanguagePi
     ],
     restrictedRights: true,
     lengths: { STR_0101: 15967, STR_0201: 3449 },
+    alike: { except: ['STR_0748'] },
   },
 };
