@@ -73,5 +73,26 @@ for (const lang of ['en', 'de', 'ru', 'fr', 'fi', 'pl', 'jp']) {
       expect(label.dx, `${label.id} "${label.text}" across`).toBeLessThanOrEqual(1);
       expect(label.dy, `${label.id} "${label.text}" down`).toBeLessThanOrEqual(1);
     }
+    // The crop screen's labels, fitted the same way, keep the middle of their rows.
+    await page.locator('#trimming_image_btn').tap();
+    await expect(page.locator('#dummyRectForMask')).toHaveCount(1);
+    const crop = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('#trimming_option_panel label'), (label) => {
+        const row = (label.closest('.row') as HTMLElement).getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return {
+          text: label.innerText,
+          fits: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+          dy: Math.abs(text.top + text.height / 2 - (row.top + row.height / 2)),
+        };
+      }),
+    );
+    expect(crop).toHaveLength(3);
+    for (const label of crop) {
+      expect(label, `"${label.text}"`).toMatchObject({ fits: true });
+      expect(label.dy, `"${label.text}" down`).toBeLessThanOrEqual(1);
+    }
   });
 }
