@@ -12,9 +12,9 @@ checkAnalyticsAfterEach();
 const SLOT = 'page0_slot_user_image9';
 
 /** Builds the hand-over in the page: the view copy, the page records, the crop data; `scale` sizes the picture. */
-async function handOver(page: Page, scale = 1): Promise<void> {
+async function handOver(page: Page, scale: number, slotId: string): Promise<void> {
   await page.evaluate(
-    ({ slot, scale }) => {
+    ({ slot, scale, slotId }) => {
       const NS = 'http://www.w3.org/2000/svg';
       const canvas = document.createElement('canvas');
       canvas.width = 30;
@@ -60,22 +60,22 @@ async function handOver(page: Page, scale = 1): Promise<void> {
       void app.store.dispatch('editing/setTrimmingData', {
         WORK_DOM: view,
         CUR_SLIDE_NO: 0,
-        TRIM_SLOT_ID: `ref_${slot}`,
+        TRIM_SLOT_ID: slotId,
         CURRENT_MATRIX: { a: scale, b: 0, c: 0, d: scale, e: 50 * (1 - scale), f: 40 * (1 - scale) },
       });
       (window as unknown as { ownPage: Element }).ownPage = own;
     },
-    { slot: SLOT, scale },
+    { slot: SLOT, scale, slotId },
   );
 }
 
-async function openCrop(page: Page, scale = 1): Promise<CDPSession> {
+async function openCrop(page: Page, scale = 1, slotId = `ref_${SLOT}`): Promise<CDPSession> {
   await openShell(page);
   await goTo(page, 'main');
   await goTo(page, 'favorite');
-  await handOver(page, scale);
+  await handOver(page, scale, slotId);
   await goTo(page, 'trimming');
-  await expect(page.locator('#dummyRectForMask')).toHaveCount(1);
+  if (slotId === `ref_${SLOT}`) await expect(page.locator('#dummyRectForMask')).toHaveCount(1);
   return page.context().newCDPSession(page);
 }
 
@@ -118,6 +118,19 @@ test('the slot shows alone, zoomed, dimmed around; a drag whose finger leaves th
 }) => {
   const cdp = await openCrop(page);
   await expect(page.locator('#ref_other_image')).toBeHidden();
+  // The three rows of options fit their 120 px panel, the slider row 24 px high, the button rows 32 px.
+  const rows = await page.evaluate(() => {
+    const panel = (document.getElementById('trimming_option_panel') as HTMLElement).getBoundingClientRect();
+    return Array.from(document.querySelectorAll('#trimming_option_panel .row'), (row) => {
+      const r = row.getBoundingClientRect();
+      return { top: r.top - panel.top, height: r.height, inside: r.bottom <= panel.bottom + 0.5 };
+    });
+  });
+  expect(rows).toEqual([
+    { top: 0, height: 24, inside: true },
+    { top: 36, height: 32, inside: true },
+    { top: 88, height: 32, inside: true },
+  ]);
   await expect(page.locator('#counterpartother_image')).toHaveCSS('pointer-events', 'none');
   if (process.env.CROP_SHOTS) {
     await page.waitForTimeout(500);
@@ -232,6 +245,22 @@ test('a browser back leaves as Cancel, and a browser forward into the spent crop
   await expect.poll(() => route(page)).toBe('favorite');
 });
 
+test('a crop that cannot start says so, and the OK of its dialog leaves as Cancel', async ({ page }) => {
+  await openCrop(page, 1, 'ref_no_such_slot');
+  const dialog = page.locator('.dialog.error-dialog.dialog--active');
+  await expect(dialog).toContainText('Cannot load the photo. An unexpected error has occurred.');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => route(page)).toBe('favorite');
+  expect(
+    await page.evaluate(() => ({
+      prev: window.vantileApp!.bus.prevScreen,
+      overflow: document.getElementById('trimmingSvgStyle'),
+      undoable: (window.vantileApp!.store.state as unknown as { editing: Record<string, unknown> }).editing
+        .undoable,
+    })),
+  ).toEqual({ prev: 'trimming', overflow: null, undoable: false });
+});
+
 test.describe('a notification on the crop screen', () => {
   const notification = { type: 'top', ID: 't1', targetScreenURL: 'top.json', appState: 2 };
 
@@ -260,6 +289,21 @@ test.describe('a notification on the crop screen', () => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${process.env.CROP_SHOTS}/crop-leave.png` });
     }
+    // One row of three buttons, 60 px high (layout sizes: the dialog may still be scaling in): Stay here, Save and
+    // leave, Leave without saving.
+    const row = await dialog.locator('.save-dialog-buttons').evaluate((r) => {
+      const buttons = Array.from(r.querySelectorAll('button'));
+      return {
+        height: (r as HTMLElement).clientHeight,
+        texts: buttons.map((b) => b.innerText.trim()),
+        oneRow: buttons.every((b) => b.offsetTop === buttons[0].offsetTop),
+      };
+    });
+    expect(row).toEqual({
+      height: 60,
+      texts: ['Stay here', 'Save and leave', 'Leave without saving'],
+      oneRow: true,
+    });
     await dialog.locator('.btn-cancel').tap();
     await expect(dialog).toBeHidden();
     expect(await route(page)).toBe('trimming');

@@ -37,7 +37,7 @@ export function pageSvg(page: number, { pictures = [], empty = 0, artwork = '' }
       `<g id="${id}" class="${cls}" transform="matrix(1 0 0 1 10 10)"><rect x="0" y="0" width="80" height="60" fill="#eee"/>` +
         `<g clip-path="url(#${id}_clippath)"><image xlink:href="${href}" x="0" y="0" width="80" height="60" preserveAspectRatio="none"/></g></g>`,
     );
-    wrappers.push(`<svg id="${id}_wrap"><svg><g><use xlink:href="#${id}"/></g></svg></svg>`);
+    wrappers.push(`<svg id="${id}_wrap"><g><use xlink:href="#${id}"/></g></svg>`);
   };
   pictures.forEach((href, i) => add(`c${pp}_image${i + 1}`, 'slot slot_image', href));
   for (let i = 0; i < empty; i++)

@@ -124,9 +124,11 @@ function wrapperId(s: SlotSpec): string {
 export function openPageMarkup(page: PageSpec): string {
   const content = page.slots.filter((s) => s.kind !== 'user_image');
   const user = page.slots.filter((s) => s.kind === 'user_image');
-  const wrappers = [...content, ...user]
-    .map((s) => `<svg id="${wrapperId(s)}"><svg><g><use xlink:href="#${s.id}"/></g></svg></svg>`)
-    .join('');
+  // A content slot's wrapper holds its use's group itself, as packages give it; a user slot's wrapper one svg deeper.
+  const wrappers = [
+    ...content.map((s) => `<svg id="${wrapperId(s)}"><g><use xlink:href="#${s.id}"/></g></svg>`),
+    ...user.map((s) => `<svg id="${wrapperId(s)}"><svg><g><use xlink:href="#${s.id}"/></g></svg></svg>`),
+  ].join('');
   const box = `x="0" y="0" width="${page.width}" height="${page.height}"`;
   return (
     `<svg xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}" version="1.1" width="${page.width}" height="${page.height}" viewBox="0 0 ${page.width} ${page.height}">` +

@@ -267,8 +267,10 @@ export function pageSvg({ width, height, number, artwork, defs = '', slots }) {
     s.type === 'image' ? imageSlotMarkup(ids[i], s) : textSlotMarkup(ids[i], s),
   );
   const clips = slots.map((s, i) => clipDefs(ids[i], s.w, s.h, s.type === 'image' ? s.radius : 0));
+  // Each wrapper holds its slot's use in a group of its own: the crop finds the wrapper as the use's grandparent,
+  // and the print page drops an empty slot's group while the wrapper stays.
   const wrappers = ids.map((id) =>
-    el('svg', { id: `${id}_wrap` }, el('svg', {}, el('g', {}, el('use', { 'xlink:href': `#${id}` })))),
+    el('svg', { id: `${id}_wrap` }, el('g', {}, el('use', { 'xlink:href': `#${id}` }))),
   );
   const box = { x: 0, y: 0, width, height };
   return (

@@ -293,11 +293,12 @@ function checkPage(doc, label) {
   slots.forEach((slot, i) => {
     const id = slot.getAttribute('id');
     const where = `${label} ${id}`;
-    // The wrapper's use sits in a group of its own, so removing an empty slot's use keeps the wrapper.
+    // The wrapper's use sits in a group of its own right inside the wrapper: the use's grandparent is the wrapper,
+    // and removing an empty slot's group keeps the wrapper.
     const use = wrappers[i].getElementsByTagName('use')[0];
     expect(href(use), where).toBe(`#${id}`);
     expect(use.parentElement.tagName).toBe('g');
-    expect(use.parentElement.parentElement).not.toBe(wrappers[i]);
+    expect(use.parentElement.parentElement).toBe(wrappers[i]);
     const ref = defUses.filter((u) => href(u) === `#${id}`);
     expect(ref.length, where).toBe(1);
     expect(ref[0].parentElement).not.toBe(byId('UserLayoutDefs'));

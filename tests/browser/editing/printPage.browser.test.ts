@@ -58,8 +58,11 @@ describe('print page', () => {
     expect(print.querySelector('[id="page0_slot_user_image60_clippath_newID_P0"]')).toBeNull();
     // The other user slot's clip path, in the same container, stays.
     expect(print.querySelector('[id="page0_slot_user_image9_clippath_newID_P0"]')).not.toBeNull();
-    // The empty content slot goes, its wrapper's group too; the filled one stays with its picture link.
+    // The empty content slot goes, its wrapper's group too, the wrapper stays empty; the filled one stays with its
+    // picture link.
     expect(print.querySelector('[id="c01_image2_newID_P0"]')).toBeNull();
+    expect(print.querySelector('[id="c01_image2_wrap_newID_P0"]')?.children).toHaveLength(0);
+    expect(print.querySelector('[id="c01_image1_wrap_newID_P0"] > g > use')).not.toBeNull();
     const kept = print.querySelector('[id="c01_image1_newID_P0"] image') as Element;
     expect(kept.getAttributeNS(XLINK, 'href')).toBe(m.pictures.wide.blob);
     expect(kept.getAttribute('encoded-image-id')).toBe('p0_img11');

@@ -1,0 +1,98 @@
+// The tools menu's labels in several languages: each is shrunk to fit its 40 x 24 px box, and sits in the middle
+// of the box whatever size and line height the fit left it with.
+import { expect, test, type Page } from '@playwright/test';
+import { dialogsSettled, downloadPackage, handOverPackage, removeHarness, tapSlot } from './editHelpers';
+import { openHome } from './homeHelpers';
+
+test.use({ hasTouch: true, actionTimeout: 10_000 });
+
+test.afterAll(removeHarness);
+
+interface Label {
+  id: string;
+  text: string;
+  fontSize: number;
+  fits: boolean;
+  dx: number;
+  dy: number;
+}
+
+/** Each visible tool's label: whether its text fits the box, and how far the text's centre is from the box's. */
+function labels(page: Page): Promise<Label[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.menu_bar_item'))
+      .filter((item) => getComputedStyle(item).display !== 'none')
+      .map((item) => {
+        const label = item.querySelector('.menu-label') as HTMLElement;
+        const box = label.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return {
+          id: item.id,
+          text: label.innerText,
+          fontSize: parseFloat(getComputedStyle(label).fontSize),
+          fits: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+          dx: Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)),
+          dy: Math.abs(text.top + text.height / 2 - (box.top + box.height / 2)),
+        };
+      }),
+  );
+}
+
+for (const lang of ['en', 'de', 'ru', 'fr', 'fi', 'pl', 'jp']) {
+  test(`${lang}: every tool label fits its box and sits in its middle`, async ({ page }) => {
+    await openHome(page);
+    const fileUrl = await downloadPackage(page, '10021', '4x6-borderless');
+    await page.evaluate((l) => (window.vantileApp!.i18n.global.locale = l as never), lang);
+    await handOverPackage(page, fileUrl, { item: '10021' });
+    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+    await dialogsSettled(page);
+    const seen: Label[] = [];
+    // Nothing selected (Undo, Text, Images), then a picture slot (Undo, Image, Crop, To Front, To Back).
+    await expect(page.locator('#add_text_slot_btn')).toBeVisible();
+    seen.push(...(await labels(page)));
+    await tapSlot(page, 'c01_image1');
+    await expect(page.locator('#trimming_image_btn')).toBeVisible();
+    seen.push(...(await labels(page)));
+    if (process.env.CROP_SHOTS) {
+      await page.screenshot({ path: `${process.env.CROP_SHOTS}/tools-${lang}.png` });
+    }
+    expect(seen.map((l) => l.id)).toEqual([
+      'undo_btn',
+      'add_text_slot_btn',
+      'add_image_slot_btn',
+      'undo_btn',
+      'change_image_btn',
+      'trimming_image_btn',
+      'bring_to_front',
+      'send_to_back',
+    ]);
+    for (const label of seen) {
+      expect(label, `${label.id} "${label.text}"`).toMatchObject({ fits: true });
+      expect(label.dx, `${label.id} "${label.text}" across`).toBeLessThanOrEqual(1);
+      expect(label.dy, `${label.id} "${label.text}" down`).toBeLessThanOrEqual(1);
+    }
+    // The crop screen's labels, fitted the same way, keep the middle of their rows.
+    await page.locator('#trimming_image_btn').tap();
+    await expect(page.locator('#dummyRectForMask')).toHaveCount(1);
+    const crop = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('#trimming_option_panel label'), (label) => {
+        const row = (label.closest('.row') as HTMLElement).getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return {
+          text: label.innerText,
+          fits: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+          dy: Math.abs(text.top + text.height / 2 - (row.top + row.height / 2)),
+        };
+      }),
+    );
+    expect(crop).toHaveLength(3);
+    for (const label of crop) {
+      expect(label, `"${label.text}"`).toMatchObject({ fits: true });
+      expect(label.dy, `"${label.text}" down`).toBeLessThanOrEqual(1);
+    }
+  });
+}
