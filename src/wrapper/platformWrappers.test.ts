@@ -4,6 +4,7 @@ import type { ConnectionType } from '../types/native';
 import { LOG } from '../utils/log';
 import { DeviceWrapper } from './DeviceWrapper';
 import { encodeWholeURI, InAppBrowserWrapper } from './InAppBrowserWrapper';
+import { NativeUiWrapper } from './NativeUiWrapper';
 import { NetworkWrapper } from './NetworkWrapper';
 
 let shell: TestShell;
@@ -91,5 +92,21 @@ describe('InAppBrowserWrapper', () => {
     InAppBrowserWrapper.open(url, '_system');
     expect(opened()).toEqual([]);
     expect(errors).toHaveBeenCalled();
+  });
+});
+
+describe('NativeUiWrapper.exitApp', () => {
+  const remove = (name: 'app' | 'device') =>
+    Object.defineProperty(navigator, name, { configurable: true, value: undefined });
+
+  it.each([
+    ['with the application-exit call', [], ['App']],
+    ['without it, through the device-level exit', ['app'], ['Device']],
+    ['with neither, nothing', ['app', 'device'], []],
+  ] as const)('closes the app %s', (_case, missing, services) => {
+    missing.forEach(remove);
+    NativeUiWrapper.exitApp();
+    expect(shell.control.calls({ action: 'exitApp' }).map((call) => call.service)).toEqual(services);
+    expect(shell.state.exited).toBe(services.length > 0);
   });
 });
