@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';
 import { dialogsSettled } from './editHelpers';
+import { fault } from './homeHelpers';
 import {
   changeDetail,
   detailUrl,
@@ -184,6 +185,29 @@ test('a favourite removal whose write fails leaves the toggle on', async ({ page
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   expect(await favoriteIds(page)).toEqual(['10003']);
+});
+
+test('a favourite that vanished from the server says it does not exist, even when its removal fails', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await openDetail(page, '10004');
+  const toggle = page.getByRole('button', { name: 'Favorites' });
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => favoriteIds(page)).toEqual(['10004']);
+  await fault(page, new URL(detailUrl(page, '10004')).pathname, { status: 404 });
+  await page.evaluate(() =>
+    (window.shellControl.parts.fileSystem as { writeFile(p: string, d: string): Promise<string> }).writeFile(
+      'favorite/manager.json.tmp/blocker',
+      '',
+    ),
+  );
+  await page.getByRole('button', { name: 'Update' }).tap();
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The specified content does not exist.');
+  await expect(dialog).not.toContainText('An unexpected error has occurred.');
+  expect(await favoriteIds(page)).toEqual(['10004']);
 });
 
 for (const [way, back] of [
