@@ -77,6 +77,13 @@ describe('InAppBrowserWrapper', () => {
     ]);
   });
 
+  it('hands a mail address to the system browser only', () => {
+    vi.spyOn(LOG, 'error');
+    InAppBrowserWrapper.open('mailto:help@example.test?subject=Kit 2', '_system');
+    InAppBrowserWrapper.open('mailto:help@example.test', '');
+    expect(opened()).toEqual([['mailto:help@example.test?subject=Kit%202', '_system', '']]);
+  });
+
   it.each([
     'javascript:alert(1)',
     ' javascript:alert(1)',

@@ -140,6 +140,37 @@ test('a description link opens only the system browser, also after the update bu
   await expect(link).toHaveClass(/a-external-link/);
 });
 
+test('a mail link of a description opens in the system browser as written; script and data links do nothing', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await page.route(
+    (url) => url.pathname.endsWith('/contents/10001.json'),
+    async (route) => {
+      const answer = await route.fetch();
+      const item = (await answer.json()) as Record<string, string>;
+      item.lower_description +=
+        ' <a href="mailto:help@example.test?subject=Gift box">Write to us</a>' +
+        ' <a href="javascript:window.__ran = 1">Run</a>' +
+        ' <a href="data:text/html,<b>x</b>">Data</a>';
+      await route.fulfill({ response: answer, json: item });
+    },
+  );
+  await openDetail(page, '10001');
+  for (const name of ['Run', 'Data', 'Write to us']) {
+    const link = page.locator('.detail-description a', { hasText: name });
+    await link.scrollIntoViewIfNeeded();
+    await link.tap();
+  }
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'InAppBrowser', action: 'open' })).length)
+    .toBe(1);
+  const [opened] = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
+  expect(opened!.args.slice(0, 2)).toEqual(['mailto:help@example.test?subject=Gift%20box', '_system']);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  expect(new URL(page.url()).hash).toMatch(/^#\/detail\//);
+});
+
 test("a notification right after another item shows the new item's first picture in the size dialog", async ({
   page,
 }) => {
