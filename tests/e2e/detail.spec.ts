@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';
 import { dialogsSettled } from './editHelpers';
-import { fault } from './homeHelpers';
+import { events, fault } from './homeHelpers';
 import {
   changeDetail,
   detailUrl,
@@ -55,6 +55,56 @@ test('a detail answering 404 says the content does not exist and removes the fav
   await expectRoute(page, 'main');
   await expectAnalyticsVocabulary(page);
 });
+
+/** Makes the requests `matching` fail with the status, or without one (no connection) when it is undefined. */
+async function failRequests(page: Page, matching: string, status: number | undefined): Promise<void> {
+  await page.route(matching, (route) =>
+    status === undefined ? route.abort('internetdisconnected') : route.fulfill({ status, body: '' }),
+  );
+}
+
+/** The one "Error" event sent, once it has come. */
+async function reportedError(page: Page): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await events(page, 'Error')).length).toBe(1);
+  return (await events(page, 'Error'))[0]!;
+}
+
+for (const status of [404, undefined]) {
+  test(`a detail failing ${status ? `with status ${status}` : 'without a status'} reports the status as it is`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await failRequests(page, '**/contents/10002.json', status);
+    await page.evaluate(
+      (url) =>
+        window.vantileApp!.router.push({
+          name: 'detail',
+          params: { id: '10002', url, paperSizeDialogThumbnail: '' },
+        }),
+      detailUrl(page, '10002'),
+    );
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+    const error = await reportedError(page);
+    expect(error).toMatchObject({ screen: 'Details', Contents_ParentID: '10002' });
+    expect(error.ErrorID).toBe(status);
+    expect('ErrorID' in error).toBe(status !== undefined);
+  });
+
+  test(`a package download failing ${status ? `with status ${status}` : 'without a status'} reports the status as it is`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await openDetail(page, '10001');
+    await failRequests(page, '**/packages/10001/**', status);
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+    const error = await reportedError(page);
+    expect(error).toMatchObject({ screen: 'DLCheck', Contents_ParentID: '10001' });
+    expect(error.ErrorID).toBe(status);
+    expect('ErrorID' in error).toBe(status !== undefined);
+  });
+}
 
 test('sizes show their download sizes; the third chosen, cancelled and reopened selects the first', async ({
   page,
