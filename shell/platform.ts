@@ -110,16 +110,16 @@ export function installPlatform(win: Window, bridge: Bridge, config: ShellConfig
     styleLightContent: style('styleLightContent'),
   };
 
-  Object.defineProperty(win.navigator, 'app', {
-    configurable: true,
-    value: {
-      exitApp() {
-        bridge.record('App', 'exitApp');
-        state.exited = true;
-        showClosed(doc);
-      },
+  // The application-exit call and, as on platforms without it, the device-level one.
+  const exit = (service: string) => ({
+    exitApp() {
+      bridge.record(service, 'exitApp');
+      state.exited = true;
+      showClosed(doc);
     },
   });
+  Object.defineProperty(win.navigator, 'app', { configurable: true, value: exit('App') });
+  Object.defineProperty(win.navigator, 'device', { configurable: true, value: exit('Device') });
 
   win.keepAwake = {
     keepAwake(success, _error) {

@@ -1,6 +1,6 @@
 // The deep-link and notification service. Right after the app registers its listener it receives the record of
-// the opening that started the app (the shell setting `launchNotification`, or a record without `type` and `ID`);
-// later openings come from `shellControl.parts.deeplink.open(record)`.
+// the opening that started the app (the shell setting `launchNotification`), or a callback without a record when
+// nothing did; later openings come from `shellControl.parts.deeplink.open(record)`.
 import { STREAMING, type Bridge, type Reply } from '../bridge';
 import type { ShellConfig } from '../config';
 import type { ShellControl } from '../control';
@@ -17,10 +17,7 @@ export interface ShellDeeplink {
 
 export function installDeeplink(control: ShellControl, bridge: Bridge, config: ShellConfig): ShellDeeplink {
   let listener: Reply | null = null;
-  const launch = (config.launchNotification as Record<string, unknown> | undefined) ?? {
-    PLUGIN_TYPE_CALLBACK: 'notification',
-    appState: 0,
-  };
+  const launch = config.launchNotification as Record<string, unknown> | undefined;
 
   const part: ShellDeeplink = {
     open(record) {
@@ -38,7 +35,8 @@ export function installDeeplink(control: ShellControl, bridge: Bridge, config: S
     onNotificationOpened(_args, reply) {
       // One listener at a time, as on the phone: a new registration replaces the old one.
       listener = reply;
-      reply.success({ ...launch });
+      if (launch) reply.success({ ...launch });
+      else reply.success();
       return STREAMING;
     },
     clearAttributes: () => 'OK',

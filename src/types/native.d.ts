@@ -73,5 +73,7 @@ declare global {
     connection: { readonly type: ConnectionType } & Partial<EventTarget>;
     splashscreen: SplashScreen;
     app: { exitApp(): void };
+    /** The device-level exit, on platforms without the application-exit call. */
+    device?: { exitApp(): void };
   }
 }

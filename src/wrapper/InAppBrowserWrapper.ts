@@ -18,8 +18,12 @@ export function encodeWholeURI(url: string): string {
   return out + encodeURI(url.slice(last));
 }
 
-/** The encoded address when it is an http or https address, else null. */
-export function webAddress(url: unknown): string | null {
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+/** The system browser also hands mail addresses on to the phone's mail app. */
+const SYSTEM_PROTOCOLS: readonly string[] = [...WEB_PROTOCOLS, 'mailto:'];
+
+/** The encoded address when it is an http or https address (or one of `protocols`), else null. */
+export function webAddress(url: unknown, protocols: readonly string[] = WEB_PROTOCOLS): string | null {
   if (typeof url !== 'string') return null;
   let encoded: string;
   try {
@@ -29,7 +33,7 @@ export function webAddress(url: unknown): string | null {
   }
   try {
     const { protocol } = new URL(encoded);
-    return protocol === 'http:' || protocol === 'https:' ? encoded : null;
+    return protocols.includes(protocol) ? encoded : null;
   } catch {
     return null;
   }
@@ -37,9 +41,11 @@ export function webAddress(url: unknown): string | null {
 
 function openWeb(url: string, target: string, options: string): void {
   LOG.confirm(`Open URL: ${url}`);
-  const address = webAddress(url);
+  const address = webAddress(url, target === '_system' ? SYSTEM_PROTOCOLS : WEB_PROTOCOLS);
   if (address === null) {
-    LOG.error('Open URL refused: only http and https addresses are opened');
+    LOG.error(
+      'Open URL refused: only http and https addresses, and mail addresses in the system browser, are opened',
+    );
     return;
   }
   window.inAppBrowser.open(address, target, options);

@@ -20,10 +20,14 @@ export const NativeUiWrapper = {
     window.StatusBar.styleDarkContent();
   },
 
-  /** Closes the app where the platform offers the call; elsewhere does nothing. */
+  /**
+   * Closes the app with the application-exit call, or where the platform lacks it with the device-level one;
+   * where neither exists does nothing.
+   */
   exitApp(): void {
-    const app = (navigator as Partial<Navigator>).app;
+    const { app, device } = navigator as Partial<Navigator>;
     if (typeof app?.exitApp === 'function') app.exitApp();
+    else if (typeof device?.exitApp === 'function') device.exitApp();
   },
 };
 

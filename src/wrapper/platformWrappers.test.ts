@@ -4,6 +4,7 @@ import type { ConnectionType } from '../types/native';
 import { LOG } from '../utils/log';
 import { DeviceWrapper } from './DeviceWrapper';
 import { encodeWholeURI, InAppBrowserWrapper } from './InAppBrowserWrapper';
+import { NativeUiWrapper } from './NativeUiWrapper';
 import { NetworkWrapper } from './NetworkWrapper';
 
 let shell: TestShell;
@@ -76,6 +77,13 @@ describe('InAppBrowserWrapper', () => {
     ]);
   });
 
+  it('hands a mail address to the system browser only', () => {
+    vi.spyOn(LOG, 'error');
+    InAppBrowserWrapper.open('mailto:help@example.test?subject=Kit 2', '_system');
+    InAppBrowserWrapper.open('mailto:help@example.test', '');
+    expect(opened()).toEqual([['mailto:help@example.test?subject=Kit%202', '_system', '']]);
+  });
+
   it.each([
     'javascript:alert(1)',
     ' javascript:alert(1)',
@@ -91,5 +99,21 @@ describe('InAppBrowserWrapper', () => {
     InAppBrowserWrapper.open(url, '_system');
     expect(opened()).toEqual([]);
     expect(errors).toHaveBeenCalled();
+  });
+});
+
+describe('NativeUiWrapper.exitApp', () => {
+  const remove = (name: 'app' | 'device') =>
+    Object.defineProperty(navigator, name, { configurable: true, value: undefined });
+
+  it.each([
+    ['with the application-exit call', [], ['App']],
+    ['without it, through the device-level exit', ['app'], ['Device']],
+    ['with neither, nothing', ['app', 'device'], []],
+  ] as const)('closes the app %s', (_case, missing, services) => {
+    missing.forEach(remove);
+    NativeUiWrapper.exitApp();
+    expect(shell.control.calls({ action: 'exitApp' }).map((call) => call.service)).toEqual(services);
+    expect(shell.state.exited).toBe(services.length > 0);
   });
 });

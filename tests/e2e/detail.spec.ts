@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';
 import { dialogsSettled } from './editHelpers';
+import { events, fault } from './homeHelpers';
 import {
   changeDetail,
   detailUrl,
@@ -54,6 +55,56 @@ test('a detail answering 404 says the content does not exist and removes the fav
   await expectRoute(page, 'main');
   await expectAnalyticsVocabulary(page);
 });
+
+/** Makes the requests `matching` fail with the status, or without one (no connection) when it is undefined. */
+async function failRequests(page: Page, matching: string, status: number | undefined): Promise<void> {
+  await page.route(matching, (route) =>
+    status === undefined ? route.abort('internetdisconnected') : route.fulfill({ status, body: '' }),
+  );
+}
+
+/** The one "Error" event sent, once it has come. */
+async function reportedError(page: Page): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await events(page, 'Error')).length).toBe(1);
+  return (await events(page, 'Error'))[0]!;
+}
+
+for (const status of [404, undefined]) {
+  test(`a detail failing ${status ? `with status ${status}` : 'without a status'} reports the status as it is`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await failRequests(page, '**/contents/10002.json', status);
+    await page.evaluate(
+      (url) =>
+        window.vantileApp!.router.push({
+          name: 'detail',
+          params: { id: '10002', url, paperSizeDialogThumbnail: '' },
+        }),
+      detailUrl(page, '10002'),
+    );
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+    const error = await reportedError(page);
+    expect(error).toMatchObject({ screen: 'Details', Contents_ParentID: '10002' });
+    expect(error.ErrorID).toBe(status);
+    expect('ErrorID' in error).toBe(status !== undefined);
+  });
+
+  test(`a package download failing ${status ? `with status ${status}` : 'without a status'} reports the status as it is`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await openDetail(page, '10001');
+    await failRequests(page, '**/packages/10001/**', status);
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+    const error = await reportedError(page);
+    expect(error).toMatchObject({ screen: 'DLCheck', Contents_ParentID: '10001' });
+    expect(error.ErrorID).toBe(status);
+    expect('ErrorID' in error).toBe(status !== undefined);
+  });
+}
 
 test('sizes show their download sizes; the third chosen, cancelled and reopened selects the first', async ({
   page,
@@ -139,6 +190,37 @@ test('a description link opens only the system browser, also after the update bu
   await expect(link).toHaveClass(/a-external-link/);
 });
 
+test('a mail link of a description opens in the system browser as written; script and data links do nothing', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await page.route(
+    (url) => url.pathname.endsWith('/contents/10001.json'),
+    async (route) => {
+      const answer = await route.fetch();
+      const item = (await answer.json()) as Record<string, string>;
+      item.lower_description +=
+        ' <a href="mailto:help@example.test?subject=Gift box">Write to us</a>' +
+        ' <a href="javascript:window.__ran = 1">Run</a>' +
+        ' <a href="data:text/html,<b>x</b>">Data</a>';
+      await route.fulfill({ response: answer, json: item });
+    },
+  );
+  await openDetail(page, '10001');
+  for (const name of ['Run', 'Data', 'Write to us']) {
+    const link = page.locator('.detail-description a', { hasText: name });
+    await link.scrollIntoViewIfNeeded();
+    await link.tap();
+  }
+  await expect
+    .poll(async () => (await shellCalls(page, { service: 'InAppBrowser', action: 'open' })).length)
+    .toBe(1);
+  const [opened] = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
+  expect(opened!.args.slice(0, 2)).toEqual(['mailto:help@example.test?subject=Gift%20box', '_system']);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  expect(new URL(page.url()).hash).toMatch(/^#\/detail\//);
+});
+
 test("a notification right after another item shows the new item's first picture in the size dialog", async ({
   page,
 }) => {
@@ -184,6 +266,29 @@ test('a favourite removal whose write fails leaves the toggle on', async ({ page
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
   expect(await favoriteIds(page)).toEqual(['10003']);
+});
+
+test('a favourite that vanished from the server says it does not exist, even when its removal fails', async ({
+  page,
+}) => {
+  await startAt(page, true);
+  await openDetail(page, '10004');
+  const toggle = page.getByRole('button', { name: 'Favorites' });
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => favoriteIds(page)).toEqual(['10004']);
+  await fault(page, new URL(detailUrl(page, '10004')).pathname, { status: 404 });
+  await page.evaluate(() =>
+    (window.shellControl.parts.fileSystem as { writeFile(p: string, d: string): Promise<string> }).writeFile(
+      'favorite/manager.json.tmp/blocker',
+      '',
+    ),
+  );
+  await page.getByRole('button', { name: 'Update' }).tap();
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('The specified content does not exist.');
+  await expect(dialog).not.toContainText('An unexpected error has occurred.');
+  expect(await favoriteIds(page)).toEqual(['10004']);
 });
 
 for (const [way, back] of [

@@ -55,6 +55,23 @@ test('a category feed answering 500 fails only on its tab, and is reported', asy
   ]);
 });
 
+for (const [failure, errorId] of [
+  ['status 404', '404'],
+  ['no status (no connection)', '0'],
+] as const) {
+  test(`a category feed failing with ${failure} is reported with the ErrorID text ${errorId}`, async ({
+    page,
+  }) => {
+    await page.route('**/content/en/tab_category.json', (route) =>
+      errorId === '0' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: '' }),
+    );
+    await openHome(page);
+    await expect
+      .poll(() => events(page, 'Error'))
+      .toEqual([expect.objectContaining({ ErrorID: errorId, screen: 'Main_Cate' })]);
+  });
+}
+
 for (const [lang, shown] of [
   ['en-US', false],
   ['ja-JP', true],

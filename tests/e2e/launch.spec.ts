@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectDetailShown } from './detailHelpers';
 import { expectAnalyticsVocabulary } from './analytics';
+import { shellCalls } from './helpers';
 import { fault } from './homeHelpers';
 import {
   RETURNING_USER,
@@ -137,6 +138,85 @@ test('with the cooperation service never answering, the launch still hands over 
   await expectSplashHidden(page);
   await page.clock.runFor(5_000);
   await expectRoute(page, 'main');
+});
+
+/** Runs the page's clock on until the native splash is hidden. */
+async function runUntilSplashHidden(page: Page): Promise<void> {
+  const splash = page.locator('[data-shell="splash"]');
+  for (let i = 0; i < 12 && (await splash.isVisible()); i++) await page.clock.runFor(1_000);
+  await expectSplashHidden(page);
+}
+
+test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    shell: {
+      kova: {
+        cooperation: { result: 'true', cooperation: 'kova' },
+        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
+      },
+    },
+    overrides: [['setDelay', 'OXVempWskSDK.addSharingPrinter', 6_000]],
+  });
+  await runUntilSplashHidden(page);
+  await expectRoute(page, 'main');
+  const events = await analytics(page, 'logEvent');
+  expect(events).toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  expect(events).not.toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(await analytics(page, 'setUserProperty')).not.toContainEqual(['appstart', 'standalone']);
+  // The printer was added while the splash still covered the app.
+  const calls = await shellCalls(page);
+  const added = calls.findIndex((c) => c.action === 'addSharingPrinter' && c.replies.length > 0);
+  expect(added).toBeGreaterThan(-1);
+  expect(calls[added]!.replies).toEqual([{ ok: true, value: { result: 'true' } }]);
+  expect(await page.evaluate(() => (window.shellControl.parts.wsk as { added: string[] }).added)).toEqual([
+    'PV7100 Series',
+  ]);
+});
+
+test('a first record without type and ID is reported as its own kind, not as a standalone start', async ({
+  page,
+}) => {
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    shell: { launchNotification: { PLUGIN_TYPE_CALLBACK: 'deep_link', FromID: '9' } },
+  });
+  await expectRoute(page, 'main');
+  await expectSplashHidden(page);
+  await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { SP: '9_' }]);
+  const events = await analytics(page, 'logEvent');
+  expect(events).not.toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(events).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  const properties = await analytics(page, 'setUserProperty');
+  expect(properties).toContainEqual(['appstart', 'staticpage']);
+  expect(properties).not.toContainEqual(['appstart', 'standalone']);
+  await expectAnalyticsVocabulary(page);
+});
+
+test('a first deep link that comes after the launch has gone on opens nothing over home', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startApp(page, {
+    prefs: { ...RETURNING_USER, LAUNCH_FIRST: '2', STATUS_BTN_OSTRELID: 'false' },
+    shell: deepLink('10016'),
+    overrides: [['setDelay', 'DeeplinkNavigator.onNotificationOpened', 8_000]],
+  });
+  await runUntilSplashHidden(page);
+  await expectRoute(page, 'walkthrough');
+  const delivered = () =>
+    shellCalls(page, { service: 'DeeplinkNavigator', action: 'onNotificationOpened' }).then(
+      (calls) => calls[0]?.replies.length ?? 0,
+    );
+  for (let i = 0; i < 10 && (await delivered()) === 0; i++) await page.clock.runFor(1_000);
+  expect(await delivered()).toBe(1);
+  await page.clock.runFor(1_000);
+  await expectRoute(page, 'walkthrough');
+  expect((await routesSeen(page)).some((hash) => hash.includes('detail'))).toBe(false);
+  expect(await prefs(page)).toMatchObject({ LAUNCH_FIRST: '2', STATUS_BTN_OSTRELID: 'false' });
 });
 
 test.describe('a notification on a running app', () => {

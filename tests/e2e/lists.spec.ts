@@ -3,7 +3,7 @@
 // notification opened at start, whose every way back leads to home.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
+import { events, fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
 import { RETURNING_USER, expectRoute, routeParamsOf, startApp } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
 
@@ -68,6 +68,25 @@ test('a list that fails on a forward opening shows the dialog; its OK goes back'
   await expect(page).toHaveURL(/#\/main$/);
   await expect(page.locator('.tab-top .accordion-item').first()).toBeVisible();
 });
+
+for (const [failure, errorId] of [
+  ['status 404', 404],
+  ['no status (no connection)', undefined],
+] as const) {
+  test(`a list failing with ${failure} reports its status as it is`, async ({ page }) => {
+    await openHome(page);
+    await page.route('**/content/en/top/32.json', (route) =>
+      errorId === undefined ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: '' }),
+    );
+    await topEntry(page, 'Beginner Friendly').click();
+    await expect(page.locator('.error-dialog.dialog--active')).toBeVisible();
+    await expect.poll(async () => (await events(page, 'Error')).length).toBe(1);
+    const [error] = await events(page, 'Error');
+    expect(error).toMatchObject({ Error_STR_ID: expect.stringContaining('/top/32.json') });
+    expect(error!.ErrorID).toBe(errorId);
+    expect('ErrorID' in error!).toBe(errorId !== undefined);
+  });
+}
 
 test('a caption runs no code, and its links open only in the system browser', async ({ page }) => {
   const list = (await (await page.request.get('/content/en/top/31.json')).json()) as Record<string, unknown>;

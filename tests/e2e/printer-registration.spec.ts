@@ -1,6 +1,6 @@
 // Registering a printer on the add printer screen through real taps: the refusals (already added, the limit, an
 // unsupported model), the capability cache, a failing make-default that leaves the engine as it was, a printer
-// that never answers, and the rename dialog's limits and texts.
+// that never answers, the rename dialog's limits and texts, and a refused removal.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
 import { expectAnalyticsVocabulary } from './analytics';
@@ -248,4 +248,40 @@ test.describe('rename dialog', () => {
     // Only the two namings of the set-up: the empty name was not stored.
     expect(await shellCalls(page, { service: 'OXVempPrintSDK', action: 'setPrinterName' })).toHaveLength(2);
   });
+});
+
+test('removing a printer reports the choice before the engine answers, and a refused removal keeps the row', async ({
+  page,
+}) => {
+  await openWork(page);
+  await registerPrinter(page, 'VP-5300-0003', 'Study');
+  await toPrinterList(page);
+  // The engine answers the removal only when the test says so, with a refusal.
+  await page.evaluate(() => {
+    const w = window as unknown as { refuseRemoval?: () => void };
+    const answer = () =>
+      new Promise((_resolve, reject) => {
+        w.refuseRemoval = () => reject({ result: 'false', code: '2015' });
+      });
+    window.shellControl.setReply('OXVempPrintSDK', 'removePrinter', answer, 1);
+  });
+  const row = page.locator('.item_printer#VP-5300-0003');
+  await row.locator('.item_printer__remove').tap();
+  await dialog(page, 'confirm-dialog-1qa').getByRole('button', { name: 'OK' }).tap();
+  // The engine has not answered yet.
+  await expect
+    .poll(() => events(page, 'PrinterRegist'))
+    .toContainEqual({ name: 'PrinterRegist', cancel: 'cancel' });
+  const properties = await shellCalls(page, {
+    service: 'FirebaseAnalyticsPlugin',
+    action: 'setUserProperty',
+  });
+  expect(properties.map((call) => call.args)).toContainEqual(['printer_regist', 'unregister']);
+  const removal = await shellCalls(page, { service: 'OXVempPrintSDK', action: 'removePrinter' });
+  expect(removal.map((call) => call.replies)).toEqual([[]]);
+
+  await page.evaluate(() => (window as unknown as { refuseRemoval(): void }).refuseRemoval());
+  await expect(dialog(page, 'error-dialog')).toContainText('Failed to delete the printer.');
+  await expect(row).toBeVisible();
+  await expectAnalyticsVocabulary(page);
 });

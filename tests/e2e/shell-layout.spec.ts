@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { busLog, dispatch, getter, goTo, homeHeader, openShell, shownDialog } from './shellApp';
+import {
+  busLog,
+  dispatch,
+  getter,
+  goTo,
+  homeHeader,
+  loadEntryDocument,
+  openShell,
+  shownDialog,
+} from './shellApp';
 import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true });
@@ -94,6 +103,7 @@ test.describe('header bar', () => {
     await openShell(page);
     await goTo(page, 'main');
     await homeHeader(page);
+    await loadEntryDocument(page);
     await page.locator('.app-header .search-icon').tap();
     await expect(page.locator('.search-dialog-panel.active .search-list-row')).toHaveCount(6);
     await expect(page.locator('.search-input-control')).toBeFocused();

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { expectScreen, goTo, homeHeader, loaded, openShell, settledDialog, shownDialog } from './shellApp';
+import {
+  expectScreen,
+  goTo,
+  homeHeader,
+  loadEntryDocument,
+  loaded,
+  openShell,
+  settledDialog,
+  shownDialog,
+} from './shellApp';
 import { checkAnalyticsAfterEach } from './analytics';
 
 async function openMenu(page: import('@playwright/test').Page): Promise<void> {
@@ -125,6 +134,7 @@ test('two row taps within 500 ms open search-options once', async ({ page }) => 
   await openShell(page);
   await goTo(page, 'main');
   await homeHeader(page);
+  await loadEntryDocument(page);
   await page.locator('.app-header .search-icon').tap();
   const row = page.locator('.search-list-row[data-type="size"]');
   await expect(row).toBeVisible();

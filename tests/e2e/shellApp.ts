@@ -45,6 +45,15 @@ export async function goTo(page: Page, name: string, params: Record<string, unkn
   await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);
 }
 
+/**
+ * Loads the catalogue entry document into the store, as the held launch would have: the search panel takes its
+ * search addresses from it.
+ */
+export async function loadEntryDocument(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => window.vantileApp!.store.dispatch('main/loadFileList', true));
+  expect(loaded).toBe(true);
+}
+
 /** Waits until the router shows the route `name` (built screens carry no placeholder marker). */
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.vantileApp!.router.currentRoute.value.name)).toBe(name);

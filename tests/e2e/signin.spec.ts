@@ -68,6 +68,34 @@ test('a failing sign-in shows the failure text, and Sign in works again', async 
   await expect(signInWindow(page)).toBeVisible();
 });
 
+test('on Android, a sign-in whose account cannot be kept shows the failure text, keeps no account, and Sign in works again', async ({
+  page,
+}) => {
+  await signInFromListMenu(page);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+  await expect(signInWindow(page)).toBeVisible();
+  await signInWindow(page).locator('input[name="email"]').fill(ACCOUNT.email);
+  await signInWindow(page).locator('input[name="password"]').fill(ACCOUNT.password);
+  // The next preference read, that of the installation's first account, fails.
+  await page.evaluate(() =>
+    window.shellControl.setFailure('VTappPreferences', 'getPreferences', 'storage busy', 1),
+  );
+  await signInWindow(page).getByRole('button', { name: 'Sign in' }).tap();
+
+  const dialog = page.locator('.error-dialog.dialog--active');
+  await expect(dialog).toContainText('Ostrel ID authentication has not been completed.');
+  await expect(page.locator('.dialog--active', { hasText: 'Working...' })).toHaveCount(0);
+  await expectRoute(page, 'ostrelid');
+  expect((await prefs(page)).uuid ?? '').toBe('');
+  expect(
+    await page.evaluate(() => window.vantileApp!.store.getters['authenticate/existAccountOstrelID']),
+  ).toBe(false);
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+  await expect(signInWindow(page)).toBeVisible();
+});
+
 test('a notification while the sign-in window is open closes it and opens the target, with no error dialog', async ({
   page,
 }) => {

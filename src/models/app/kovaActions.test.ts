@@ -109,6 +109,21 @@ describe('KOVA launch check', () => {
     expect(PrinterWrapper.getRegisteredPrinterNum).not.toHaveBeenCalled();
   });
 
+  describe('with a wait for the first answer', () => {
+    const slowAdd = { ...KOVA, ...offers('PV7100Series') };
+    it.each([
+      ['a cooperation service that never answers', 'isCooperation', false, []],
+      ['a shared printer added after the wait', 'addSharingPrinter', true, ['PV7100Series']],
+    ])('%s', async (_label, slowAction, expected, added) => {
+      vi.spyOn(PrinterWrapper, 'getRegisteredPrinterNum').mockResolvedValue(0);
+      wsk().set(slowAdd);
+      shell.bridge.setDelay(`OXVempWskSDK.${slowAction}`, 300);
+      const result = createTestRootStore().dispatch('checkLaunchKOVA', { firstAnswerWithinMs: 60 });
+      expect(await result).toBe(expected);
+      expect(wsk().added).toEqual(added);
+    });
+  });
+
   it('settles with false when the bridge fails', async () => {
     shell.bridge.setFailure('OXVempWskSDK', 'isCooperation', 'no plugin');
     expect(await check(KOVA)).toBe(false);

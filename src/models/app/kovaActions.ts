@@ -10,12 +10,44 @@ import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
 /** The most printers that can be registered. */
 export const MAX_PRINTER = 10;
 
+/** What the cooperation service first answers, or null when it has not answered within `ms`. */
+function answerWithin<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise<T | null>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export interface KovaCheckOptions {
+  /**
+   * How long to wait for the cooperation service's first answer before the start counts as standalone. A service
+   * that has answered is then waited for to the end, however slowly it registers the shared printer. Without it
+   * the check waits for the service as long as it takes.
+   */
+  firstAnswerWithinMs?: number;
+}
+
 export const kovaActions: ActionTree<RootState, RootState> = {
   /** True when KOVA launched the app, false for a standalone start or when a step failed. */
-  async checkLaunchKOVA(): Promise<boolean> {
+  async checkLaunchKOVA(_context, options: KovaCheckOptions = {}): Promise<boolean> {
     try {
       OstrelWSKWrapper.init();
-      const cooperation = await OstrelWSKWrapper.isCooperation();
+      const asked = OstrelWSKWrapper.isCooperation();
+      const limit = options.firstAnswerWithinMs;
+      const cooperation = limit === undefined ? await asked : await answerWithin(asked, limit);
+      if (cooperation === null) {
+        LOG.error(`[KOVA] the cooperation service gave no answer within ${String(limit)} ms`);
+        return false;
+      }
       if (cooperation.result !== 'true' || cooperation.cooperation !== SETTING_PRINT.KEY_KOVA) return false;
 
       const sharing = await OstrelWSKWrapper.isNeedAddSharingPrinter();

@@ -95,6 +95,20 @@ describe('sign-in and change of user', () => {
     await signIn('first');
     expect(s.state.statusGoogleAnalytics).toBe(false);
   });
+  it('a sign-in whose first account cannot be read keeps the account that was there before', async () => {
+    stored('uuid', 'before');
+    const s = store();
+    await s.dispatch('authenticate/onReadUserID');
+    shell.control.setFailure('VTappPreferences', 'getPreferences', 'storage busy', 1);
+    await expect(s.dispatch('authenticate/onSaveInfoOstrelID', 'after')).rejects.toBeTruthy();
+    await s.dispatch('authenticate/onReadStatusButtonOstrelID');
+    expect([prefs().get('uuid'), prefs().get('uuid_first'), prefs().get('CONFIRM_ACCOUNT_TIME')]).toEqual([
+      'before',
+      '',
+      '',
+    ]);
+    expect(s.getters['authenticate/existAccountOstrelID']).toBe(true);
+  });
 });
 
 describe('sign-out and forgetting', () => {

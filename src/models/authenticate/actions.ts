@@ -75,12 +75,24 @@ export const authenticateActions: ActionTree<AuthenticateState, RootState> = {
     }
   },
 
-  /** Records a new sign-in: the UUID, the first account of the installation, a new confirmation interval. */
+  /**
+   * Records a new sign-in: the UUID, the first account of the installation, a new confirmation interval. When the
+   * first account cannot be read, the UUID written is taken back and the failure passed on: no half-kept account.
+   */
   async onSaveInfoOstrelID({ state, commit }, uuid?: string | null): Promise<void> {
     const value = uuid ?? '';
+    const previous = state.uuid;
     write(AUTHEN_KEYS.UUID, value);
     commit('setUserID', value);
-    if (!(await read(AUTHEN_KEYS.UUID_FIRST))) write(AUTHEN_KEYS.UUID_FIRST, value);
+    let first: unknown;
+    try {
+      first = await read(AUTHEN_KEYS.UUID_FIRST);
+    } catch (error) {
+      write(AUTHEN_KEYS.UUID, previous);
+      commit('setUserID', previous);
+      throw error;
+    }
+    if (!first) write(AUTHEN_KEYS.UUID_FIRST, value);
     const now = Date.now();
     state.accountConfirmationTime = now;
     write(AUTHEN_KEYS.CONFIRM_ACCOUNT_TIME, String(now));

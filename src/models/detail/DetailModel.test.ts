@@ -53,12 +53,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const favorites = () => {
+const favorites = ({ removalFails = false } = {}) => {
   const calls: Array<[string, unknown]> = [];
   const original = store.dispatch.bind(store);
   vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload?: unknown, options?: unknown) => {
     if (type.startsWith('favorite/')) {
       calls.push([type, payload]);
+      if (removalFails && type === 'favorite/deleteFavoriteContent') {
+        return Promise.reject(new Error('favourites file not written'));
+      }
       return Promise.resolve(type === 'favorite/isFavoriteContent' ? -1 : undefined);
     }
     return original(type as never, payload as never, options as never);
@@ -106,8 +109,11 @@ describe('detail store: loading an item', () => {
     expect(detail.mock.calls.at(-1)).toEqual([URL_A, '', true]);
   });
 
-  it('a 404 of the detail document removes the favourite and still rejects with it', async () => {
-    const calls = favorites();
+  it.each([
+    ['removes the favourite', false],
+    ['whose favourite removal fails', true],
+  ])('a 404 of the detail document %s and still rejects with the 404', async (_case, removalFails) => {
+    const calls = favorites({ removalFails });
     const failure = notFound();
     detail.mockRejectedValue(failure);
     await expect(

@@ -20,6 +20,8 @@ import { DETAIL_TYPES, MODULES_NAME } from '@/models/types';
 import type { FavoriteContent } from '@/models/favorite/types';
 import { DetailScreenService } from '@/services/DetailScreenService';
 import { ApiStatusCode, HttpError, messageText } from '@/utils/HttpError';
+import { errorText } from '@/utils/logText';
+import { LOG } from '@/utils/log';
 import type { Content } from './types';
 
 export interface DetailState {
@@ -176,7 +178,14 @@ export const DetailModel: Module<DetailState, RootState> = {
           marked?.statusCode === ApiStatusCode.FILE_NOT_FOUND &&
           marked.objectRequested === DETAIL_SCREEN_CACHE_KEY.CONTENT_DETAIL
         ) {
-          await dispatch('removeFavoriteContent', text(payload.contentId) || id);
+          // The item is gone: the 404 is what the user is told, a failed removal only goes to the log.
+          try {
+            await dispatch('removeFavoriteContent', text(payload.contentId) || id);
+          } catch (removal) {
+            LOG.error(
+              `[detail] removing the vanished item from the favourites failed: ${errorText(removal)}`,
+            );
+          }
         }
         throw failure;
       }

@@ -83,6 +83,16 @@ describe('search store', () => {
     expect(get('getIsDataLoaded')).toBe(true);
   });
 
+  it.each([
+    ['no entry document', {}],
+    ['an entry document without search addresses', { staticpage_top: 'top' }],
+  ])('with %s asks the search service with empty addresses', async (_case, fileList) => {
+    store.commit('main/SET_FILE_LIST' as never, fileList as never);
+    await store.dispatch('search/loadSearchData', false);
+    expect(vi.mocked(SearchService.getSearchContent).mock.calls).toEqual([['', false]]);
+    expect(vi.mocked(SearchService.getSearchRefine).mock.calls).toEqual([['', false]]);
+  });
+
   it('a failed reload keeps the documents, holds the failure, resolves with it and ends loaded', async () => {
     await store.dispatch('search/loadSearchData', true);
     const failure = new HttpError('Failed to connect to the server.', 'search', { statusCode: 500 });

@@ -102,12 +102,9 @@ export function initialSearchOptions(): SearchConditions {
   return options;
 }
 
-async function searchUrls(rootGetters: Record<string, unknown>, rootState: RootState) {
-  let fileList = rootGetters['main/getFileList'] as Partial<FileListDocument> | undefined;
-  if (!fileList?.search_contents_url) {
-    const { fileListUrl, MainScreenService } = await import('@/services/MainScreenService');
-    fileList = (await MainScreenService.getFileList(fileListUrl(rootState.languageApp), true)) ?? undefined;
-  }
+/** The two search addresses of the catalogue entry document in the store; empty texts when it has none. */
+function searchUrls(rootGetters: Record<string, unknown>) {
+  const fileList = rootGetters['main/getFileList'] as Partial<FileListDocument> | undefined;
   return { content: fileList?.search_contents_url ?? '', refine: fileList?.search_refine_url ?? '' };
 }
 
@@ -179,11 +176,12 @@ export const SearchModel: Module<SearchState, RootState> = {
     /**
      * Loads both documents; on failure keeps the old ones, holds the failure and resolves with it. Never rejects.
      */
-    async loadSearchData({ state, commit, rootGetters, rootState }, manualUpdate = true): Promise<unknown> {
+    async loadSearchData({ state, commit, rootGetters }, manualUpdate = true): Promise<unknown> {
       commit('SET_IS_DATA_LOADED', false);
       commit('SET_ERROR', null);
       try {
-        const [urls, service] = await Promise.all([searchUrls(rootGetters, rootState), searchService()]);
+        const urls = searchUrls(rootGetters);
+        const service = await searchService();
         const [content, refine] = await Promise.all([
           service.getSearchContent(urls.content, manualUpdate),
           service.getSearchRefine(urls.refine, manualUpdate),

@@ -11,13 +11,11 @@ describe('deep-link listener', () => {
     shell = installShell();
   });
 
-  it('hears once right after registering, without a target when nothing started the app', async () => {
-    const seen: NotificationData[] = [];
-    DeeplinkNavigator.onNotificationOpened((record) => seen.push(record as NotificationData));
+  it('hears once right after registering, without a record when nothing started the app', async () => {
+    const seen: unknown[] = [];
+    DeeplinkNavigator.onNotificationOpened((record) => seen.push(record));
     await settle();
-    expect(seen).toHaveLength(1);
-    expect(seen[0].type).toBeUndefined();
-    expect(seen[0].ID).toBeUndefined();
+    expect(seen).toEqual([undefined]);
   });
 
   it('hears the record that started the app, then each later opening in the background', async () => {

@@ -72,15 +72,10 @@ export const LaunchService = {
 
   /**
    * Registers the notification listener; the verdict of its first callback, or "go on to the update screen" when the
-   * native service does not call back in time.
+   * native service does not call back in time (a callback after that is handled as one on a running app).
    */
   listenForNotifications(context: ListenerContext): Promise<ListenerVerdict> {
-    return withTimeLimit(
-      registerNotificationListener(context),
-      NATIVE_WAIT_MS,
-      { needOpenUpdatePage: false, notification: null },
-      'first notification callback',
-    );
+    return registerNotificationListener(context, NATIVE_WAIT_MS);
   },
 
   /** True when KOVA started the app and the cooperation service asks for an update of this app. */

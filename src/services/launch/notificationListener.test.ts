@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../plugins';
 import { createEventBus } from '@/utils/EventBus';
-import { installShell } from '../../../tests/helpers/shell';
+import { installShell, type TestShell } from '../../../tests/helpers/shell';
 import { createTestRootStore } from '../../../tests/helpers/rootStore';
-import { handleNotification, type ListenerContext } from './notificationListener';
+import {
+  handleNotification,
+  registerNotificationListener,
+  type ListenerContext,
+} from './notificationListener';
 
 const FILE_LIST = { staticpage_collab_url: 'https://c/', staticpage_category: 'category' };
 
@@ -28,9 +32,11 @@ function context(step: string, blocked = false) {
 
 const detail = { type: 'detail', ID: '123', FromID: 'F9', PLUGIN_TYPE_CALLBACK: 'deep_link', appState: 0 };
 
+let shell: TestShell;
+
 beforeEach(() => {
   localStorage.clear();
-  installShell();
+  shell = installShell();
 });
 
 describe('first callback of a run', () => {
@@ -48,7 +54,8 @@ describe('first callback of a run', () => {
 
   it.each([
     ['no record', undefined, false],
-    ['a record naming nothing', { PLUGIN_TYPE_CALLBACK: 'notification', appState: 0 }, false],
+    ['a record naming nothing', { PLUGIN_TYPE_CALLBACK: 'notification', appState: 0 }, true],
+    ['an empty record', {}, true],
     ['a kind written with a capital', { ...detail, type: 'Detail' }, true],
     ['an id leaving its folder', { ...detail, ID: '../x' }, true],
     ['an id with a query', { ...detail, ID: '1?a=b' }, true],
@@ -88,5 +95,38 @@ describe('later callbacks', () => {
     await handleNotification(ctx, { ...cate, appState });
     expect(emitted).toEqual([]);
     expect(ctx.openTarget).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for the first callback', () => {
+  const waitMs = 30;
+
+  async function listen(step: string, slow: 'callback' | 'preference' | 'none') {
+    shell = installShell({ launchNotification: { ...detail } });
+    if (slow === 'callback') shell.bridge.setDelay('DeeplinkNavigator.onNotificationOpened', 120);
+    const { ctx } = context(step);
+    if (slow === 'preference') {
+      ctx.readPreference = () => new Promise((resolve) => setTimeout(() => resolve(step), 120));
+    }
+    const verdict = await registerNotificationListener(ctx, waitMs);
+    await vi.waitFor(() => expect(ctx.reportRecord).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return { ctx, verdict };
+  }
+
+  it('a first callback in time opens its target and skips the update screen', async () => {
+    const { ctx, verdict } = await listen('2', 'none');
+    expect(verdict.needOpenUpdatePage).toBe(true);
+    expect(ctx.openTarget).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the callback comes after the limit', 'callback'],
+    ['its launch step is read after the limit', 'preference'],
+  ] as const)('when %s, the launch goes on and the record opens nothing', async (_case, slow) => {
+    const { ctx, verdict } = await listen('2', slow);
+    expect(verdict).toEqual({ needOpenUpdatePage: false, notification: null });
+    expect(ctx.openTarget).not.toHaveBeenCalled();
+    expect(ctx.store.state.stepLaunchFirst).not.toBe(3);
   });
 });

@@ -16,6 +16,7 @@ import { CacheHelper } from '@/helpers/CacheHelper';
 import { isValidNotification, makeTargetScreenURLForNotification } from '@/helpers/common/notificationTarget';
 import type { RootState } from '@/models/app/state';
 import type { Bus } from '@/utils/EventBus';
+import { LOG } from '@/utils/log';
 import { DeepLinkWrapper, type NotificationData } from '@/wrapper/DeepLinkWrapper';
 
 export type { NotificationData };
@@ -41,21 +42,24 @@ export interface ListenerContext {
   isBlockingDialogOpen(): boolean;
 }
 
-/** A record that names nothing: the native service's answer to a start without a notification or link. */
-function namesNothing(record: NotificationData): boolean {
-  return (record.type === undefined || record.type === '') && (record.ID === undefined || record.ID === '');
-}
-
-/** The record, or null when the callback brought none (or one naming nothing). */
+/** The record, or null when the callback brought none. Any object is a record, even an empty one. */
 export function receivedRecord(value: unknown): NotificationData | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as NotificationData;
-  return namesNothing(record) ? null : record;
+  return value as NotificationData;
 }
 
 /** A record with a known target kind and an id that is safe to put into the target address. */
 export function isOpenableNotification(record: NotificationData | null): record is NotificationData {
   return record !== null && isValidNotification(record) && TARGET_ID.test(String(record.ID));
+}
+
+// The flag reads back as JSON: the text "true" comes back as the value true.
+function isFirstCallbackPassed(): boolean {
+  return String(CacheHelper.getItem(IS_APP_START_KEY)) === 'true';
+}
+
+function markFirstCallbackPassed(): void {
+  CacheHelper.setItem(IS_APP_START_KEY, 'true');
 }
 
 function storedStep(value: string | null | undefined): number {
@@ -64,17 +68,17 @@ function storedStep(value: string | null | undefined): number {
 
 /**
  * Handles one callback; resolves with the verdict of a first callback (true: the target is open), false or
- * undefined for later ones.
+ * undefined for later ones. `launchWaits` is false once the launch has gone on without this callback.
  */
 export async function handleNotification(
   context: ListenerContext,
   value: unknown,
+  launchWaits: () => boolean = () => true,
 ): Promise<boolean | undefined> {
   const record = receivedRecord(value);
   if (record) context.reportRecord(record);
-  // The flag reads back as JSON: the text "true" comes back as the value true.
-  const first = String(CacheHelper.getItem(IS_APP_START_KEY)) !== 'true';
-  if (first) CacheHelper.setItem(IS_APP_START_KEY, 'true');
+  const first = !isFirstCallbackPassed();
+  if (first) markFirstCallbackPassed();
   if (!isOpenableNotification(record)) return false;
 
   const step = storedStep(await context.readPreference(LAUNCHAPP_TYPES.KEY_LAUNCHAPP));
@@ -86,7 +90,8 @@ export async function handleNotification(
     DeepLinkWrapper.notificationWhenStartAppFirstTime = record;
     return false;
   }
-  if (first) {
+  // A first callback that comes after the launch has gone on without it is one on a running app.
+  if (first && launchWaits()) {
     if (step !== STEP_AT_AUTHENTICATION_SCREEN) {
       void context.store.dispatch('saveStepLaunchFirst', STEP_AT_AUTHENTICATION_SCREEN);
     }
@@ -103,24 +108,38 @@ export async function handleNotification(
 }
 
 /**
- * Registers the listener for the run; resolves with the verdict of the first callback. Later callbacks go on being
- * handled and change nothing of the verdict.
+ * Registers the listener for the run; resolves with the verdict of the first callback, or with "go on to the update
+ * screen" when none has come within `waitMs`. Later callbacks go on being handled and change nothing of the
+ * verdict; once the launch has gone on, the first one is handled as one on a running app.
  */
-export function registerNotificationListener(context: ListenerContext): Promise<ListenerVerdict> {
+export function registerNotificationListener(
+  context: ListenerContext,
+  waitMs = Infinity,
+): Promise<ListenerVerdict> {
   return new Promise((resolve) => {
     let settled = false;
+    let wentOn = false;
+    const settle = (verdict: ListenerVerdict) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(verdict);
+    };
+    const timer = Number.isFinite(waitMs)
+      ? setTimeout(() => {
+          if (settled) return;
+          LOG.error(`[launch] first notification callback gave no answer within ${waitMs} ms`);
+          wentOn = true;
+          markFirstCallbackPassed();
+          settle({ needOpenUpdatePage: false, notification: null });
+        }, waitMs)
+      : undefined;
     DeepLinkWrapper.onNotificationOpened((value) => {
-      void handleNotification(context, value).then(
-        (verdict) => {
-          if (settled) return;
-          settled = true;
-          resolve({ needOpenUpdatePage: verdict === true, notification: receivedRecord(value) });
-        },
-        () => {
-          if (settled) return;
-          settled = true;
-          resolve({ needOpenUpdatePage: false, notification: null });
-        },
+      // A callback that came before the limit but is still being handled when the launch goes on is too late.
+      const arrivedBeforeLimit = !wentOn;
+      void handleNotification(context, value, () => !(arrivedBeforeLimit && wentOn)).then(
+        (verdict) => settle({ needOpenUpdatePage: verdict === true, notification: receivedRecord(value) }),
+        () => settle({ needOpenUpdatePage: false, notification: null }),
       );
     });
   });
