@@ -437,6 +437,28 @@ describe('saved works', () => {
     expect((await readWork('1')).contentSetting.thumbnailImage).toBe(url);
     expect(await listing('work_data/1')).toEqual(['images', 'thumbnail.jpeg', 'work_data.json']);
   });
+
+  it.each([
+    ['its folder is gone', 'folder', ['thumbnail.png']],
+    ['its work file cannot be written', 'work file', ['images', 'thumbnail.png', 'work_data.json']],
+  ])('records a late thumbnail in the index when %s', async (_, fault, files) => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '2'));
+    const before = await readText('work_data/2/work_data.json');
+    if (fault === 'folder') await fs().remove('work_data/2');
+    const write = FileWrapper.writeDataToFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'writeDataToFile').mockImplementation((file, data) =>
+      file.name.startsWith('work_data.json') ? Promise.reject(new Error('disk full')) : write(file, data),
+    );
+    const url = await saveLateThumbnail('2', 'http://127.0.0.1:1/t/2.png');
+    expect(url).toBe(fs().toURL('work_data/2/thumbnail.png', false));
+    expect((await readIndex()).map((e) => [e.content_id, e.content_img_url])).toEqual([['2', url]]);
+    expect(await listing('work_data/2')).toEqual(files);
+    if (fault === 'work file') expect(await readText('work_data/2/work_data.json')).toBe(before);
+  });
 });
 
 describe('saved works on iOS', () => {
