@@ -84,7 +84,12 @@ export function recoverInterruptedSaves(): Promise<void> {
 /** Sets right a stopped save of the work whose file is at `workPath` ("work_data/<id>/work_data.json"). */
 export function recoverInterruptedSaveOf(workPath: string): Promise<void> {
   const [folder, id, file] = FileWrapper.splitStringPath(workPath);
-  if (folder !== FOLDER_NAME_WORK_DATA || !id || file !== WORK_FILE_NAME || id.startsWith(TRANSIENT_FOLDER_MARK))
+  if (
+    folder !== FOLDER_NAME_WORK_DATA ||
+    !id ||
+    file !== WORK_FILE_NAME ||
+    id.startsWith(TRANSIENT_FOLDER_MARK)
+  )
     return Promise.resolve();
   return serialized(SAVES_KEY, async () => recoverInterruptedSave(await workDataFolder(), id));
 }
