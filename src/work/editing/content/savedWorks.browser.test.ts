@@ -140,8 +140,9 @@ describe('saved works', () => {
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
     const saved = await readWork('21');
     expect(saved.page[0].svgData.startsWith('<svg')).toBe(true);
+    // (The page's scoped style rules name the layer's class to keep clear of it; the layer itself is gone.)
     expect(saved.page[0].svgData).not.toMatch(
-      /transient|workBackground|annotationArea|dragged_copy|href="(blob|data|static)/,
+      /id="transientLayer"|class="transient"|workBackground|annotationArea|dragged_copy|href="(blob|data|static)/,
     );
     expect(saved.page[0].svgData).toContain('id="usr_svg_0"');
     // The live page keeps its layer and its links.
@@ -186,7 +187,11 @@ describe('saved works', () => {
 
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened));
     const again = await readWork('1700000000000');
-    const withoutIds = (svg: string) => svg.replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""');
+    // Picture ids and the scope of the page's styles are new at each reading.
+    const withoutIds = (svg: string) =>
+      svg
+        .replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""')
+        .replace(/vtapp-page-scope="[a-z0-9]+"/g, 'vtapp-page-scope=""');
     expect(again.page.map((p) => withoutIds(p.svgData))).toEqual(data.page.map((p) => withoutIds(p.svgData)));
     expect(pictureIds(again.page[0].svgData).slice(0, 2)).toEqual(newIds.slice(0, 2));
     expect(await listing('work_data/1700000000000/images')).toEqual(newIds.map((id) => `${id}.png`).sort());
