@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { canvasRaster } from '../../../shell/services/printEngine/render';
 import { imageDataOf } from '../../../tests/helpers/pixels';
-import { SVG_NS } from './pageMarkup';
+import { SVG_NS, markDrawnScope } from './pageMarkup';
 import { getSvgDataForPrint } from './printPage';
 import { parseSafeSvg } from './svgSanitizer';
 
@@ -140,9 +140,12 @@ describe('page styles in print', () => {
       '.band{fill:url(#stripes)}' +
       'g > .dot{fill:rgb(255,0,0)}' +
       '@media print{.screen-only{display:none}}' +
-      '</style><defs><linearGradient id="stripes"><stop offset="0" stop-color="#ff0"/><stop offset="1" stop-color="#f0f"/></linearGradient></defs>' +
+      '.untouched .shown{display:none}.untouched .shown.display{display:inline}' +
+      '</style><defs><g id="slot" class="untouched"><rect class="shown" width="30" height="20" fill="#000"/>' +
+      '<rect class="shown display" x="30" width="30" height="20" fill="#0f0"/></g><linearGradient id="stripes"><stop offset="0" stop-color="#ff0"/><stop offset="1" stop-color="#f0f"/></linearGradient></defs>' +
       '<svg id="Artwork"><rect width="60" height="40"/><rect class="band" y="50" width="200" height="20"/>' +
-      '<g><circle class="dot" cx="180" cy="20" r="15"/></g><text x="70" y="35">Wg</text></svg></svg>'
+      '<g><circle class="dot" cx="180" cy="20" r="15"/></g><text x="70" y="35">Wg</text></svg>' +
+      '<use xlink:href="#slot" x="100" y="75"/></svg>'
     );
   }
 
@@ -179,6 +182,24 @@ describe('page styles in print', () => {
     // Saved and reopened: the page is read again from its saved markup.
     const saved = new XMLSerializer().serializeToString(parseSafeSvg(markup, PACKAGE).documentElement);
     expect((await raster(printPage(saved, SAVED))).data).toEqual(designed.data);
+  });
+
+  it("draws a slot added after the page was read by the page's own rules", async () => {
+    const markup = `${HEAD}<style>.empty_slot .check_pattern{opacity:1}</style><defs id="defs"/><svg id="list"/></svg>`;
+    const root = document.importNode(parseSafeSvg(markup, PACKAGE).documentElement, true);
+    document.body.appendChild(root);
+    // As the editor adds an empty user image slot: its element in the definitions, drawn by a `use`.
+    const slot = document.createElementNS(SVG_NS, 'g');
+    slot.id = 'user1';
+    slot.setAttribute('class', 'slot slot_user_image empty_slot');
+    slot.innerHTML = `<rect xmlns="${SVG_NS}" class="check_pattern" fill="rgb(0,0,255)" opacity="0.0" width="200" height="100"/>`;
+    markDrawnScope(slot, root);
+    root.querySelector('#defs')?.appendChild(slot);
+    const use = document.createElementNS(SVG_NS, 'use');
+    use.setAttribute('href', '#user1');
+    root.querySelector('#list')?.appendChild(use);
+    const drawn = await raster(new XMLSerializer().serializeToString(root));
+    expect([...drawn.data.slice(0, 4)]).toEqual([0, 0, 255, 255]);
   });
 
   it('keeps every page of one document to its own rules and faces', async () => {

@@ -19,9 +19,9 @@ import {
   stringify,
   type ComponentValue,
 } from '@csstools/css-parser-algorithms';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE } from './pageMarkup';
 
-/** The attribute of the page root that names its scope. */
-export const SCOPE_ATTRIBUTE = 'vtapp-page-scope';
+export { ATTR_PAGE_SCOPE as SCOPE_ATTRIBUTE, ATTR_DRAWN_SCOPE as DRAWN_SCOPE_ATTRIBUTE };
 
 export interface PageScope {
   /** The page's scope, fresh for each reading. */
@@ -56,7 +56,8 @@ const FETCHING_FUNCTIONS = new Set([
   'attr',
   'expression',
 ]);
-const EXCLUDED = ':not(.transient *,.slot_user_image *,.slot_user_textbox *)';
+/** The editing layer inside the page root is the app's. */
+const EXCLUDED = ':not(.transient *)';
 
 function parse(text: string): ComponentValue[] {
   return parseListOfComponentValues(tokenize({ css: text }));
@@ -295,11 +296,18 @@ function rulesOf(values: ComponentValue[]): Rule[] {
   return rules;
 }
 
+const scopeOf = (name: string) =>
+  `:is([${ATTR_PAGE_SCOPE}="${name}"] *,[${ATTR_DRAWN_SCOPE}="${name}"],[${ATTR_DRAWN_SCOPE}="${name}"] *)`;
 const SCOPED = new RegExp(
-  `^\\[${SCOPE_ATTRIBUTE}="[a-z0-9]+"\\] :is\\(([\\s\\S]*)\\)${EXCLUDED.replace(/[().*]/g, (c) => `\\${c}`)}$`,
+  `^${scopeOf('NAME')
+    .replace(/[()[\]*]/g, (c) => `\\${c}`)
+    .replace(/NAME/g, '[a-z0-9]+')}` + `:is\\(([\\s\\S]*)\\)${EXCLUDED.replace(/[().*]/g, (c) => `\\${c}`)}$`,
 );
 
-/** Each selector of a rule's prelude, made to match only below the page root of the scope. */
+/**
+ * Each selector of a rule's prelude, made to match only below the page root of the scope or in what the page's
+ * `use` elements draw.
+ */
 function scopedSelectors(prelude: ComponentValue[], scope: PageScope): string | null {
   const selectors: string[] = [];
   for (const part of split(prelude, TokenType.Comma)) {
@@ -307,7 +315,7 @@ function scopedSelectors(prelude: ComponentValue[], scope: PageScope): string | 
     if (written === '') return null;
     // A selector scoped at an earlier reading is scoped again to this one.
     const own = SCOPED.exec(written)?.[1] ?? written;
-    selectors.push(`[${SCOPE_ATTRIBUTE}="${scope.name}"] :is(${own})${EXCLUDED}`);
+    selectors.push(`${scopeOf(scope.name)}:is(${own})${EXCLUDED}`);
   }
   return selectors.join(',');
 }

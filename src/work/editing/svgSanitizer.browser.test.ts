@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
-import { SCOPE_ATTRIBUTE } from './pageStyles';
+import { DRAWN_SCOPE_ATTRIBUTE, SCOPE_ATTRIBUTE } from './pageStyles';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:x="urn:x" width="10" height="10">';
@@ -28,9 +28,12 @@ describe('SVG sanitiser', () => {
       '<tspan xml:space="preserve" style="white-space: pre; font-family: sans-serif" x="0" y="0">  two  blanks</tspan></text>';
     const original = new DOMParser().parseFromString(`${HEAD}${body}</svg>`, 'image/svg+xml');
     const cleaned = parseSafeSvg(`${HEAD}${body}</svg>`, PACKAGE).documentElement;
-    // The page root carries the scope of its styles, and nothing else changes.
-    expect(cleaned.getAttribute(SCOPE_ATTRIBUTE)).toMatch(/^[a-z0-9]+$/);
+    // The page root and what its `use` draws carry the scope of its styles, and nothing else changes.
+    const scope = cleaned.getAttribute(SCOPE_ATTRIBUTE);
+    expect(scope).toMatch(/^[a-z0-9]+$/);
+    expect(cleaned.querySelector('#s1')?.getAttribute(DRAWN_SCOPE_ATTRIBUTE)).toBe(scope);
     cleaned.removeAttribute(SCOPE_ATTRIBUTE);
+    cleaned.querySelector('#s1')?.removeAttribute(DRAWN_SCOPE_ATTRIBUTE);
     expect(new XMLSerializer().serializeToString(cleaned)).toBe(
       new XMLSerializer().serializeToString(original.documentElement),
     );

@@ -11,7 +11,7 @@
 //   of its own (`pageStyles`), under a scope name given to the page root at each reading.
 // A picture whose source is neither a package path, a `data:image/` URL nor a `blob:` URL (a remote address,
 // for example) makes the whole page refused: the picture would be fetched.
-import { SVG_NS, XLINK_NS } from './pageMarkup';
+import { ATTR_DRAWN_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
 import {
   SCOPE_ATTRIBUTE,
   cleanStyleAttribute,
@@ -131,6 +131,7 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageSc
     if (
       name.startsWith('on') ||
       name === SCOPE_ATTRIBUTE ||
+      name === ATTR_DRAWN_SCOPE ||
       (name === 'base' && attr.prefix === 'xml') ||
       holdsScriptUrl(value)
     ) {
@@ -206,6 +207,13 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   sanitizeAttributes(root, options, scope);
   sanitizeElement(root, options, scope);
   root.setAttribute(SCOPE_ATTRIBUTE, scope.name);
+  const byId = new Map<string, Element>();
+  for (const el of root.querySelectorAll('[id]')) if (!byId.has(el.id)) byId.set(el.id, el);
+  for (const use of root.getElementsByTagNameNS(SVG_NS, 'use')) {
+    const href = getHref(use);
+    const drawn = href?.startsWith('#') ? byId.get(href.slice(1)) : undefined;
+    if (drawn) markDrawnScope(drawn, root);
+  }
   return doc;
 }
 

@@ -191,7 +191,7 @@ describe('saved works', () => {
     const withoutIds = (svg: string) =>
       svg
         .replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""')
-        .replace(/vtapp-page-scope="[a-z0-9]+"/g, 'vtapp-page-scope=""');
+        .replace(/vtapp-(page|drawn)-scope="[a-z0-9]+"/g, 'vtapp-$1-scope=""');
     expect(again.page.map((p) => withoutIds(p.svgData))).toEqual(data.page.map((p) => withoutIds(p.svgData)));
     expect(pictureIds(again.page[0].svgData).slice(0, 2)).toEqual(newIds.slice(0, 2));
     expect(await listing('work_data/1700000000000/images')).toEqual(newIds.map((id) => `${id}.png`).sort());
