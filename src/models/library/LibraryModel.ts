@@ -107,6 +107,11 @@ export const LibraryModel: Module<LibraryState, RootState> = {
     /** The entries of the saved-work index, or null when it holds none or cannot be read. */
     async readLocalData({ commit }: Context): Promise<LibraryContent[] | null> {
       try {
+        // A save the app was stopped in is set right first, so that its work is listed as a whole.
+        const { recoverInterruptedSaves } = await import('@/work/editing/content/workFolders');
+        await recoverInterruptedSaves().catch((error: unknown) =>
+          LOG.error(`[library] stopped save not set right: ${errorText(error)}`),
+        );
         const rootDir = await FileWrapper.getInternalRootDirEntry();
         const fileManageEntry = (await FileWrapper.getEntryByPath(
           rootDir,

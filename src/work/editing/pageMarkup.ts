@@ -9,6 +9,19 @@ export const XLINK_NS = EDITING_CONST.NSURI_XLINK;
 export const PLACEHOLDER_IMAGE_PATH = 'static/image/Slotimage.png';
 
 export const ATTR_ENCODED_IMAGE_ID = 'encoded-image-id';
+/** On the page root: the scope its style rules are kept to, new at each reading of the page. */
+export const ATTR_PAGE_SCOPE = 'vtapp-page-scope';
+/**
+ * The same scope on every element a `use` of the page draws (slot elements among them): a `use` draws a copy
+ * outside the page's tree, which the page's rules reach only by this mark.
+ */
+export const ATTR_DRAWN_SCOPE = 'vtapp-drawn-scope';
+
+/** Gives an element a `use` will draw the style scope of its page root. */
+export function markDrawnScope(el: Element, root: Element | null | undefined): void {
+  const scope = root?.getAttribute(ATTR_PAGE_SCOPE);
+  if (scope) el.setAttribute(ATTR_DRAWN_SCOPE, scope);
+}
 export const ATTR_FILE_EXTENSION = 'file-extension';
 
 /** Fixed ids of a page. */

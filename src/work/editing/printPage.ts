@@ -1,10 +1,12 @@
 // The print page of one page of the open work: the page root of a deep copy of the page slide without empty
 // slots and without the editor's live-only elements, every id below the root suffixed per page (with every
-// local reference to it), and only the larger of width and height kept on the root.
+// local reference to it and every id its style rules name), and only the larger of width and height kept on
+// the root.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import type { PageInfo } from './types';
 import { getHref, PAGE_IDS, serializeSvg, SVG_NS } from './pageMarkup';
 import { addSuffixToAllDescendantIds } from './canvas/gestures';
+import { suffixIdSelectors } from './pageStyles';
 
 export const PRINT_ID_SUFFIX = '_newID_P';
 
@@ -58,6 +60,9 @@ export function getSvgDataForPrint(pageIndex: number, page: PageInfo): string | 
   const root = scaler ? Array.from(scaler.getElementsByTagNameNS(SVG_NS, 'svg'))[0] : undefined;
   if (!root) return undefined;
   addSuffixToAllDescendantIds(root, PRINT_ID_SUFFIX + pageIndex);
+  // The page's own style rules that name ids follow them.
+  for (const style of Array.from(root.getElementsByTagNameNS(SVG_NS, 'style')))
+    style.textContent = suffixIdSelectors(style.textContent ?? '', PRINT_ID_SUFFIX + pageIndex);
   const W = sizeOf(root.getAttribute('width'), page.width);
   const H = sizeOf(root.getAttribute('height'), page.height);
   if (W >= H) {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { parseSafeSvg, sanitizeStyleSheet, SvgRefusedError } from './svgSanitizer';
+import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
+import { DRAWN_SCOPE_ATTRIBUTE, SCOPE_ATTRIBUTE } from './pageStyles';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:x="urn:x" width="10" height="10">';
@@ -26,7 +27,16 @@ describe('SVG sanitiser', () => {
       '<use xlink:href="#s1"/><text vtapp-text-align="middle" font-size="180" transform="scale(0.1)">' +
       '<tspan xml:space="preserve" style="white-space: pre; font-family: sans-serif" x="0" y="0">  two  blanks</tspan></text>';
     const original = new DOMParser().parseFromString(`${HEAD}${body}</svg>`, 'image/svg+xml');
-    expect(clean(body)).toBe(new XMLSerializer().serializeToString(original.documentElement));
+    const cleaned = parseSafeSvg(`${HEAD}${body}</svg>`, PACKAGE).documentElement;
+    // The page root and what its `use` draws carry the scope of its styles, and nothing else changes.
+    const scope = cleaned.getAttribute(SCOPE_ATTRIBUTE);
+    expect(scope).toMatch(/^[a-z0-9]+$/);
+    expect(cleaned.querySelector('#s1')?.getAttribute(DRAWN_SCOPE_ATTRIBUTE)).toBe(scope);
+    cleaned.removeAttribute(SCOPE_ATTRIBUTE);
+    cleaned.querySelector('#s1')?.removeAttribute(DRAWN_SCOPE_ATTRIBUTE);
+    expect(new XMLSerializer().serializeToString(cleaned)).toBe(
+      new XMLSerializer().serializeToString(original.documentElement),
+    );
   });
 
   it('removes scripts, handlers, foreign objects and script links, and nothing of them runs', async () => {
@@ -89,19 +99,6 @@ describe('SVG sanitiser', () => {
     ['blob:http://127.0.0.1/1-2-3', SAVED],
   ])('lets a picture link %s', (href, options) => {
     expect(clean(`<image xlink:href="${href}"/>`, options)).toContain(href);
-  });
-
-  it.each([
-    ['.a{display:none}.b .c{opacity:1}', '.a{display:none}.b .c{opacity:1}'],
-    ['.a > .b.c , .d{fill:url(#p)}', '.a > .b.c , .d{fill:url(#p)}'],
-    ['body{display:none}.a{x:1}', '.a{x:1}'],
-    ['*{color:red} div .a{} #app{} .a[x]{} .a:hover{}', ''],
-    ['@import url(http://x/y.css);.a{fill:red}', '.a{fill:red}'],
-    ['.a{background:url(http://127.0.0.1:9/t)}', ''],
-    ['@media print{.a{display:none}}', ''],
-    ['/* .a{} */ html{display:none}', ''],
-  ])('keeps only class rules of a style sheet: %s', (css, kept) => {
-    expect(sanitizeStyleSheet(css)).toBe(kept);
   });
 
   it('refuses what is no SVG page', () => {

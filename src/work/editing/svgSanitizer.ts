@@ -1,15 +1,26 @@
 // The SVG sanitiser: package pages and saved pages pass through it when they are read, before any of their
 // elements can reach the live document. It keeps the page's own markup (ids, classes, `use` references,
-// "encoded-image-id", "vtapp-text-align", "xml:space" ...) and removes what could run code, load something from
-// outside the page or restyle the app around it:
-// - elements outside an allow-list of drawing elements (script, foreignObject, animation, iframe ...), with
-//   their content; an `a` becomes a plain group;
+// "encoded-image-id", "vtapp-text-align", "xml:space" ...) and its look, and removes what could run code, load
+// something from outside the page or restyle the app around it:
+// - elements outside an allow-list of drawing elements (script, foreignObject, feImage, animation, iframe ...),
+//   with their content; an `a` becomes a plain group;
 // - event-handler attributes (on*), "xml:base", and any attribute whose value holds "javascript:";
-// - references that leave the page: `use` and paint servers may only point at "#id", CSS `url()` only at
-//   "#id"; a `style` element keeps only rules whose selectors are made of class names.
+// - references that leave the page: `use` and paint servers may only point at "#id"; styles, read as CSS, only
+//   at "#id" (`pageStyles`);
+// - the reach of the page's styles: its style sheets are scoped to the page and its font faces renamed to names
+//   of its own (`pageStyles`), under a scope name given to the page root at each reading.
 // A picture whose source is neither a package path, a `data:image/` URL nor a `blob:` URL (a remote address,
 // for example) makes the whole page refused: the picture would be fetched.
-import { SVG_NS, XLINK_NS } from './pageMarkup';
+import { ATTR_DRAWN_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
+import {
+  SCOPE_ATTRIBUTE,
+  cleanStyleAttribute,
+  cssValueAllowed,
+  pageScope,
+  renameFamilyList,
+  scopeStyleSheet,
+  type PageScope,
+} from './pageStyles';
 
 export class SvgRefusedError extends Error {
   constructor(message: string) {
@@ -95,17 +106,6 @@ function holdsScriptUrl(value: string): boolean {
   return text.includes('javascript:') || text.includes('vbscript:');
 }
 
-/** Every `url(...)` of a CSS or attribute text points inside the page ("#id"). */
-function urlsAreLocal(value: string): boolean {
-  for (const match of value.matchAll(/url\s*\(\s*(['"]?)([^'")]*)\1\s*\)/gi)) {
-    if (!match[2].trim().startsWith('#')) return false;
-  }
-  // An url( that the pattern could not read is not trusted either.
-  const opened = (value.match(/url\s*\(/gi) ?? []).length;
-  const read = [...value.matchAll(/url\s*\(\s*(['"]?)([^'")]*)\1\s*\)/gi)].length;
-  return opened === read && !/@import|expression\s*\(/i.test(value);
-}
-
 function isPicture(el: Element): boolean {
   return el.localName === 'image' || el.localName === 'feImage';
 }
@@ -119,52 +119,10 @@ function checkPictureSource(value: string, options: SanitizeOptions): void {
   throw new SvgRefusedError(`a picture links outside the package: ${value.slice(0, 80)}`);
 }
 
-/** Class-name selectors only (".a", ".a .b", ".a > .b.c"), so a page's style cannot reach the app around it. */
-const CLASS_SELECTOR =
-  /^\s*\.[A-Za-z_][\w-]*(?:\.[A-Za-z_][\w-]*)*(?:\s*(?:>|\s)\s*\.[A-Za-z_][\w-]*(?:\.[A-Za-z_][\w-]*)*)*\s*$/;
+/** A value the browser may read as CSS: it names something through a function, or hides one behind an escape. */
+const MAY_NAME_A_SOURCE = /[(\\]/;
 
-/** The end of a block that opens at `open` (the index after its "{"), nested blocks included. */
-function blockEnd(text: string, open: number): number {
-  let depth = 1;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth += 1;
-    else if (text[i] === '}' && --depth === 0) return i;
-  }
-  return text.length;
-}
-
-/** The rules of a style sheet that may stay: plain rules on class names, with local `url()` only. */
-export function sanitizeStyleSheet(text: string): string {
-  const kept: string[] = [];
-  // Comments go first, so that no rule hides in them.
-  const body = text.replace(/\/\*[\s\S]*?\*\//g, '');
-  let at = 0;
-  while (at < body.length) {
-    const brace = body.indexOf('{', at);
-    const semicolon = body.indexOf(';', at);
-    const head = body.slice(at, brace < 0 ? undefined : brace);
-    if (head.trim().startsWith('@')) {
-      // At-rules (imports, media, fonts) are dropped whole: a statement up to ";", or a block.
-      at = semicolon >= 0 && (brace < 0 || semicolon < brace) ? semicolon + 1 : blockEnd(body, brace + 1) + 1;
-      continue;
-    }
-    if (brace < 0) break;
-    const end = blockEnd(body, brace + 1);
-    const declarations = body.slice(brace + 1, end);
-    const selectors = head.split(',');
-    if (
-      !declarations.includes('{') &&
-      selectors.every((selector) => CLASS_SELECTOR.test(selector)) &&
-      urlsAreLocal(declarations)
-    ) {
-      kept.push(`${head.trim()}{${declarations.trim()}}`);
-    }
-    at = end + 1;
-  }
-  return kept.join('');
-}
-
-function sanitizeAttributes(el: Element, options: SanitizeOptions): void {
+function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageScope): void {
   for (const attr of [...el.attributes]) {
     const name = attr.localName.toLowerCase();
     const value = attr.value;
@@ -172,12 +130,27 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions): void {
     if (isHref && isPicture(el)) checkPictureSource(value, options);
     if (
       name.startsWith('on') ||
+      name === SCOPE_ATTRIBUTE ||
+      name === ATTR_DRAWN_SCOPE ||
       (name === 'base' && attr.prefix === 'xml') ||
-      holdsScriptUrl(value) ||
-      (value.toLowerCase().includes('url') && !urlsAreLocal(value))
+      holdsScriptUrl(value)
     ) {
       el.removeAttributeNode(attr);
       continue;
+    }
+    if (name === 'style' && attr.namespaceURI === null) {
+      const kept = cleanStyleAttribute(value, scope);
+      if (kept === '') el.removeAttributeNode(attr);
+      else if (kept !== value) attr.value = kept;
+      continue;
+    }
+    if (!isHref && MAY_NAME_A_SOURCE.test(value) && !cssValueAllowed(value)) {
+      el.removeAttributeNode(attr);
+      continue;
+    }
+    if (name === 'font-family' && attr.namespaceURI === null) {
+      const kept = renameFamilyList(value, scope);
+      if (kept !== value) attr.value = kept;
     }
     if (isHref && !isPicture(el) && !value.trim().startsWith('#')) el.removeAttributeNode(attr);
   }
@@ -195,7 +168,7 @@ function unwrap(el: Element): Element {
   return group;
 }
 
-function sanitizeElement(el: Element, options: SanitizeOptions): void {
+function sanitizeElement(el: Element, options: SanitizeOptions, scope: PageScope): void {
   for (const child of [...el.children]) {
     let node: Element = child;
     if (node.namespaceURI === SVG_NS && UNWRAPPED_ELEMENTS.has(node.localName)) node = unwrap(node);
@@ -203,12 +176,12 @@ function sanitizeElement(el: Element, options: SanitizeOptions): void {
       node.remove();
       continue;
     }
-    sanitizeAttributes(node, options);
+    sanitizeAttributes(node, options, scope);
     if (node.localName === 'style') {
-      node.textContent = sanitizeStyleSheet(node.textContent ?? '');
+      node.textContent = scopeStyleSheet(node.textContent ?? '', scope);
       continue;
     }
-    sanitizeElement(node, options);
+    sanitizeElement(node, options, scope);
   }
   // Processing instructions could attach a style sheet from outside.
   for (const node of [...el.childNodes]) {
@@ -228,8 +201,19 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   for (const node of [...doc.childNodes]) {
     if (node.nodeType === Node.PROCESSING_INSTRUCTION_NODE) node.remove();
   }
-  sanitizeAttributes(root, options);
-  sanitizeElement(root, options);
+  // The page's scope is new at each reading: the pages of one document never share one.
+  const sheets = [...root.getElementsByTagNameNS(SVG_NS, 'style')].map((style) => style.textContent ?? '');
+  const scope = pageScope(sheets, root.hasAttribute(SCOPE_ATTRIBUTE));
+  sanitizeAttributes(root, options, scope);
+  sanitizeElement(root, options, scope);
+  root.setAttribute(SCOPE_ATTRIBUTE, scope.name);
+  const byId = new Map<string, Element>();
+  for (const el of root.querySelectorAll('[id]')) if (!byId.has(el.id)) byId.set(el.id, el);
+  for (const use of root.getElementsByTagNameNS(SVG_NS, 'use')) {
+    const href = getHref(use);
+    const drawn = href?.startsWith('#') ? byId.get(href.slice(1)) : undefined;
+    if (drawn) markDrawnScope(drawn, root);
+  }
   return doc;
 }
 

@@ -43,6 +43,19 @@ describe('reading and comparing text', () => {
   });
 
   it.each([
+    ['180', 18],
+    ['250px', 25],
+    [null, 18],
+    ['', 18],
+    ['big', 18],
+    ['Infinity', 18],
+  ])('a font-size attribute %j reads as size %j', (fontSize, size) => {
+    const slot = textSlot(['a']);
+    if (fontSize !== null) slot.querySelector('text')?.setAttribute('font-size', fontSize);
+    expect(ObjectSlotUserText.getFontSize(slot)).toBeCloseTo(size, 10);
+  });
+
+  it.each([
     ['a\r\nb', 'a\nb', true],
     ['a\rb', 'a\nb', false],
     ['a', 'a ', false],

@@ -140,8 +140,9 @@ describe('saved works', () => {
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
     const saved = await readWork('21');
     expect(saved.page[0].svgData.startsWith('<svg')).toBe(true);
+    // (The page's scoped style rules name the layer's class to keep clear of it; the layer itself is gone.)
     expect(saved.page[0].svgData).not.toMatch(
-      /transient|workBackground|annotationArea|dragged_copy|href="(blob|data|static)/,
+      /id="transientLayer"|class="transient"|workBackground|annotationArea|dragged_copy|href="(blob|data|static)/,
     );
     expect(saved.page[0].svgData).toContain('id="usr_svg_0"');
     // The live page keeps its layer and its links.
@@ -186,7 +187,11 @@ describe('saved works', () => {
 
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened));
     const again = await readWork('1700000000000');
-    const withoutIds = (svg: string) => svg.replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""');
+    // Picture ids and the scope of the page's styles are new at each reading.
+    const withoutIds = (svg: string) =>
+      svg
+        .replace(/encoded-image-id="[^"]*"/g, 'encoded-image-id=""')
+        .replace(/vtapp-(page|drawn)-scope="[a-z0-9]+"/g, 'vtapp-$1-scope=""');
     expect(again.page.map((p) => withoutIds(p.svgData))).toEqual(data.page.map((p) => withoutIds(p.svgData)));
     expect(pictureIds(again.page[0].svgData).slice(0, 2)).toEqual(newIds.slice(0, 2));
     expect(await listing('work_data/1700000000000/images')).toEqual(newIds.map((id) => `${id}.png`).sort());
@@ -436,6 +441,28 @@ describe('saved works', () => {
     ]);
     expect((await readWork('1')).contentSetting.thumbnailImage).toBe(url);
     expect(await listing('work_data/1')).toEqual(['images', 'thumbnail.jpeg', 'work_data.json']);
+  });
+
+  it.each([
+    ['its folder is gone', 'folder', ['thumbnail.png']],
+    ['its work file cannot be written', 'work file', ['images', 'thumbnail.png', 'work_data.json']],
+  ])('records a late thumbnail in the index when %s', async (_, fault, files) => {
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({
+      data: pngBytes(2, 2).buffer,
+    } as HttpResponse<ArrayBuffer>);
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '2'));
+    const before = await readText('work_data/2/work_data.json');
+    if (fault === 'folder') await fs().remove('work_data/2');
+    const write = FileWrapper.writeDataToFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'writeDataToFile').mockImplementation((file, data) =>
+      file.name.startsWith('work_data.json') ? Promise.reject(new Error('disk full')) : write(file, data),
+    );
+    const url = await saveLateThumbnail('2', 'http://127.0.0.1:1/t/2.png');
+    expect(url).toBe(fs().toURL('work_data/2/thumbnail.png', false));
+    expect((await readIndex()).map((e) => [e.content_id, e.content_img_url])).toEqual([['2', url]]);
+    expect(await listing('work_data/2')).toEqual(files);
+    if (fault === 'work file') expect(await readText('work_data/2/work_data.json')).toBe(before);
   });
 });
 

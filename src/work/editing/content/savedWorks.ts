@@ -42,7 +42,15 @@ import {
   type SavedPicture,
 } from './packageReader';
 import {
-  TRANSIENT_FOLDER_MARK,
+  EARLIER,
+  SAVES_KEY,
+  STAGING,
+  folderIfPresent,
+  isNotFound,
+  recoverInterruptedSave,
+  recoverInterruptedSaveOf,
+} from './workFolders';
+import {
   WORK_FILE_NAME,
   isSavedWork,
   updateWorkIndex,
@@ -53,37 +61,14 @@ import {
 
 export const IMAGES_FOLDER = 'images';
 const THUMBNAIL = 'thumbnail';
-const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
-const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
 const PART_SUFFIX = '.part';
 /** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
 const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
-const NOT_FOUND_ERR = 1;
-/** Saves, deletions and late thumbnails of saved works run one after the other. */
-const SAVES_KEY = 'saved-works';
 
 export class SaveError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SaveError';
-  }
-}
-
-function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
-}
-
-async function folderIfPresent(
-  folder: NativeDirectoryEntry,
-  name: string,
-): Promise<NativeDirectoryEntry | null> {
-  try {
-    return await new Promise<NativeDirectoryEntry>((resolve, reject) =>
-      folder.getDirectory(name, { create: false }, resolve, reject),
-    );
-  } catch (error) {
-    if (isNotFound(error)) return null;
-    throw error;
   }
 }
 
@@ -239,16 +224,6 @@ async function carryThumbnails(earlier: NativeDirectoryEntry, staging: NativeDir
     if (entry.isFile && entry.name.startsWith(THUMBNAIL) && !entry.name.endsWith(PART_SUFFIX))
       await FileWrapper.copyFile(entry, staging, entry.name);
   }
-}
-
-/** Folders a save of this work left behind when the app stopped during it: an earlier state goes back. */
-async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, id: string): Promise<void> {
-  const staging = await folderIfPresent(worksFolder, STAGING + id);
-  if (staging) await FileWrapper.removeDirectoryRecursive(staging);
-  const earlier = await folderIfPresent(worksFolder, EARLIER + id);
-  if (!earlier) return;
-  if (await folderIfPresent(worksFolder, id)) await FileWrapper.removeDirectoryRecursive(earlier);
-  else await FileWrapper.moveEntry(earlier, worksFolder, id);
 }
 
 function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
@@ -451,6 +426,8 @@ export async function replaceAllImageWithSavedBase64(
 export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
   return exclusiveLoad(async () => {
     startLoad();
+    // A save stopped half-way is set right before the work's folder is read (reading makes missing folders).
+    await recoverInterruptedSaveOf(path).catch((error) => console.log('readSavedWork error', error));
     const [work, files] = await Promise.all([readSavedWork(path), readSavedWorkImages(path)]);
     if (files === null) return Promise.reject('');
     if (work === null) return Promise.reject();
@@ -484,6 +461,7 @@ export function deleteSavedWork(contentId: string): Promise<void> {
   return serialized(SAVES_KEY, async () => {
     checkWorkId(contentId);
     const worksFolder = await workDataFolder();
+    await recoverInterruptedSave(worksFolder, contentId);
     const folder = await folderIfPresent(worksFolder, contentId);
     if (folder) await FileWrapper.removeDirectoryRecursive(folder);
     const id = contentId.toLowerCase();
@@ -492,15 +470,16 @@ export function deleteSavedWork(contentId: string): Promise<void> {
 }
 
 /**
- * Downloads the thumbnail of a saved work that has none (Your Items), writes it beside the work file, and
- * records its URL in the index entry and in the work file. Resolves the file's URL.
+ * Downloads the thumbnail of a saved work that has none (Your Items), writes it in the work's folder (made when
+ * missing), records its URL in the index entry and then in the work file, whose update may fail without
+ * failing this. Resolves the file's URL.
  */
 export function saveLateThumbnail(contentId: string, thumbnailUrl: string): Promise<string> {
   return serialized(SAVES_KEY, async () => {
     checkWorkId(contentId);
     const worksFolder = await workDataFolder();
-    const folder = await folderIfPresent(worksFolder, contentId);
-    if (!folder) throw new SaveError(`no saved work ${contentId}`);
+    await recoverInterruptedSave(worksFolder, contentId);
+    const folder = await FileWrapper.createDirectories(worksFolder, [contentId]);
     const name = THUMBNAIL + thumbnailExtension(thumbnailUrl);
     const reply = await AppService.downloadFile(thumbnailUrl);
     const part = await FileWrapper.createFile(folder, name + PART_SUFFIX);
@@ -512,14 +491,19 @@ export function saveLateThumbnail(contentId: string, thumbnailUrl: string): Prom
       throw error;
     }
     const url = `${worksFolder.toURL()}${contentId}/${name}`;
-    const work = await readJson(folder, WORK_FILE_NAME, isSavedWork);
-    if (work.state === 'ok') {
-      work.value.contentSetting.thumbnailImage = url;
-      await writeJsonAtomic(folder, WORK_FILE_NAME, work.value);
-    }
     await updateWorkIndex((list) =>
       list.map((entry) => (entry.content_id === contentId ? { ...entry, content_img_url: url } : entry)),
     );
+    try {
+      const work = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+      if (work.state === 'ok') {
+        work.value.contentSetting.thumbnailImage = url;
+        await writeJsonAtomic(folder, WORK_FILE_NAME, work.value);
+      }
+    } catch (error) {
+      // The index names the thumbnail already; the work file learns it with its next save.
+      console.log('thumbnail not recorded in the work file: ', error);
+    }
     return url;
   });
 }

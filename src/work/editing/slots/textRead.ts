@@ -30,9 +30,11 @@ export const TextRead = {
     return family.split(',')[0];
   },
 
+  /** The size the slot's text is stored at; a font-size that holds no number reads as the default size. */
   getFontSize(slot: Element): number {
     const v = present(textOf(slot), 'font-size');
-    return v === null ? C.FONT_SIZE_DEFAULT : parseFloat(v) * 0.1;
+    const size = v === null ? NaN : parseFloat(v) * 0.1;
+    return Number.isFinite(size) ? size : C.FONT_SIZE_DEFAULT;
   },
 
   getTextAnchor(slot: Element): string {

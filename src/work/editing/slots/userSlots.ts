@@ -4,7 +4,7 @@
 // counterpart joins the editing layer.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
-import { numberText, PAGE_IDS, setHref, SVG_NS, XLINK_NS } from '../pageMarkup';
+import { markDrawnScope, numberText, PAGE_IDS, setHref, SVG_NS, XLINK_NS } from '../pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
@@ -63,6 +63,8 @@ function pageCentre(): Point {
 
 function placeSlot(slot: Element, id: string, classes: string, left: number, top: number): void {
   slot.id = id;
+  // Drawn through a `use`: the page's own rules (the empty slot's pattern) reach it by the page's mark.
+  markDrawnScope(slot, getPageRoot());
   slot.setAttribute('class', classes);
   slot.setAttribute('transform', `matrix(1 0 0 1 ${numberText(left)} ${numberText(top)})`);
 }

@@ -1,0 +1,204 @@
+// Pages whose markup a package (or a saved work file) made hostile or odd, opened on the edit screen through the
+// detail hand-over and through Your Items: their styles reach no element of the app and fetch nothing from
+// outside it, and a text size that is no number does not keep the page from opening.
+import { expect, test, type Page } from '@playwright/test';
+import type { ShellFileSystem } from '../../shell/services/files';
+import {
+  dialogsSettled,
+  downloadPackage,
+  editingState,
+  handOverPackage,
+  handOverSavedWork,
+  removeHarness,
+  sandboxText,
+  tapSlot,
+} from './editHelpers';
+import { openHome } from './homeHelpers';
+
+test.use({ hasTouch: true, actionTimeout: 10_000 });
+test.afterAll(removeHarness);
+
+const PROBE = 'http://probe.invalid';
+const PROBES = [
+  `mask-image:image-set('${PROBE}/1.png' 1x)`,
+  `background:u\\72 l(${PROBE}/2.png)`,
+  `background:u\\rl(${PROBE}/3.png)`,
+  `-webkit-mask-image:-webkit-image-set('${PROBE}/4.png' 1x)`,
+  `cursor:u\\72 l(${PROBE}/5.cur), auto`,
+  `filter:u\\72 l(${PROBE}/6.svg#f)`,
+];
+/** Rules aimed at the app's own elements, and every probe in a rule, a style attribute and an attribute. */
+const HOSTILE =
+  '<style>.app-header{display:none}.footer-button{visibility:hidden}.main-content{opacity:0}' +
+  `header,footer{display:none}${PROBES.map((probe, i) => `.probe${i}{${probe}}`).join('')}</style>` +
+  PROBES.map(
+    (probe, i) =>
+      `<rect class="probe${i}" style="${probe}" x="${i * 20}" y="0" width="20" height="20" fill="#c00"/>`,
+  ).join('') +
+  `<rect filter="u\\72 l(${PROBE}/7.svg#f)" x="0" y="30" width="20" height="20" fill="#c00"/>`;
+
+/** Requests that left the app (a request the page's security policy blocks never leaves), and what it blocked. */
+async function watchOutside(page: Page): Promise<() => Promise<{ requests: string[]; blocked: string[] }>> {
+  const requests = new Set<string>();
+  const isOutside = (url: string) =>
+    !url.startsWith(new URL(page.url()).origin) && !/^(data|blob):/.test(url);
+  page.on('request', (request) => {
+    if (isOutside(request.url())) requests.add(request.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (/csp/i.test(request.failure()?.errorText ?? '')) requests.delete(request.url());
+  });
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { blockedUris: string[] }).blockedUris = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.blockedURI));
+  });
+  return async () => ({
+    requests: [...requests],
+    blocked: await page.evaluate(() => (window as unknown as { blockedUris: string[] }).blockedUris),
+  });
+}
+
+/** Rewrites the first page file of a downloaded package. */
+async function rewriteFirstPage(page: Page, folder: string, change: (svg: string) => string): Promise<void> {
+  const file = await page.evaluate(async (root) => {
+    const fs = window.shellControl.parts.fileSystem as ShellFileSystem;
+    const walk = async (path: string): Promise<string | null> => {
+      for (const entry of await fs.list(path)) {
+        const child = `${path.replace(/\/$/, '')}/${entry.name}`;
+        if (entry.isDirectory) {
+          const found = await walk(child);
+          if (found) return found;
+        } else if (entry.name.endsWith('_P01.svg')) return child;
+      }
+      return null;
+    };
+    return walk(root);
+  }, folder);
+  if (!file) throw new Error(`no first page below ${folder}`);
+  const svg = await page.evaluate(
+    async (path) => (await (window.shellControl.parts.fileSystem as ShellFileSystem).readFile(path)).text(),
+    file,
+  );
+  await page.evaluate(
+    async ([path, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(path, text);
+    },
+    [file, change(svg)] as const,
+  );
+}
+
+/** Before the page root's end tag. */
+const intoRoot = (svg: string, markup: string) => svg.replace(/<\/svg>\s*$/, `${markup}</svg>`);
+
+async function openPackage(page: Page, item: string, change: (svg: string) => string): Promise<void> {
+  await openHome(page);
+  const folder = await downloadPackage(page, item, 'a4-borderless');
+  await rewriteFirstPage(page, folder, change);
+  await handOverPackage(page, folder, { item });
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await dialogsSettled(page);
+}
+
+/** The app's own elements around the page, as the user sees them. */
+async function appLooks(page: Page) {
+  return page.evaluate(() =>
+    ['.app-header', '.app-header button', '#save_btn', '#print_btn', '.main-content', 'footer']
+      .flatMap((selector) => [...document.querySelectorAll(selector)])
+      .map((el) => {
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return [
+          style.display,
+          style.visibility,
+          style.opacity,
+          Math.round(box.width),
+          Math.round(box.height),
+        ];
+      }),
+  );
+}
+
+test('hostile page styles reach no app element and nothing outside the app, from a package and a saved work', async ({
+  page,
+}) => {
+  await openPackage(page, '10046', (svg) => svg);
+  const clean = await appLooks(page);
+  expect(clean.length).toBeGreaterThan(3);
+
+  const outside = await watchOutside(page);
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await page.evaluate(() => window.vantileApp!.router.push({ name: 'main' }));
+  await expect(page.locator('#editing_area')).toHaveCount(0);
+  const folder = await downloadPackage(page, '10046', 'a4-borderless');
+  await rewriteFirstPage(page, folder, (svg) => intoRoot(svg, HOSTILE));
+  await handOverPackage(page, folder, { item: '10046' });
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await dialogsSettled(page);
+  await expect(page.locator('#editing_area rect.probe0')).toHaveCount(1);
+  expect(await appLooks(page)).toEqual(clean);
+  await page.screenshot({ path: '/work/wt/shots/storage/hostile-package-page.png' });
+
+  // Saved, then the work file changed on the phone: reopened from Your Items, it is read as carefully.
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  const id = (await editingState(page, 'contentID')) as string;
+  const path = `work_data/${id}/work_data.json`;
+  const work = JSON.parse((await sandboxText(page, path)) as string);
+  // The saved page keeps its hostile rules only in their scoped, cleaned form; put them back raw.
+  work.page[0].svgData = intoRoot(work.page[0].svgData, HOSTILE);
+  await page.evaluate(
+    async ([file, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
+    },
+    [path, JSON.stringify(work)] as const,
+  );
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await handOverSavedWork(page, id, true);
+  // The cleaned copy saved before, and the raw one put back.
+  await expect(page.locator('#editing_area rect.probe0')).toHaveCount(2);
+  expect(await appLooks(page)).toEqual(clean);
+  await page.screenshot({ path: '/work/wt/shots/storage/hostile-saved-page.png' });
+
+  // Nothing was fetched from outside; nor did it come as far as the page's security policy.
+  expect(await outside()).toEqual({ requests: [], blocked: [] });
+});
+
+test("the app's page lets no picture, font or request leave the app", async ({ page }) => {
+  await openHome(page);
+  const outside = await watchOutside(page);
+  await page.evaluate(async (probe) => {
+    const img = document.createElement('img');
+    img.src = `${probe}/x.png`;
+    document.body.appendChild(img);
+    const face = new FontFace('probe', `url(${probe}/x.woff)`);
+    await face.load().catch(() => undefined);
+    await fetch(`${probe}/x.json`).catch(() => undefined);
+  }, PROBE);
+  await expect.poll(async () => (await outside()).blocked.length).toBe(3);
+  await expect.poll(async () => (await outside()).requests).toEqual([]);
+});
+
+test('a content text slot whose font size holds no number takes words at the default size', async ({
+  page,
+}) => {
+  await openPackage(page, '10021', (svg) =>
+    svg.replace(/font-size="[\d.]+" transform="scale\(0\.1\)"/g, 'font-size="big" transform="scale(0.1)"'),
+  );
+  // Words written into the slot are laid out for the default size, which the text palette shows.
+  await tapSlot(page, 'c01_text2');
+  await page.locator('#text_edit_btn').tap();
+  await page.locator('#text_input').fill('Hello Vantile');
+  await page.locator('#text_edit_ok_btn').tap();
+  await expect(page.locator('#text_input')).toBeHidden();
+  await expect(page.locator('#c01_text2')).toContainText('Hello Vantile');
+  const places = await page
+    .locator('#c01_text2 text:not(.shadow_text) tspan')
+    .evaluateAll((lines) => lines.flatMap((line) => [line.getAttribute('x'), line.getAttribute('y')]));
+  expect(places.length).toBeGreaterThan(0);
+  for (const value of places) expect(Number.isFinite(Number(value ?? 'none'))).toBe(true);
+  await page.locator('#text_edit_btn').tap();
+  await page.locator('#setting_font_style_btn').tap();
+  await expect(page.locator('#font_size_select')).toHaveValue('18');
+  await page.screenshot({ path: '/work/wt/shots/storage/text-size-no-number.png' });
+});

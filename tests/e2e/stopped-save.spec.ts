@@ -1,0 +1,97 @@
+// A save over a saved work stopped by a reload at its critical file moves: after the restart Your Items lists
+// the work, and it opens whole, as the earlier or the later save.
+import { expect, test, type Page } from '@playwright/test';
+import type { ShellFileSystem } from '../../shell/services/files';
+import { dialogsSettled, editingState, openEditor, removeHarness, tapSlot } from './editHelpers';
+import { openFromMenu, openSignedIn } from './libraryHelpers';
+
+test.use({ hasTouch: true, actionTimeout: 10_000 });
+test.afterAll(removeHarness);
+
+const cells = (page: Page) => page.locator('.library-screen .thumbnail-grid__cell');
+const slotText = (page: Page) => page.evaluate(() => document.getElementById('c01_text2')?.textContent ?? '');
+
+async function writeText(page: Page, text: string): Promise<void> {
+  await tapSlot(page, 'c01_text2');
+  await page.locator('#text_edit_btn').tap();
+  await page.locator('#text_input').fill(text);
+  await page.locator('#text_edit_ok_btn').tap();
+  await expect(page.locator('#text_input')).toBeHidden();
+  await expect.poll(() => slotText(page)).toContain(text);
+}
+
+async function saveShown(page: Page): Promise<void> {
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+}
+
+/** Holds, for good, the file operation `operation` of the folder named `folder`: the app stops in it. */
+async function stopAt(page: Page, operation: 'moveTo' | 'removeRecursively', folder: string): Promise<void> {
+  await page.evaluate(
+    ([operation, folder]) =>
+      new Promise<void>((resolve, reject) =>
+        window.resolveLocalFileSystemURL(
+          (window.shellControl.parts.fileSystem as ShellFileSystem).dataDirectoryURL,
+          (entry) => {
+            let proto = Object.getPrototypeOf(entry);
+            while (proto && !Object.prototype.hasOwnProperty.call(proto, operation))
+              proto = Object.getPrototypeOf(proto);
+            const real = proto[operation];
+            proto[operation] = function (this: { name: string }, ...args: unknown[]) {
+              if (this.name === folder) {
+                (window as unknown as { stoppedSave: boolean }).stoppedSave = true;
+                return;
+              }
+              return real.apply(this, args);
+            };
+            resolve();
+          },
+          reject,
+        ),
+      ),
+    [operation, folder] as const,
+  );
+}
+
+for (const [when, operation, mark, kept] of [
+  ['between the two folder moves', 'moveTo', '.saving_', 'Earlier words'],
+  ['after the index, before the earlier folder is removed', 'removeRecursively', '.earlier_', 'Later words'],
+] as const) {
+  test(`a save stopped ${when} leaves the work listed, and it opens with "${kept}"`, async ({ page }) => {
+    await openSignedIn(page);
+    await openEditor(page, { item: '10046' });
+    await writeText(page, 'Earlier words');
+    await saveShown(page);
+    const id = (await editingState(page, 'contentID')) as string;
+
+    // Opened again from Your Items, changed and saved over itself: the app stops on the way.
+    await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+    await page.evaluate(() => window.vantileApp!.router.push({ name: 'main' }));
+    await openFromMenu(page, 'library');
+    await cells(page).nth(0).tap();
+    await page.locator('.dialog--active.saved-work-dialog .action-overwrite').tap();
+    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+    await dialogsSettled(page);
+    expect(await slotText(page)).toContain('Earlier words');
+    // The later words go straight into the page: what the save takes is the page as it stands.
+    await page.evaluate(() => {
+      const lines = document.querySelectorAll('#c01_text2 tspan');
+      for (const line of lines) if (line.textContent?.includes('Earlier')) line.textContent = 'Later words';
+    });
+    expect(await slotText(page)).toContain('Later words');
+    await stopAt(page, operation, mark + id);
+    await page.locator('#save_btn').tap();
+    await page.waitForFunction(() => (window as unknown as { stoppedSave?: boolean }).stoppedSave === true);
+
+    // The restart.
+    await openSignedIn(page);
+    await openFromMenu(page, 'library');
+    await expect(page.locator('.library-screen__count')).toHaveText('Items: 1');
+    await cells(page).nth(0).tap();
+    await page.locator('.dialog--active.saved-work-dialog .action-overwrite').tap();
+    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+    await dialogsSettled(page);
+    expect(await editingState(page, 'contentID')).toBe(id);
+    expect(await slotText(page)).toContain(kept);
+  });
+}
