@@ -58,10 +58,8 @@ describe('kinds and enumerations', () => {
     ['an empty text', () => ({ constructor: '', toString: '' }), 2],
     ['a text field of another kind', () => ({ constructor: 5, toString: 5 }), 1],
   ])('counts only own fields: %s gives %i errors', (_label, document, errors) => {
-    const schema: Schema = {
-      constructor: { required: true },
-      toString: { kind: 'text', required: true },
-    };
+    const text: Rule = { kind: 'text', required: true };
+    const schema: Schema = { constructor: { required: true }, toString: text };
     expect(errorsOf(document(), schema)).toHaveLength(errors);
   });
 
