@@ -4,11 +4,18 @@
 // the time until the list shows (its first nine pictures) against the time until all 50 have arrived.
 import { openBenchBrowser } from './browserBench.mjs';
 
-async function setup() {
-  const opened = await openBenchBrowser('library bench');
-  await opened.page.evaluate(async () => {
+const prepare = (page) =>
+  page.evaluate(async () => {
     const { prepareLibraryBench } = await import('/bench/libraryPage.ts');
     await prepareLibraryBench();
+  });
+
+async function setup() {
+  const opened = await openBenchBrowser('library bench');
+  // The dev server may reload the page once to bundle a dependency the page module brings: prepare again then.
+  await prepare(opened.page).catch(async () => {
+    await opened.page.reload();
+    await prepare(opened.page);
   });
   return opened;
 }
