@@ -1,18 +1,48 @@
-// Your Items and Favorites in Chromium over the stand-in file system: reading 200 saved works with their
-// thumbnails against reading their index alone; and Favorites with 50 entries whose pictures answer 200 ms late,
+// Your Items and Favorites in Chromium over the stand-in file system: the grid of 200 saved works shown with the
+// thumbnails of its cells on screen against the grid of 9 works; reading 200 saved works with their thumbnails
+// against reading their index alone; and Favorites with 50 entries whose pictures answer 200 ms late,
 // the time until the list shows (its first nine pictures) against the time until all 50 have arrived.
 import { openBenchBrowser } from './browserBench.mjs';
 
-async function setup() {
-  const opened = await openBenchBrowser('library bench');
-  await opened.page.evaluate(async () => {
+const prepare = (page) =>
+  page.evaluate(async () => {
     const { prepareLibraryBench } = await import('/bench/libraryPage.ts');
     await prepareLibraryBench();
+  });
+
+async function setup() {
+  const opened = await openBenchBrowser('library bench');
+  // The dev server may reload the page once to bundle a dependency the page module brings: prepare again then.
+  await prepare(opened.page).catch(async () => {
+    await opened.page.reload();
+    await prepare(opened.page);
   });
   return opened;
 }
 
+/** Shows the grid of `works` and checks that every cell on screen shows its own thumbnail. */
+async function showGrid(page, works) {
+  const shown = await page.evaluate((count) => window.libraryBench.showGrid(count), works);
+  if (shown.works !== works || shown.onScreen === 0 || shown.pictured !== shown.onScreen) {
+    throw new Error(`the grid of ${works} works showed ${JSON.stringify(shown)}`);
+  }
+  return shown;
+}
+
 export const cases = [
+  {
+    name: 'Your Items: the grid of 200 works shown with the thumbnails on screen vs the grid of 9 works',
+    iterations: 10,
+    warmup: 1,
+    goalRatio: 2,
+    setup: async () => ({ ...(await setup()), onScreen: 0 }),
+    run: async (context) => {
+      context.onScreen = (await showGrid(context.page, 200)).onScreen;
+    },
+    baseline: ({ page }) => showGrid(page, 9),
+    report: (context) => `(${context.onScreen} cells on screen of 200)`,
+    teardown: (opened) => opened.close(),
+  },
   {
     name: 'Your Items: 200 works with their thumbnails vs reading the index alone',
     iterations: 10,

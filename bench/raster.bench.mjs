@@ -157,6 +157,7 @@ export const cases = [
   {
     name: 'print engine: A4 page at 600 dpi through the stand-in vs a bare canvas drawImage of the same SVG',
     iterations: 6,
+    goalRatio: 1.2,
     warmup: 1,
     setup: openRasterPage,
     async run(context) {

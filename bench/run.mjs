@@ -3,7 +3,8 @@
 // the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
 // up after each run, untimed and awaited. A case with `goalMs` has a goal of its own time as well: the harness
 // prints the spread of its times (10th to 90th percentile) and whether the median is within the goal. A case
-// with `figure()` instead measures one figure (a size, say) and prints its `text`.
+// with `goalRatio` has a goal for the ratio of the medians: the harness prints it and whether the ratio is within.
+// A case with `figure()` instead measures one figure (a size, say) and prints its `text`.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -59,11 +60,19 @@ export async function runCase(spec) {
     const result = { name: spec.name, case: median(caseTimes), baseline: median(baseTimes) };
     result.ratio = result.case / result.baseline;
     if (spec.report) result.note = await spec.report(context, notes);
-    if (spec.goalMs !== undefined) {
-      result.goal =
-        `case ${format(percentile(caseTimes, 0.1))} to ${format(percentile(caseTimes, 0.9))} (10th to 90th ` +
-        `percentile); median ${result.case <= spec.goalMs ? 'within' : 'ABOVE'} the goal of ${format(spec.goalMs)}`;
+    const goals = [];
+    if (spec.goalRatio !== undefined) {
+      goals.push(
+        `ratio ${result.ratio <= spec.goalRatio ? 'within' : 'ABOVE'} the goal of ${spec.goalRatio}`,
+      );
     }
+    if (spec.goalMs !== undefined) {
+      goals.push(
+        `case ${format(percentile(caseTimes, 0.1))} to ${format(percentile(caseTimes, 0.9))} (10th to 90th ` +
+          `percentile); median ${result.case <= spec.goalMs ? 'within' : 'ABOVE'} the goal of ${format(spec.goalMs)}`,
+      );
+    }
+    if (goals.length) result.goal = goals.join('\n  ');
     return result;
   } finally {
     await spec.teardown?.(context);

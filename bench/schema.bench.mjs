@@ -21,6 +21,7 @@ function schemaCase(kind) {
   return {
     name: `schema: check and conversion of a ${ITEMS.toLocaleString('en')}-item ${kind.slice(8)} document vs JSON.parse of its text`,
     iterations: 20,
+    goalRatio: 0.6,
     async setup() {
       const [{ validations }, { buildLargeDocument }] = await Promise.all([
         appModule('/src/helpers/validations/index.ts'),

@@ -63,6 +63,7 @@ export const cases = [
   {
     name: 'server: GET of a catalogue document (200, URLs rewritten) vs GET of a same-size static file (200)',
     iterations: 200,
+    goalRatio: 1.1,
     setup: serverWithDocument,
     run: ({ base }) => get(base, 'list.json', 200),
     baseline: ({ base }) => get(base, 'static.txt', 200),

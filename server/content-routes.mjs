@@ -15,14 +15,42 @@ export function requestOrigin(req) {
   return `${scheme}://127.0.0.1${port ? `:${port}` : ''}`;
 }
 
+const PLACEHOLDER = Buffer.from(CONTENT_ORIGIN);
+
+/** The bytes with every placeholder origin replaced by `origin`, copied once into a buffer of the new length. */
 export function withOrigin(bytes, origin) {
-  return bytes.toString('utf8').split(CONTENT_ORIGIN).join(origin);
+  const hits = [];
+  for (
+    let at = bytes.indexOf(PLACEHOLDER);
+    at !== -1;
+    at = bytes.indexOf(PLACEHOLDER, at + PLACEHOLDER.length)
+  ) {
+    hits.push(at);
+  }
+  if (hits.length === 0) return bytes;
+  const replacement = Buffer.from(origin);
+  const out = Buffer.allocUnsafe(bytes.length + hits.length * (replacement.length - PLACEHOLDER.length));
+  let from = 0;
+  let to = 0;
+  for (const at of hits) {
+    to += bytes.copy(out, to, from, at);
+    to += replacement.copy(out, to);
+    from = at + PLACEHOLDER.length;
+  }
+  bytes.copy(out, to, from);
+  return out;
 }
 
 /** Sends a catalogue document (JSON) with Last-Modified and 304, its URLs on the request's origin. */
 export function sendDocument(req, res, file) {
   const origin = requestOrigin(req);
-  return sendFile(req, res, file, {}, { transform: (bytes) => withOrigin(bytes, origin) });
+  return sendFile(
+    req,
+    res,
+    file,
+    {},
+    { transform: (bytes) => withOrigin(bytes, origin), transformKey: origin },
+  );
 }
 
 export function contentRoutes(ctx) {

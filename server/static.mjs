@@ -52,10 +52,28 @@ function httpTime(ms) {
   return Math.floor(ms / 1000) * 1000;
 }
 
+/** Rewritten bodies of the files sent last, by file and rewrite, each with the size and time of its file. */
+const rewritten = new Map();
+const REWRITTEN_LIMIT = 64;
+
+/** The file rewritten by `transform`, read again only when its size or modification time changed. */
+async function rewrittenBody(file, info, transform, key) {
+  const id = `${file}\0${key}`;
+  const kept = rewritten.get(id);
+  if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body;
+  const changed = transform(await readFile(file));
+  const body = Buffer.isBuffer(changed) ? changed : Buffer.from(changed);
+  rewritten.delete(id);
+  rewritten.set(id, { mtimeMs: info.mtimeMs, size: info.size, body });
+  if (rewritten.size > REWRITTEN_LIMIT) rewritten.delete(rewritten.keys().next().value);
+  return body;
+}
+
 /**
  * Sends a file with Last-Modified, answering 304 when If-Modified-Since is not older than the file.
  * Returns false when the file does not exist (so the caller can fall through).
- * `options.transform(bytes)` rewrites the body before it is sent (the file itself is never changed).
+ * `options.transform(bytes)` rewrites the body before it is sent (the file itself is never changed); with
+ * `options.transformKey`, a text naming the rewrite, the rewritten body is kept while the file stays the same.
  */
 export async function sendFile(req, res, file, extraHeaders = {}, options = {}) {
   let info;
@@ -80,7 +98,13 @@ export async function sendFile(req, res, file, extraHeaders = {}, options = {}) 
     }
   }
   if (options.transform) {
-    const body = Buffer.from(options.transform(await readFile(file)));
+    let body;
+    if (options.transformKey === undefined) {
+      const changed = options.transform(await readFile(file));
+      body = Buffer.isBuffer(changed) ? changed : Buffer.from(changed);
+    } else {
+      body = await rewrittenBody(file, info, options.transform, options.transformKey);
+    }
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': body.length, ...headers });
     res.end(req.method === 'HEAD' ? undefined : body);
     return true;

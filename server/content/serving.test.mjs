@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { requestOrigin } from '../content-routes.mjs';
+import { requestOrigin, withOrigin } from '../content-routes.mjs';
 import { startDemoServer } from '../index.mjs';
 import { CONTENT_ORIGIN, LANGUAGES, generateContent } from './generate.mjs';
 
@@ -109,6 +109,43 @@ describe('catalogue documents on the server', () => {
       expect(url.startsWith(`${base}/content/`)).toBe(true);
     },
   );
+});
+
+describe('documents changed on disk', () => {
+  it('sends the new text of a document rewritten with the same length, on each asking origin', async () => {
+    const file = path.join(root, 'content', 'en', 'new.json');
+    const before = await readFile(file, 'utf8');
+    const hosts = ['one.example:1', 'two.example:2'];
+    for (const host of [...hosts, hosts[0]]) {
+      expect(await getWithHost('/content/en/new.json', host)).toContain(`http://${host}/content/`);
+    }
+    const changed = before.replace(/"content_list"/, '"content_lis_"');
+    expect(changed.length).toBe(before.length);
+    try {
+      await writeFile(file, changed);
+      for (const host of hosts) {
+        const text = await getWithHost('/content/en/new.json', host);
+        expect(text).toContain('"content_lis_"');
+        expect(text).toContain(`http://${host}/content/`);
+      }
+    } finally {
+      await writeFile(file, before);
+    }
+  });
+});
+
+describe('withOrigin', () => {
+  const at = 'http://h:1';
+  it.each([
+    ['no placeholder', 'plain text', 'plain text'],
+    ['one at the start', `${CONTENT_ORIGIN}/a`, `${at}/a`],
+    ['one at the end', `x ${CONTENT_ORIGIN}`, `x ${at}`],
+    ['two side by side', `${CONTENT_ORIGIN}${CONTENT_ORIGIN}`, `${at}${at}`],
+    ['among letters of two and three bytes', `ä${CONTENT_ORIGIN}/ß€${CONTENT_ORIGIN}`, `ä${at}/ß€${at}`],
+    ['a placeholder cut short', CONTENT_ORIGIN.slice(0, -1), CONTENT_ORIGIN.slice(0, -1)],
+  ])('%s', (_label, text, expected) => {
+    expect(withOrigin(Buffer.from(text), at).toString('utf8')).toBe(expected);
+  });
 });
 
 describe('requestOrigin', () => {

@@ -24,7 +24,10 @@ export class CatalogueFormError extends Error {
 
 /** Blank: present and null, the empty text, an empty list, an object without members, a number, true or false. */
 function isBlank(holder: Doc, field: string): boolean {
-  return Object.hasOwn(holder, field) && isEmpty(holder[field]);
+  const value = holder[field];
+  // Most values are texts that are not blank, whether the field is the holder's own or not.
+  if (typeof value === 'string' && value.length > 0) return false;
+  return Object.hasOwn(holder, field) && isEmpty(value);
 }
 
 /** When the object has the field and its value is blank, sets the field to the default; gives back the object. */

@@ -178,17 +178,23 @@ describe.each(['android', 'ios'] as const)('FileWrapper on %s', (platform) => {
     });
   });
 
-  it('readImageAsBlobURL reads a saved picture named by an absolute URL from before an update', async () => {
-    await shell.fileSystem.writeFile('work_data/w1/thumbnail.jpg', new Uint8Array([255, 216, 255]));
-    const spy = vi.spyOn(URL, 'createObjectURL');
-    const stale =
-      'file:///var/mobile/Containers/Data/Application/OLD-ID/Documents/work_data/w1/thumbnail.jpg';
-    const url = await FileWrapper.readImageAsBlobURL(root, stale);
-    const blob = blobOf(url, spy);
-    expect(blob.type).toBe('image/jpg');
-    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual([255, 216, 255]);
-    spy.mockRestore();
-  });
+  it.each([
+    ['thumbnail.jpg', 'image/jpg'],
+    ['thumbnail.png', 'image/png'],
+    ['thumbnail.JPEG', 'image/jpeg'],
+  ])(
+    'readImageAsBlobURL reads the saved picture %s named by an absolute URL from before an update, typed %s',
+    async (name, type) => {
+      await shell.fileSystem.writeFile(`work_data/w1/${name}`, new Uint8Array([255, 216, 255]));
+      const spy = vi.spyOn(URL, 'createObjectURL');
+      const stale = `file:///var/mobile/Containers/Data/Application/OLD-ID/Documents/work_data/w1/${name}`;
+      const url = await FileWrapper.readImageAsBlobURL(root, stale);
+      const blob = blobOf(url, spy);
+      expect(blob.type).toBe(type);
+      expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual([255, 216, 255]);
+      spy.mockRestore();
+    },
+  );
 
   it.each([
     ['in an existing folder', 'work_data/w2/missing.jpg'],

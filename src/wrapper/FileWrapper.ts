@@ -327,7 +327,8 @@ export const FileWrapper = {
   /**
    * A blob URL of a saved work's picture. The path is cut down to its part from "work_data" on, so an absolute
    * URL from before an app update still finds the file. A missing file rejects with the file error (nothing is
-   * made), as does a file that cannot be read.
+   * made), as does a file whose bytes cannot be read where they are read (a file the platform hands out as a Blob
+   * is not read: a picture that cannot be drawn shows as such where it is shown).
    */
   readImageAsBlobURLSync(
     resolve: Resolve<string>,
@@ -343,19 +344,24 @@ export const FileWrapper = {
       relative,
       { create: false },
       (fileEntry) => {
-        readFile(
-          fileEntry,
-          'readAsArrayBuffer',
-          (reader) => {
+        const type = `image/${extension}`;
+        fileEntry.file((file) => {
+          // A file the platform hands out as a Blob becomes a URL as it is, typed as above: no bytes are read.
+          if (file instanceof Blob) {
+            resolve(makeURLFromBlob(file.type === type ? file : file.slice(0, file.size, type)));
+            return;
+          }
+          const reader = new FileReader();
+          reader.onloadend = () => {
             if (reader.error || !(reader.result instanceof ArrayBuffer)) {
               LOG.error(`[FileWrapper] cannot read ${relative}`);
               reject(reader.error ?? new window.FileError(window.FileError.NOT_READABLE_ERR));
               return;
             }
-            resolve(makeURLFromBlob(new Blob([reader.result], { type: `image/${extension}` })));
-          },
-          reject,
-        );
+            resolve(makeURLFromBlob(new Blob([reader.result], { type })));
+          };
+          reader.readAsArrayBuffer(file);
+        }, reject);
       },
       (error: NativeFileError) => {
         LOG.error(`[FileWrapper] no picture at ${relative} (code ${error?.code})`);

@@ -262,6 +262,9 @@ describe('file system stand-in', () => {
     ],
     ['a folder asked as a file', 'dir', { create: true }, 'file', CODE.TYPE_MISMATCH],
     ['a file asked as a folder', 'here.txt', { create: true }, 'directory', CODE.TYPE_MISMATCH],
+    ['a folder looked up as a file', 'dir', { create: false }, 'file', CODE.TYPE_MISMATCH],
+    ['a file looked up as a folder', 'here.txt', { create: false }, 'directory', CODE.TYPE_MISMATCH],
+    ['a missing folder without create', 'none', { create: false }, 'directory', CODE.NOT_FOUND],
   ])('getFile/getDirectory fail on %s', async (_label, path, flags, kind, code) => {
     await getFile(root, 'here.txt');
     await getDirectory(root, 'dir');

@@ -298,6 +298,13 @@ export class FileStore {
 
   /** Finds or makes the entry at `path`, as getFile and getDirectory do. */
   async obtain(path: string, kind: NodeKind, create: boolean, exclusive: boolean): Promise<NodeInfo> {
+    if (!create) {
+      // A lookup writes nothing: read-only transactions run side by side, where writing ones wait in turn.
+      const found = await this.get(this.db.transaction([NODES, CONTENTS], 'readonly'), path);
+      if (!found) throw fileError('NOT_FOUND_ERR');
+      if (found.kind !== kind) throw fileError('TYPE_MISMATCH_ERR');
+      return info(found);
+    }
     return this.run(async (tx) => {
       const found = await this.get(tx, path);
       if (found) {

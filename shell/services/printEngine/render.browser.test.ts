@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageDataOf } from '../../../tests/helpers/pixels';
-import { canvasRaster, type RasterTarget } from './render';
+import { canvasRaster, inlineReferences, type RasterTarget } from './render';
 
 /** A 200 x 100 page: left half red, right half blue. */
 const PAGE =
@@ -126,5 +126,54 @@ describe('page raster', () => {
       await expect(run(new Blob(['x']))).rejects.toThrow(/too large/);
       expect(close).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('references of a page', () => {
+  const open =
+    '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 10 10">';
+  const picture = 'data:image/png;base64,iVBORw0KGgo+/=';
+  const own = 'data:image/gif;base64,R0lGODlh';
+  const markup = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>';
+  const escaped = markup.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+  /** The parsed result: each image's link by id and the page's text. */
+  function read(svg: string) {
+    const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    const links = Object.fromEntries(
+      Array.from(doc.getElementsByTagName('image')).map((image) => [
+        image.id,
+        image.getAttributeNS('http://www.w3.org/1999/xlink', 'href') ?? image.getAttribute('href'),
+      ]),
+    );
+    return {
+      links,
+      text: doc.documentElement.textContent,
+      failed: doc.getElementsByTagName('parsererror').length,
+    };
+  }
+
+  it.each([
+    ['a registered picture', `<image id="a" print-image-id="p1"/>`, { a: picture }, ''],
+    ['a picture carried inline', `<image id="a" xlink:href="${own}"/>`, { a: own }, ''],
+    ['one carried in single quotes', `<image id="a" href='${own}'/>`, { a: own }, ''],
+    ['one whose value holds markup', `<image id="a" href="${escaped}"/>`, { a: markup }, ''],
+    ['text that looks like a link', `<text>x="data:abc" y</text>`, {}, 'x="data:abc" y'],
+    [
+      'text in the form of a mark',
+      `<image id="a" xlink:href="${own}"/><text>data:,lifted-0. data:,lifted--0.</text>`,
+      { a: own },
+      'data:,lifted-0. data:,lifted--0.',
+    ],
+    [
+      'both kinds side by side',
+      `<image id="a" print-image-id="p1"/><image id="b" xlink:href="${own}"/><image id="c" print-image-id="p1"/>`,
+      { a: picture, b: own, c: picture },
+      '',
+    ],
+  ])('keeps %s as it is', (_label, content, links, text) => {
+    const result = inlineReferences(`${open}${content}</svg>`, new Map([['p1', picture]]));
+    expect(result.dropped).toEqual([]);
+    expect(read(result.svg)).toEqual({ links, text, failed: 0 });
   });
 });

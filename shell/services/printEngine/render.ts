@@ -51,6 +51,31 @@ function cleanCss(css: string, dropped: string[]): string {
     });
 }
 
+/** A double-quoted attribute value that is a whole data: URL, with the space and name before it. */
+const DATA_ATTRIBUTE = /(\s[\w:.-]+\s*=\s*")(data:[^"<>]*)"/g;
+
+/**
+ * Runs `edit` on the page with its data: URL attribute values taken out (each a short mark in its place), and
+ * puts them back into the text that `edit` gives. A picture carried inline may be megabytes of text: the page's
+ * markup is then parsed and written out without it.
+ */
+function withDataTakenOut(
+  svg: string,
+  edit: (svg: string, mark: (data: string) => string) => string,
+): string {
+  let prefix = 'data:,lifted-';
+  while (svg.includes(prefix)) prefix += '-';
+  const held: string[] = [];
+  const mark = (data: string) => `${prefix}${held.push(data) - 1}.`;
+  const small = svg.replace(
+    DATA_ATTRIBUTE,
+    (_whole, before: string, data: string) => `${before}${mark(data)}"`,
+  );
+  // The prefix is letters and punctuation without a meaning in a pattern.
+  const marks = new RegExp(`${prefix}(\\d+)\\.`, 'g');
+  return edit(small, mark).replace(marks, (whole, index: string) => held[Number(index)] ?? whole);
+}
+
 function parseSvg(svg: string): Document {
   const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
   const root = doc.documentElement;
@@ -67,8 +92,21 @@ export function inlineReferences(
   svg: string,
   pictures: ReadonlyMap<string, string>,
 ): { svg: string; dropped: string[] } {
-  const doc = parseSvg(svg);
   const dropped: string[] = [];
+  const text = withDataTakenOut(svg, (small, mark) => {
+    const doc = parseSvg(small);
+    inlineInto(doc, pictures, dropped, mark);
+    return new XMLSerializer().serializeToString(doc);
+  });
+  return { svg: text, dropped };
+}
+
+function inlineInto(
+  doc: Document,
+  pictures: ReadonlyMap<string, string>,
+  dropped: string[],
+  mark: (data: string) => string,
+): void {
   for (const element of Array.from(doc.getElementsByTagName('*'))) {
     for (const attribute of Array.from(element.attributes)) {
       if (attribute.localName === 'href') {
@@ -88,11 +126,10 @@ export function inlineReferences(
       const data = pictures.get(pictureId);
       element.removeAttribute('href');
       element.removeAttributeNS(XLINK_NS, 'href');
-      if (data) element.setAttributeNS(XLINK_NS, 'xlink:href', data);
+      if (data) element.setAttributeNS(XLINK_NS, 'xlink:href', mark(data));
       else dropped.push(`print-image-id ${pictureId}`);
     }
   }
-  return { svg: new XMLSerializer().serializeToString(doc), dropped };
 }
 
 /** Ids of the registered pictures a page names. */
@@ -230,17 +267,19 @@ export function canvasRaster(doc: Document): Raster {
     async page(svg, target, type) {
       const width = Math.max(1, Math.round(target.width));
       const height = Math.max(1, Math.round(target.height));
-      const parsed = parseSvg(svg);
-      const root = parsed.documentElement;
-      const size = pageSize(root);
-      const drawn = placement(size, { ...target, width, height });
-      root.setAttribute('viewBox', size.viewBox);
-      root.setAttribute('width', String(drawn.width));
-      root.setAttribute('height', String(drawn.height));
+      const page: { drawn?: ReturnType<typeof placement> } = {};
+      const sized = withDataTakenOut(svg, (small) => {
+        const root = parseSvg(small).documentElement;
+        const size = pageSize(root);
+        page.drawn = placement(size, { ...target, width, height });
+        root.setAttribute('viewBox', size.viewBox);
+        root.setAttribute('width', String(page.drawn.width));
+        root.setAttribute('height', String(page.drawn.height));
+        return new XMLSerializer().serializeToString(root.ownerDocument);
+      });
+      const drawn = page.drawn as ReturnType<typeof placement>;
       const [canvas, context] = newCanvas(doc, width, height);
-      const url = URL.createObjectURL(
-        new Blob([new XMLSerializer().serializeToString(parsed)], { type: 'image/svg+xml' }),
-      );
+      const url = URL.createObjectURL(new Blob([sized], { type: 'image/svg+xml' }));
       try {
         const image = await loadImage(url, doc);
         context.fillStyle = '#ffffff';

@@ -112,6 +112,10 @@ describe('texts', () => {
     ['a.gif', true],
     ['a.svg', false],
     ['a.png?x=1', false],
+    ['.JPG', true],
+    ['jpg', false],
+    ['https://cdn.test/Ünïcode/Photo.JpEg', true],
+    ['a.pngx', false],
   ])('isValidImageExtension(%j) is %s', (path, expected) => {
     expect(isValidImageExtension(path)).toBe(expected);
   });

@@ -56,8 +56,9 @@ const IMAGE_EXTENSIONS = ['.gif', '.png', '.jpeg', '.jpg'];
 
 export function isValidImageExtension(path: unknown): boolean {
   if (typeof path !== 'string') return false;
-  const lower = path.toLowerCase();
-  return IMAGE_EXTENSIONS.some((ext) => lower.endsWith(ext));
+  // The longest extension has five characters: only the end of the text needs lower-casing.
+  const end = path.slice(-5).toLowerCase();
+  return IMAGE_EXTENSIONS.some((ext) => end.endsWith(ext));
 }
 
 /** ".zip" for a path ending with a dot and two to four letters, digits or "_"; else null. */

@@ -46,6 +46,23 @@ describe('kinds and enumerations', () => {
     expect(errorsOf({ v: value }, { v: rule }).length === 0).toBe(passes);
   });
 
+  // Documents made inside the test: a field named `toString` that is not a function breaks the test's title.
+  it.each<[string, () => Record<string, unknown>, number]>([
+    ['a field every object inherits, absent', () => ({}), 2],
+    ['a field every object inherits, its own', () => ({ constructor: 'c', toString: 't' }), 0],
+    [
+      'fields inherited from a prototype of its own',
+      () => Object.create({ constructor: 'c', toString: 't' }),
+      2,
+    ],
+    ['an empty text', () => ({ constructor: '', toString: '' }), 2],
+    ['a text field of another kind', () => ({ constructor: 5, toString: 5 }), 1],
+  ])('counts only own fields: %s gives %i errors', (_label, document, errors) => {
+    const text: Rule = { kind: 'text', required: true };
+    const schema: Schema = { constructor: { required: true }, toString: text };
+    expect(errorsOf(document(), schema)).toHaveLength(errors);
+  });
+
   it('passes fields that the schema does not name', () => {
     expect(errorsOf({ a: 'x', extra: 5 }, { a: { kind: 'text' } })).toEqual([]);
   });
@@ -108,6 +125,15 @@ describe('custom checks', () => {
       ['a', document, 'items.0.subs.0.url'],
       ['b', document, 'items.0.subs.1.url'],
     ]);
+  });
+
+  it('are given the empty text for the path when they take no path', () => {
+    const seen: unknown[] = [];
+    const valueOnly: CustomCheck = (value) => seen.push(value) > 0;
+    const withPath: CustomCheck = (_value, _document, path) => seen.push(path) > 0;
+    const schema: Schema = { list: { itemFields: { v: { checks: ['valueOnly', 'withPath'] } } } };
+    expect(errorsOf({ list: [{ v: 'a' }] }, schema, { valueOnly, withPath })).toEqual([]);
+    expect(seen).toEqual(['a', 'list.0.v']);
   });
 
   it('may change the document as the check goes', () => {

@@ -26,7 +26,10 @@ export interface Rule {
 
 export type Schema = Readonly<Record<string, Rule>>;
 
-/** A named custom check: false means the value fails. */
+/**
+ * A named custom check: false means the value fails. The checker writes out the path only for a check that
+ * declares all three parameters; one that takes fewer gets the empty text in its place.
+ */
 export type CustomCheck = (value: unknown, document: Record<string, unknown>, path: string) => boolean;
 
 export type CustomChecks = Readonly<Record<string, CustomCheck>>;
@@ -91,12 +94,56 @@ function pathOf(place: Place): string {
   return place.path;
 }
 
-const fieldNames = new WeakMap<Schema, readonly string[]>();
+/**
+ * A rule read once per schema: member fields as [name, rule] pairs, so that checking a list of many records looks
+ * nothing up per element.
+ */
+interface Compiled {
+  readonly rule: Rule;
+  readonly fields: readonly Field[] | null;
+  readonly itemFields: readonly Field[] | null;
+  readonly item: Compiled | null;
+  /** A text rule with nothing but its kind and maybe required: a text that is not empty passes at once. */
+  readonly textOnly: boolean;
+}
 
-function namesOf(schema: Schema): readonly string[] {
-  let names = fieldNames.get(schema);
-  if (!names) fieldNames.set(schema, (names = Object.keys(schema)));
-  return names;
+interface Field {
+  readonly name: string;
+  readonly compiled: Compiled;
+  /** Every plain object has a field of this name (`constructor`, say): only an own one counts. */
+  readonly inherited: boolean;
+}
+
+const compiledRules = new WeakMap<Rule, Compiled>();
+const compiledSchemas = new WeakMap<Schema, readonly Field[]>();
+
+function compileSchema(schema: Schema): readonly Field[] {
+  let fields = compiledSchemas.get(schema);
+  if (!fields) {
+    fields = Object.keys(schema).map((name) => ({
+      name,
+      compiled: compileRule(schema[name]),
+      inherited: name in Object.prototype,
+    }));
+    compiledSchemas.set(schema, fields);
+  }
+  return fields;
+}
+
+function compileRule(rule: Rule): Compiled {
+  let compiled = compiledRules.get(rule);
+  if (!compiled) {
+    compiled = {
+      rule,
+      fields: rule.fields ? compileSchema(rule.fields) : null,
+      itemFields: rule.itemFields ? compileSchema(rule.itemFields) : null,
+      item: rule.item ? compileRule(rule.item) : null,
+      textOnly:
+        rule.kind === 'text' && !rule.enum && !rule.checks && !rule.fields && !rule.itemFields && !rule.item,
+    };
+    compiledRules.set(rule, compiled);
+  }
+  return compiled;
 }
 
 function fail(run: Run, place: Place, rule: SchemaError['rule'], detail?: string): void {
@@ -104,42 +151,73 @@ function fail(run: Run, place: Place, rule: SchemaError['rule'], detail?: string
   run.errors.push(detail === undefined ? { path, rule } : { path, rule, detail });
 }
 
-function checkFields(holder: unknown, schema: Schema, parent: Place | null, run: Run): void {
-  for (const name of namesOf(schema)) {
-    checkValue(ownField(holder, name), schema[name], { parent, name }, run, false);
+function checkFields(holder: unknown, fields: readonly Field[], parent: Place | null, run: Run): void {
+  const record = isRecord(holder);
+  // A parsed document's objects inherit nothing but the fields of every object: any other field read from them
+  // is their own.
+  const prototype = record ? Object.getPrototypeOf(holder) : undefined;
+  const plain = prototype === Object.prototype || prototype === null;
+  for (let i = 0; i < fields.length; i++) {
+    const { name, compiled, inherited } = fields[i];
+    let value: unknown;
+    if (plain && !inherited) value = (holder as Record<string, unknown>)[name];
+    else if (record) value = Object.hasOwn(holder, name) ? holder[name] : undefined;
+    else value = ownField(holder, name);
+    if (compiled.textOnly && typeof value === 'string' && value !== '') continue;
+    checkValue(value, compiled, parent, name, run, false);
   }
 }
 
-function checkValue(value: unknown, rule: Rule, place: Place, run: Run, isElement: boolean): void {
-  if (value === undefined || value === null) {
-    if (rule.required) return fail(run, place, 'required');
-    // A list element is always there: null is not a value of any kind.
-    if (isElement && rule.kind) return fail(run, place, 'kind', rule.kind);
-    // The required members of an absent group are missing.
-    if (rule.fields) checkFields(undefined, rule.fields, place, run);
-    return;
-  }
-  if (rule.required && value === '') return fail(run, place, 'required');
-  if (rule.kind && !hasKind(value, rule.kind)) return fail(run, place, 'kind', rule.kind);
-  if (rule.enum && !(typeof value === 'string' && rule.enum.includes(value))) return fail(run, place, 'enum');
-  if (rule.checks) {
-    const path = pathOf(place);
-    for (const name of rule.checks) {
-      const check = run.checks[name];
-      if (!check) throw new Error(`Unknown custom check "${name}"`);
-      if (!check(value, run.document, path)) return fail(run, place, 'check', name);
+/** Runs the custom checks of a value; the path is written out only for a check that takes it. */
+function passesChecks(value: unknown, names: readonly string[], place: Place, run: Run): boolean {
+  for (const name of names) {
+    const check = run.checks[name];
+    if (!check) throw new Error(`Unknown custom check "${name}"`);
+    if (!check(value, run.document, check.length > 2 ? pathOf(place) : '')) {
+      fail(run, place, 'check', name);
+      return false;
     }
   }
-  if (rule.fields) checkFields(value, rule.fields, place, run);
-  if (Array.isArray(value)) {
-    const { itemFields, item } = rule;
+  return true;
+}
+
+function checkValue(
+  value: unknown,
+  compiled: Compiled,
+  parent: Place | null,
+  name: string | number,
+  run: Run,
+  isElement: boolean,
+): void {
+  const { rule } = compiled;
+  if (value === undefined || value === null) {
+    if (rule.required) return fail(run, { parent, name }, 'required');
+    // A list element is always there: null is not a value of any kind.
+    if (isElement && rule.kind) return fail(run, { parent, name }, 'kind', rule.kind);
+    // The required members of an absent group are missing.
+    if (compiled.fields) checkFields(undefined, compiled.fields, { parent, name }, run);
+    return;
+  }
+  if (rule.required && value === '') return fail(run, { parent, name }, 'required');
+  if (rule.kind && !hasKind(value, rule.kind)) return fail(run, { parent, name }, 'kind', rule.kind);
+  if (rule.enum && !(typeof value === 'string' && rule.enum.includes(value))) {
+    return fail(run, { parent, name }, 'enum');
+  }
+  const { fields, itemFields, item } = compiled;
+  const isList = Array.isArray(value);
+  if (!rule.checks && !fields && !(isList && (itemFields || item))) return;
+  // Only a value with checks or members of its own needs its place.
+  const place: Place = { parent, name };
+  if (rule.checks && !passesChecks(value, rule.checks, place, run)) return;
+  if (fields) checkFields(value, fields, place, run);
+  if (isList) {
     for (let i = 0; i < value.length; i++) {
-      const element: Place = { parent: place, name: i };
+      const element = value[i];
       if (itemFields) {
-        if (isRecord(value[i])) checkFields(value[i], itemFields, element, run);
-        else fail(run, element, 'kind', 'group');
+        if (isRecord(element)) checkFields(element, itemFields, { parent: place, name: i }, run);
+        else fail(run, { parent: place, name: i }, 'kind', 'group');
       }
-      if (item) checkValue(value[i], item, element, run, true);
+      if (item) checkValue(element, item, place, i, run, true);
     }
   }
 }
@@ -151,6 +229,6 @@ export function checkSchema(
   checks: CustomChecks = {},
 ): SchemaError[] {
   const run: Run = { document, checks, errors: [] };
-  checkFields(document, schema, null, run);
+  checkFields(document, compileSchema(schema), null, run);
   return run.errors;
 }
