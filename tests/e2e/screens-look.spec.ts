@@ -109,11 +109,29 @@ for (const { name, viewport } of WINDOWS) {
                 lines: new Set(rects.map((r) => Math.round(r.top + r.height / 2))).size,
                 clipped: ![button, ...button.querySelectorAll('*')].every(visible),
                 inside: rects.every((r) => r.top >= cell.top - 0.5 && r.bottom <= cell.bottom + 0.5),
+                // Smaller than the button's own size only where that size needs more than two lines.
+                shrunkForNothing: (() => {
+                  const label = button.firstElementChild as HTMLElement | null;
+                  if (!label || getComputedStyle(label).fontSize === getComputedStyle(button).fontSize)
+                    return false;
+                  const probe = label.cloneNode(true) as HTMLElement;
+                  Object.assign(probe.style, { fontSize: '', lineHeight: '', maxHeight: 'none' });
+                  button.appendChild(probe);
+                  const lines = Math.round(
+                    probe.scrollHeight / parseFloat(getComputedStyle(probe).lineHeight),
+                  );
+                  probe.remove();
+                  return lines <= 2;
+                })(),
               };
             }),
           );
           for (const label of labels) {
-            expect(label, `${lang} ${question}`).toMatchObject({ clipped: false, inside: true });
+            expect(label, `${lang} ${question}`).toMatchObject({
+              clipped: false,
+              inside: true,
+              shrunkForNothing: false,
+            });
             expect(label.lines, `${lang} ${question}: ${label.text}`).toBeLessThanOrEqual(2);
           }
           if (['en', 'de', 'ru'].includes(lang) || name === 'phone')
