@@ -194,8 +194,8 @@ for (const { name, viewport } of WINDOWS) {
   });
 }
 
-test.describe('in German', () => {
-  test('the header, the side menu and the item dialog are named in the app language', async ({ page }) => {
+test.describe('in the app language', () => {
+  test('the header and the side menu are named in German in German', async ({ page }) => {
     await openHome(page);
     await useLanguage(page, 'de');
     await expect(page.getByRole('button', { name: 'Menü', exact: true })).toBeVisible();
@@ -207,26 +207,28 @@ test.describe('in German', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 
-  test('the print screen pills keep 8 px free at each side of a long label', async ({ page }) => {
-    await openWork(page);
-    await useLanguage(page, 'de');
-    await toPrintScreen(page);
-    for (const id of ['#btn_changeSetting', '#btn_print']) {
-      const pill = page.locator(id);
-      await expect(pill).toBeVisible();
-      const room = await pill.evaluate((el) => {
-        const style = getComputedStyle(el);
-        return {
-          padding: [style.paddingLeft, style.paddingRight],
-          fits: el.scrollWidth <= el.clientWidth,
-        };
-      });
-      expect(room).toEqual({ padding: ['8px', '8px'], fits: true });
-    }
-    await expect(page.locator('#btn_changeSetting')).toHaveCSS('border-color', ACCENT);
-    await expect(page.locator('#btn_print')).toHaveCSS('background-color', ACCENT);
-    await shot(page, 'print-de-phone');
-  });
+  for (const lang of ['en', 'de', 'ru']) {
+    test(`the print screen pills keep 8 px free at each side of their labels (${lang})`, async ({ page }) => {
+      await openWork(page);
+      await registerPrinter(page, 'VP-3200-0002', 'Office');
+      await useLanguage(page, lang);
+      await toPrintScreen(page);
+      await expect(page.locator('#namePrinterDefault')).toHaveText('Office');
+      for (const id of ['#btn_changeSetting', '#btn_print']) {
+        const room = await page.locator(id).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return { padding: [style.paddingLeft, style.paddingRight], fits: el.scrollWidth <= el.clientWidth };
+        });
+        expect(room, id).toEqual({ padding: ['8px', '8px'], fits: true });
+      }
+      await expect(page.locator('#btn_changeSetting')).toHaveCSS('border-color', ACCENT);
+      await expect(page.locator('#btn_print')).toHaveCSS('background-color', ACCENT);
+      await shot(page, `print-${lang}-phone`);
+      await page.setViewportSize(WINDOWS[1].viewport);
+      await expect(page.locator('html.shell-framed')).toHaveCount(1);
+      await shot(page, `print-${lang}-wide`);
+    });
+  }
 });
 
 test.describe('rows that line up', () => {
