@@ -257,7 +257,10 @@ test.describe('rows that line up', () => {
     for (let i = 0; i < count; i++) edges.add(await left(labels.nth(i)));
     expect(count).toBeGreaterThan(1);
     expect([...edges]).toHaveLength(1);
-    await shot(page, 'advanced-settings-en-phone');
+    for (const lang of ['en', 'de', 'ru']) {
+      await useLanguage(page, lang);
+      await shot(page, `advanced-settings-${lang}-phone`);
+    }
   });
 
   test('search option rows show their values in a grey that reads at 4.5:1', async ({ page }) => {
