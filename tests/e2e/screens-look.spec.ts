@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openEditor, dialogsSettled, removeHarness } from './editHelpers';
 import { openHome } from './homeHelpers';
 import { expectRoute, startApp } from './launchHelpers';
-import { shot } from './libraryHelpers';
+import { openSignedIn, seedFavorites, shot } from './libraryHelpers';
 import { openWork, registerPrinter, toPrintScreen } from './printScreensHelpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
@@ -195,16 +195,19 @@ for (const { name, viewport } of WINDOWS) {
 }
 
 test.describe('in the app language', () => {
-  test('the header and the side menu are named in German in German', async ({ page }) => {
-    await openHome(page);
+  test('the header, the side menu and the item dialog are named in German', async ({ page }) => {
+    await openSignedIn(page);
+    await seedFavorites(page, [{ id: '10001', item: '10001' }]);
     await useLanguage(page, 'de');
-    await expect(page.getByRole('button', { name: 'Menü', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Menü', exact: true }).tap();
     const drawer = page.locator('.navigation-drawer--open');
     await expect(drawer.getByRole('button', { name: 'Schließen' })).toBeVisible();
     await drawer.locator('.sidebar-item[data-action="favorite"]').tap();
     await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.locator('.favorite-screen .thumbnail-grid__cell').first().tap();
+    const dialog = page.locator('.dialog--active.favorite-dialog');
+    await expect(dialog.getByRole('button', { name: 'Schließen' })).toBeVisible();
   });
 
   for (const lang of ['en', 'de', 'ru']) {
