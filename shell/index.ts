@@ -15,11 +15,13 @@ window.shellControl = createControl(window, bridge, config, state);
 installServices(window.shellControl, bridge, config);
 installStickyDeviceReady(document);
 
+// The web view has its size before any script of the app runs.
+if (config.phoneFrame) applyPhoneFrame(window);
+
 function start() {
   installStyles(document);
   // The native splash is up from launch until the app hides it.
   state.splash.show();
-  if (config.phoneFrame) applyPhoneFrame(window);
   if (navigator.maxTouchPoints === 0) installMouseAsTouch(window);
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') window.shellControl.fire('backbutton');

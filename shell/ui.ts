@@ -10,7 +10,7 @@ const STYLE = `
 .shell-splash__name { margin-top: 16px; font-size: 24px; letter-spacing: 0.08em; }
 .shell-closed { background: #222; color: #eee; font-size: 18px; gap: 8px; }
 html.shell-framed { background: #3b3f46; height: 100%; }
-html.shell-framed body { width: 390px; height: 844px; max-height: calc(100vh - 32px); margin: 16px auto;
+html.shell-framed body { width: var(--frame-width); height: var(--frame-height); margin: 16px auto;
   position: relative; overflow: hidden; border-radius: 28px; box-shadow: 0 10px 40px rgba(0,0,0,.45);
   background: #fff; transform: translateZ(0); }
 `;
@@ -66,12 +66,30 @@ export function showClosed(doc: Document): void {
   doc.body.appendChild(el);
 }
 
-/** Shows the page at a phone's size when the window is much wider than a phone. */
+/** The phone's screen in a wide window: 390 x 844, less tall when the window is not tall enough. */
+export const FRAME = { width: 390, height: 844, margin: 16, minWindowWidth: 600 };
+
+/**
+ * Shows the page at a phone's size when the window is much wider than a phone. The frame's size is given on the
+ * root element as `--frame-width` and `--frame-height` (in px), as a phone's web view has its own size: the app
+ * reads it there for its screen size; without them the app's screen is the window.
+ */
 export function applyPhoneFrame(win: Window): void {
+  const root = win.document.documentElement;
   const update = () => {
-    win.document.documentElement.classList.toggle('shell-framed', win.innerWidth > 600);
+    const framed = win.innerWidth > FRAME.minWindowWidth;
+    root.classList.toggle('shell-framed', framed);
+    if (framed) {
+      const height = Math.min(FRAME.height, win.innerHeight - 2 * FRAME.margin);
+      root.style.setProperty('--frame-width', `${FRAME.width}px`);
+      root.style.setProperty('--frame-height', `${Math.max(0, height)}px`);
+    } else {
+      root.style.removeProperty('--frame-width');
+      root.style.removeProperty('--frame-height');
+    }
   };
   update();
+  // Registered before the app's own listeners: the app reads the new size in its resize handlers.
   win.addEventListener('resize', update);
 }
 

@@ -7,7 +7,13 @@ import AppRoot from './App.vue';
 import { ON_OPEN_DIALOG, OPEN_SEARCH_DIALOG_EVENT } from './constants/app';
 import { CommonHelpersPlugin } from './helpers/Common';
 import { clearAllCache } from './helpers/common/catalogue';
-import { deviceOsVersion, devicePlatform, isAndroid, isIos } from './helpers/common/platform';
+import {
+  deviceOsVersion,
+  devicePlatform,
+  installScreenSize,
+  isAndroid,
+  isIos,
+} from './helpers/common/platform';
 import { searchToggleScrollArea, toggleScrollArea } from './helpers/common/scroll';
 import { setFontScaleGlobal } from './helpers/common/textFit';
 import { LazyImagePlugin } from './directives/lazyImage';
@@ -36,6 +42,7 @@ const IOS_13 = 13;
 
 /** Creates the root view on the element with id "app", with the router, the root store and the catalogue. */
 export function init(): App {
+  installScreenSize();
   const app = createApp(AppRoot);
   app.use(i18n);
   app.use(EventBusPlugin);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getScreenInfo, isIphoneX, isWifi } from './platform';
+import { getScreenInfo, getViewportSize, installScreenSize, isIphoneX, isWifi } from './platform';
 import { searchToggleScrollArea, toggleScrollArea } from './scroll';
 import { _convertByteToMB, _debounce, revokeObjectUrl } from './timing';
 
@@ -52,6 +52,45 @@ describe('platform tests', () => {
     vi.spyOn(window.screen, 'availHeight', 'get').mockReturnValue(700);
     expect(getScreenInfo()).toEqual({ width: window.innerWidth, height: 700 });
     vi.restoreAllMocks();
+  });
+
+  describe('in a phone frame', () => {
+    const root = document.documentElement;
+    afterEach(() => {
+      for (const name of ['--frame-width', '--frame-height', '--screen-width', '--screen-height'])
+        root.style.removeProperty(name);
+      vi.restoreAllMocks();
+    });
+
+    it('the screen and the web view are the frame the host page gives, not the window or the monitor', () => {
+      vi.spyOn(window.screen, 'availWidth', 'get').mockReturnValue(1920);
+      vi.spyOn(window.screen, 'availHeight', 'get').mockReturnValue(1080);
+      root.style.setProperty('--frame-width', '390px');
+      root.style.setProperty('--frame-height', '768px');
+      expect(getScreenInfo()).toEqual({ width: 390, height: 768 });
+      expect(getViewportSize()).toEqual({ width: 390, height: 768 });
+    });
+
+    it.each([
+      ['no frame', null, null],
+      ['a frame without its height', '390px', null],
+      ['a frame of no width', '0px', '768px'],
+    ])('with %s the web view is the window', (_case, width, height) => {
+      if (width) root.style.setProperty('--frame-width', width);
+      if (height) root.style.setProperty('--frame-height', height);
+      expect(getViewportSize()).toEqual({ width: window.innerWidth, height: window.innerHeight });
+    });
+
+    it('the screen size properties of the styles follow the frame when the window is resized', () => {
+      root.style.setProperty('--frame-width', '390px');
+      root.style.setProperty('--frame-height', '768px');
+      installScreenSize(window);
+      expect(root.style.getPropertyValue('--screen-width')).toBe('390px');
+      expect(root.style.getPropertyValue('--screen-height')).toBe('768px');
+      root.style.setProperty('--frame-height', '600px');
+      window.dispatchEvent(new Event('resize'));
+      expect(root.style.getPropertyValue('--screen-height')).toBe('600px');
+    });
   });
 });
 

@@ -25,13 +25,54 @@ export function isWifi(): boolean {
   return NetworkWrapper.getConnection() === 'wifi';
 }
 
-/** The screen's available size, each side replaced by the window's inner size when it is 0 or missing. */
-export function getScreenInfo(): { width: number; height: number } {
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The phone frame's size in px when the page is shown in one (a wide desktop window): the host page gives it on
+ * the root element as `--frame-width` and `--frame-height`. Null when it gives none: the window is the screen.
+ */
+function frameSize(): ScreenSize | null {
+  const root = globalThis.document?.documentElement;
+  if (!root) return null;
+  const width = Number.parseFloat(root.style.getPropertyValue('--frame-width'));
+  const height = Number.parseFloat(root.style.getPropertyValue('--frame-height'));
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/** The size of the web view the app is drawn in: the phone frame's in a wide window, else the window's inner size. */
+export function getViewportSize(): ScreenSize {
+  return frameSize() ?? { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * The screen's available size: the phone frame's in a wide window; else the screen's, each side replaced by the
+ * window's inner size when it is 0 or missing.
+ */
+export function getScreenInfo(): ScreenSize {
+  const frame = frameSize();
+  if (frame) return frame;
   const screen = globalThis.window?.screen;
   return {
     width: screen?.availWidth || window.innerWidth,
     height: screen?.availHeight || window.innerHeight,
   };
+}
+
+/**
+ * Keeps `--screen-width` and `--screen-height` on the root element at the web view's size (`getViewportSize`),
+ * for the styles that size a box from the screen.
+ */
+export function installScreenSize(win: Window = window): void {
+  const update = () => {
+    const { width, height } = getViewportSize();
+    win.document.documentElement.style.setProperty('--screen-width', `${width}px`);
+    win.document.documentElement.style.setProperty('--screen-height', `${height}px`);
+  };
+  update();
+  win.addEventListener('resize', update);
 }
 
 /** The device's platform name ("iOS", "Android"), or the empty text without device information. */

@@ -1,4 +1,6 @@
 // The image buttons of the crop panel (normal and pressed), drawn as small inline pictures.
+import { DESIGN_COLOR } from '@/constants/design';
+
 function svg(body: string): string {
   return `url("data:image/svg+xml,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">${body}</svg>`,
@@ -20,8 +22,8 @@ const reset = (fill: string, ink: string) =>
   );
 
 export const CROP_ICONS = {
-  rotate: turn('#ffffff', '#2a7de1'),
-  rotatePressed: turn('#2a7de1', '#ffffff'),
-  reset: reset('#ffffff', '#2a7de1'),
-  resetPressed: reset('#2a7de1', '#ffffff'),
+  rotate: turn(DESIGN_COLOR.onAccent, DESIGN_COLOR.accent),
+  rotatePressed: turn(DESIGN_COLOR.accent, DESIGN_COLOR.onAccent),
+  reset: reset(DESIGN_COLOR.onAccent, DESIGN_COLOR.accent),
+  resetPressed: reset(DESIGN_COLOR.accent, DESIGN_COLOR.onAccent),
 };

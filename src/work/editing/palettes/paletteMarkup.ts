@@ -1,6 +1,7 @@
 // The markup of the overlay `annotationArea` that the edit screen puts after `workScaler` inside `svgContent`:
 // the shade, the annotation work area (kept on the page's work space) and the two object palettes with their
 // frame polygons, corner groups, adjusters and icon buttons, and the style rules they need.
+import { DESIGN_COLOR } from '@/constants/design';
 import { SVG_NS } from '../pageMarkup';
 
 export const ICON_SIZE = 32;
@@ -90,13 +91,13 @@ function corner(id: string, content = ''): string {
 
 function palette(ids: PaletteIds, image: boolean): string {
   const corners = image
-    ? corner(ids.topLeft, icon(ids.deleteButton, ICONS.delete, '#d9463b')) +
-      corner(ids.bottomRight, icon(ids.zoomButton as string, ICONS.zoom, '#2a7de1')) +
-      corner(ids.bottomLeft, icon(ids.rotateButton, ICONS.rotate, '#2a7de1'))
-    : corner(ids.topLeft, icon(ids.deleteButton, ICONS.delete, '#d9463b')) +
+    ? corner(ids.topLeft, icon(ids.deleteButton, ICONS.delete, DESIGN_COLOR.danger)) +
+      corner(ids.bottomRight, icon(ids.zoomButton as string, ICONS.zoom, DESIGN_COLOR.accent)) +
+      corner(ids.bottomLeft, icon(ids.rotateButton, ICONS.rotate, DESIGN_COLOR.accent))
+    : corner(ids.topLeft, icon(ids.deleteButton, ICONS.delete, DESIGN_COLOR.danger)) +
       corner(ids.topRight) +
       corner(ids.bottomRight) +
-      corner(ids.bottomLeft, icon(ids.rotateButton, ICONS.rotate, '#2a7de1'));
+      corner(ids.bottomLeft, icon(ids.rotateButton, ICONS.rotate, DESIGN_COLOR.accent));
   return (
     `<g id="${ids.root}" style="display:none">` +
     `<polygon id="${ids.frameOuter}" class="slotframe_borderline_background"/>` +
@@ -132,7 +133,7 @@ export const PALETTE_STYLE = `
 #shadeObject, #shadeObjectBackground { pointer-events: all; touch-action: none; }
 #annotationWork { pointer-events: none; }
 .slotframe_borderline_background { fill: transparent; stroke: rgba(255, 255, 255, 0.85); stroke-width: 4px; pointer-events: none; }
-.slotframe_borderline { fill: transparent; stroke: #2a7de1; stroke-width: 2px; pointer-events: all; touch-action: none; }
+.slotframe_borderline { fill: transparent; stroke: ${DESIGN_COLOR.accent}; stroke-width: 2px; pointer-events: all; touch-action: none; }
 .slotframe_borderline_drag { fill: none; stroke: transparent; stroke-width: 32px; pointer-events: none; }
 .icon_objectpalette_normal { pointer-events: none; overflow: visible; }
 .object_palette_button { pointer-events: all; touch-action: none; }
