@@ -1,21 +1,26 @@
 // What the action dialogs of Your Items and Favorites share (`ItemActionDialog` draws them): the open flag
-// follows the screen's `settingDialog` with a dialog event on every change; the close button is inert while the
+// follows the screen's `settingDialog` with a dialog event on every change, and closing tells the screen with
+// `settingDialogChange`; the close button is inert while the
 // delete confirmation shows; the confirmation's OK runs the host's `deleteItem` (debounced again, so a burst of
 // taps deletes once), then closes the dialog and shows the result message.
 import { defineComponent } from 'vue';
-import { ON_OPEN_DIALOG } from '@/constants/app';
 import { _debounce } from '@/helpers/common/timing';
+import { dialogOpenFlag } from './DialogOpenFlag';
 
 const TAP_DEBOUNCE_MS = 200;
 
 export const ItemDialogHost = defineComponent({
-  props: {
-    settingDialog: { type: Boolean, required: true },
-  },
+  mixins: [
+    dialogOpenFlag({
+      flag: 'settingDialog',
+      field: 'dialog',
+      announce: 'flag',
+      closeEvent: 'settingDialogChange',
+    }),
+  ],
   emits: ['settingDialogChange'],
   data() {
     return {
-      dialog: false,
       /** The delete confirmation shows, or the deletion it started is under way. */
       isConfirmDialogDisplaying: false,
       errorDialog: false,
@@ -24,15 +29,6 @@ export const ItemDialogHost = defineComponent({
       isActionRunning: false,
       deleteHandler: null as null | (() => void),
     };
-  },
-  watch: {
-    settingDialog(value: boolean) {
-      this.dialog = value;
-      this.$bus.emit(ON_OPEN_DIALOG, value);
-    },
-  },
-  created() {
-    this.dialog = this.settingDialog;
   },
   methods: {
     /** The host's deletion, and the keys of its two result messages. */
@@ -44,11 +40,6 @@ export const ItemDialogHost = defineComponent({
     onClose(): void {
       if (this.isConfirmDialogDisplaying) return;
       this.closeDialog();
-    },
-
-    closeDialog(): void {
-      this.dialog = false;
-      this.$emit('settingDialogChange');
     },
 
     onDelete(): void {

@@ -2,15 +2,16 @@
 // change announced, and 100 ms after each closing the text area (the `scrollArea` ref, when there is one) back at
 // its top.
 import { defineComponent } from 'vue';
-import { ON_OPEN_DIALOG } from '@/constants/app';
 import { _delay } from '@/helpers/common/timing';
+import { dialogOpenFlag } from '@/mixins/DialogOpenFlag';
 
 const SCROLL_RESET_DELAY_MS = 100;
 
 export function infoDialogMembers(openEvent: string, closeEvent: string) {
   return defineComponent({
+    mixins: [dialogOpenFlag({ field: 'isOpenDialog', announce: 'field' })],
     data() {
-      return { isOpenDialog: false, scrollArea: null as HTMLElement | null };
+      return { scrollArea: null as HTMLElement | null };
     },
     watch: {
       isOpenDialog: 'onDialogChange',
@@ -30,14 +31,10 @@ export function infoDialogMembers(openEvent: string, closeEvent: string) {
       openDialog() {
         this.isOpenDialog = true;
       },
-      closeDialog() {
-        this.isOpenDialog = false;
-      },
       onDialogChange(value: boolean) {
         _delay(() => {
           if (!value && this.scrollArea) this.scrollArea.scrollTop = 0;
         }, SCROLL_RESET_DELAY_MS);
-        this.$bus.emit(ON_OPEN_DIALOG, value);
       },
     },
   });
