@@ -34,7 +34,8 @@ describe('ThumbnailGrid in a scrolling area of a phone screen', () => {
       url: URL.createObjectURL(blob),
     }));
     area = document.createElement('div');
-    area.style.cssText = 'width: 390px; height: 844px; overflow-y: auto';
+    // The app gives its styles the screen's width; a phone's, here.
+    area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
     document.body.append(area);
     app = createApp(ThumbnailGrid, { items, pictureField: 'url' });
     app.mount(area);
