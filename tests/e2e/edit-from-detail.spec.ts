@@ -5,6 +5,7 @@ import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { dialogsSettled, editingState, sandboxText, title } from './editHelpers';
 import { expectRoute } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
+import { recordToasts } from './helpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -28,8 +29,9 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
     parentContentID: '10046',
     isContentEdit: true,
   });
+  const toasts = await recordToasts(page);
   await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  await toasts.shown('Saved to [Your Items].');
   const id = await editingState<string>(page, 'contentID');
   const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
   expect(index.workDataList).toEqual([expect.objectContaining({ content_id: id, editable: true })]);

@@ -5,6 +5,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { buildHarness } from './fixtures/buildHarness';
+import { SLOW_WORK_MS } from './helpers';
 import { openHome } from './homeHelpers';
 
 let harness: Promise<string> | undefined;
@@ -73,7 +74,7 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
   const item = options.item ?? '10046';
   const fileUrl = await downloadPackage(page, item, options.size ?? 'a4-borderless');
   await handOverPackage(page, fileUrl, { ...options, item });
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
   return fileUrl;
 }
@@ -100,7 +101,7 @@ export async function handOverSavedWork(page: Page, id: string, edit: boolean): 
     },
     [id, edit] as const,
   );
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
 }
 
