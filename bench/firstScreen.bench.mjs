@@ -1,10 +1,11 @@
 // The JavaScript of the app's first screen, in the bench run's build of the app (bench/appBuild.mjs), counted two
 // ways. The static count follows the host page's entry scripts and module preloads through their static imports
 // (lazily loaded screens stay out). The browser count opens the built app as a returning user on the demo server in
-// Chromium and takes every app script the browser has received by the time the first screen takes a touch (the
-// splash hidden, the home screen's tabs on show), lazily loaded ones included. The shell's own script is not the
-// app's. Message catalogues (chunks whose name begins with "catalogues") are reported apart from the code, which
-// has a goal of 150 KB gzip; `npm run bench catalogues` gives their boot cost.
+// Chromium and takes every app script asked for until the first screen of every start, the splash screen, is up and
+// its launch has the catalogue entry's answer; its note gives, for comparison, all the app scripts received until
+// the home screen takes a touch. The shell's own script is not the app's. Message catalogues (chunks whose name
+// begins with "catalogues") are reported apart from the code, which has a goal of 150 KB gzip; `npm run bench
+// catalogues` gives their boot cost.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -54,21 +55,42 @@ async function staticChunks(outDir) {
   return [...seen];
 }
 
-/** The app scripts (paths below the build folder) that Chromium has received when the first screen takes a touch. */
+/**
+ * Opens the built app in Chromium as a returning user and gives the app scripts (paths below the build folder) it
+ * loads: `first`, those asked for until the first screen, the splash screen, is up and its launch has had the
+ * catalogue entry's answer; `home`, all of those received until the home screen takes a touch (the native splash
+ * hidden, the home tabs on show).
+ */
 async function loadedChunks(outDir) {
   const running = await startDemoServer({ port: 0, appDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const asked = new Map();
     const received = new Set();
-    page.on('requestfinished', (request) => {
+    let firstScreenUp = null;
+    const script = (request) => {
       const { pathname } = new URL(request.url());
-      if (/^\/assets\/[^/]+\.js$/.test(pathname)) received.add(pathname.slice(1));
+      return /^\/assets\/[^/]+\.js$/.test(pathname) ? pathname.slice(1) : null;
+    };
+    page.on('request', (request) => {
+      const file = script(request);
+      if (file && !firstScreenUp) asked.set(file, request);
+    });
+    const entryAnswered = new Promise((resolve) => {
+      page.on('requestfinished', (request) => {
+        const file = script(request);
+        if (file) received.add(file);
+        if (new URL(request.url()).pathname === '/rd.cgi') resolve();
+      });
     });
     await page.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
     }, RETURNING_USER);
     await page.goto(running.url);
+    await entryAnswered;
+    await page.waitForSelector('.splash-screen', { state: 'attached', timeout: 60_000 });
+    firstScreenUp = [...asked.keys()];
     await page.waitForFunction(
       () =>
         window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length > 0 &&
@@ -76,7 +98,7 @@ async function loadedChunks(outDir) {
       null,
       { timeout: 60_000 },
     );
-    return [...received];
+    return { first: firstScreenUp, home: [...received] };
   } finally {
     await browser.close();
     await running.close();
@@ -108,20 +130,19 @@ export const cases = [
     },
   },
   {
-    name: 'first screen: gzip size of the app scripts Chromium loads until the home screen takes a touch',
+    name: 'first screen: gzip size of the app scripts Chromium loads until the splash screen has started the launch',
     async figure() {
       const outDir = await builtApp();
-      const chunks = await loadedChunks(outDir);
-      const figure = await sizeFigure(outDir, chunks);
-      const lazy = chunks.filter(
-        (file) => !file.startsWith('assets/index-') && !file.startsWith('assets/catalogues'),
-      );
+      const { first, home } = await loadedChunks(outDir);
+      const figure = await sizeFigure(outDir, first);
+      const later = await sizeFigure(outDir, home);
+      const staticSet = new Set(await staticChunks(outDir));
+      const loadedLazily = first.filter((file) => !staticSet.has(file)).sort();
       return {
         ...figure,
-        text: `${figure.text}\n  ${lazy
-          .map((f) => path.basename(f))
-          .sort()
-          .join(' ')}`,
+        text:
+          `${figure.text}\n  until the home screen takes a touch: ${later.text}\n  ` +
+          `loaded beyond the host page's static imports: ${loadedLazily.map((f) => path.basename(f)).join(' ')}`,
       };
     },
   },
