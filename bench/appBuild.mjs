@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let built = null;
@@ -38,4 +39,19 @@ export function builtApp() {
     built = buildInto(outDir);
   }
   return built;
+}
+
+/**
+ * A Vite build in this process (for builds with plugins of a bench's own) as `npm run build` makes it: with
+ * NODE_ENV "production" while it runs, whatever an earlier dev server of the run has set.
+ */
+export async function productionBuild(config) {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await build(config);
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
 }
