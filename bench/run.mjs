@@ -3,8 +3,8 @@
 // the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
 // up after each run, untimed and awaited. Every case states its goal, and the harness prints it with a verdict:
 // `goalRatio` is the highest ratio allowed; `goalMs` a goal of the case's own time (the harness prints the
-// spread of its times, 10th to 90th percentile, and whether the median is within); `goal(context, notes)` any
-// other goal, returning `{ text, within }`. A case with `figure()` instead measures one figure (a size, say) and
+// spread of its times, 10th to 90th percentile, and whether the median is within); `goal(context, notes,
+// result)` any other goal, returning `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one figure (a size, say) and
 // returns `{ text, goal, within }`. The last line counts the verdicts; the run fails when a case fails to run.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -76,7 +76,7 @@ export async function runCase(spec) {
         within: result.case <= spec.goalMs,
       });
     }
-    if (spec.goal) result.verdicts.push(await spec.goal(context, notes));
+    if (spec.goal) result.verdicts.push(await spec.goal(context, notes, result));
     return result;
   } finally {
     await spec.teardown?.(context);
