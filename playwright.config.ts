@@ -18,13 +18,15 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
-  // A check that follows slow work of the app (a save, a download, a print) waits for the app's own signal first;
-  // the rest still may wait behind the other runs of a busy machine.
+  // On a machine busy with other runs a page may answer late; checks that follow slow work of the app (a save,
+  // a download, a print) wait for its own signal of the end first, with room of their own.
   expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     headless: true,
     viewport: { width: 390, height: 844 },
+    // A failure on a busy machine is seldom repeated at will: what the page showed is kept with it.
+    screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {

@@ -125,9 +125,20 @@ export async function recordToasts(
   });
   return {
     async shown(text, waitMs = SLOW_WORK_MS) {
-      await expect
-        .poll(() => page.evaluate(() => window.__toastsShown ?? []), { timeout: waitMs })
-        .toContain(text);
+      try {
+        await expect
+          .poll(() => page.evaluate(() => window.__toastsShown ?? []), { timeout: waitMs })
+          .toContain(text);
+      } catch (error) {
+        // What the page shows instead tells a slow save from one that failed or never started.
+        const shows = await page.evaluate(() => ({
+          route: location.hash,
+          dialogs: [...document.querySelectorAll('.dialog--active')].map((d) => d.textContent?.trim()),
+        }));
+        throw new Error(`${(error as Error).message}\nThe page shows instead: ${JSON.stringify(shows)}`, {
+          cause: error,
+        });
+      }
     },
   };
 }
