@@ -5,7 +5,7 @@ import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { dialogsSettled, editingState, sandboxText, title } from './editHelpers';
 import { expectRoute } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
-import { recordToasts } from './helpers';
+import { recordToasts, SLOW_WORK_MS } from './helpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -20,8 +20,9 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   await sizeDialog(page).getByRole('option').first().tap();
   await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-  await expectRoute(page, 'edit');
-  await expect(title(page)).toHaveText('Page 1/3');
+  // The package is downloaded and opened first.
+  await expectRoute(page, 'edit', SLOW_WORK_MS);
+  await expect(title(page)).toHaveText('Page 1/3', { timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
   await expect(page.locator('#add_text_slot_btn')).toBeVisible();
   expect(await editingState(page, 'editMode')).toBe('edit');
