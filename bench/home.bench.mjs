@@ -1,10 +1,13 @@
 // Home screen lists in Chromium: the item grid of 600 thumbnails (the lazy loader asks only for the cells near the
-// visible area) against a grid of the visible cells alone; opening an accordion entry among 200 against 10; and
+// visible area) against a grid of the visible cells alone; mounting an accordion of 200 entries and opening one
+// against the same with 10 (the goal is on the opening alone, from the tap to the next frame); and
 // 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { benchServerOptions } from './browserBench.mjs';
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
 /** Pictures of one feed of the harness's Top tab, each held as a blob URL. */
 const FEED_PICTURES = 8;
@@ -72,14 +75,27 @@ export const cases = [
     teardown: close,
   },
   {
-    name: 'accordion: opening an entry among 200 vs among 10',
+    name: 'accordion: mounting 200 entries and opening one vs 10 entries',
     iterations: 10,
     warmup: 1,
+    setup: async () => ({ ...(await openHarness()), among200: [], among10: [] }),
+    // Each run gives the time from the tap on the header to the next frame, apart from the mounting.
+    async run(context) {
+      context.among200.push(await context.page.evaluate(() => window.__homeBench.accordion(200)));
+    },
+    async baseline(context) {
+      context.among10.push(await context.page.evaluate(() => window.__homeBench.accordion(10)));
+    },
+    report: (context) =>
+      `opening alone: ${median(context.among200).toFixed(1)} ms among 200, ${median(context.among10).toFixed(1)} ms among 10`,
     // Opening one entry does not grow with the entries closed around it.
-    goalRatio: 2,
-    setup: openHarness,
-    run: (context) => context.page.evaluate(() => window.__homeBench.accordion(200)),
-    baseline: (context) => context.page.evaluate(() => window.__homeBench.accordion(10)),
+    goal(context) {
+      const ratio = median(context.among200) / median(context.among10);
+      return {
+        text: `goal: opening among 200 <= 2x among 10, measured ${ratio.toFixed(2)}x`,
+        within: ratio <= 2,
+      };
+    },
     teardown: close,
   },
   {
