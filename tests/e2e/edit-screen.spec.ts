@@ -15,6 +15,7 @@ import {
   sandboxList,
   sandboxText,
   tapSlot,
+  tapTaken,
   title,
 } from './editHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
@@ -105,7 +106,7 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
   await page.screenshot({ path: '/tmp/es-filled.png' });
 
   const toasts = await recordToasts(page);
-  await page.locator('#save_btn').tap();
+  await tapTaken(page, '#save_btn');
   await toasts.shown('Saved to [Your Items].');
   await expect.poll(() => editingState(page, 'isModified')).toBe(false);
   const id = (await editingState(page, 'contentID')) as string;

@@ -207,6 +207,24 @@ export async function drag(
   await cdp.detach();
 }
 
+/**
+ * Taps an element until it has had a click. The first tap after a gesture sent through the protocol (`drag`) may
+ * be taken as that gesture's end on a busy machine, and then no click comes of it; a later one does. A tap is
+ * repeated only when no click has come of the one before in 2 s.
+ */
+export async function tapTaken(page: Page, selector: string): Promise<void> {
+  await page.evaluate((s) => {
+    const w = window as unknown as { clicksTaken: number };
+    w.clicksTaken = 0;
+    document.querySelector(s)?.addEventListener('click', () => (w.clicksTaken += 1), { capture: true });
+  }, selector);
+  const taken = () => page.evaluate(() => (window as unknown as { clicksTaken: number }).clicksTaken);
+  await expect(async () => {
+    if ((await taken()) === 0) await page.locator(selector).tap();
+    await expect.poll(taken, { timeout: 2000 }).toBeGreaterThan(0);
+  }).toPass();
+}
+
 /** The SHA-256 of every file below a folder of the app's sandbox, by path. */
 export function sandboxDigests(page: Page, folder: string): Promise<Record<string, string>> {
   return page.evaluate(async (root) => {
