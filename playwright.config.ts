@@ -1,19 +1,32 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
+// Several runs may share a machine: take the cores that the others leave free, from four (what a loaded machine
+// still runs in time) up to half the cores (each worker's Chromium takes a core of its own besides the test).
+const cores = availableParallelism();
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(4, Math.min(Math.floor(cores / 2), Math.floor(cores - loadavg()[0]))),
+);
+
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // On a machine busy with other runs a page may answer late; checks that follow slow work of the app (a save,
+  // a download, a print) wait for its own signal of the end first, with room of their own.
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     headless: true,
     viewport: { width: 390, height: 844 },
+    // A failure on a busy machine is seldom repeated at will: what the page showed is kept with it.
+    screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {

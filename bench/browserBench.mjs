@@ -6,21 +6,34 @@ import vue from '@vitejs/plugin-vue';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Starts the server and the browser and opens /bench at the phone's size. */
-export async function openBenchBrowser(title) {
-  const server = await createServer({
+/**
+ * The dev server options every bench page server shares. Its dependency scan reads the app and the bench pages
+ * (the licence module is virtual, so its plugin must be there for the scan to succeed), so that every library is
+ * bundled before the first page asks for it: a library found only when a page imports it makes the server bundle
+ * again and fail the imports already under way. `BENCH_LOG=info` shows what the server does.
+ */
+export function benchServerOptions(plugins) {
+  return {
     root,
     configFile: false,
     appType: 'custom',
-    logLevel: 'silent',
+    logLevel: process.env.BENCH_LOG ?? 'silent',
     resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
     define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
+    optimizeDeps: { entries: ['index.html', 'bench/*.ts'] },
     server: { host: '127.0.0.1', port: 0, hmr: false },
-    plugins: [
-      vue(),
+    plugins: [vue(), openSourceLicensesPlugin({ root }), ...plugins],
+  };
+}
+
+/** Starts the server and the browser and opens /bench at the phone's size. */
+export async function openBenchBrowser(title) {
+  const server = await createServer(
+    benchServerOptions([
       {
         name: 'bench-page',
         configureServer(dev) {
@@ -31,8 +44,8 @@ export async function openBenchBrowser(title) {
           });
         },
       },
-    ],
-  });
+    ]),
+  );
   await server.listen();
   const { port } = server.httpServer.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -76,5 +89,18 @@ export function sharedBenchPage(title, prepare) {
       shared = null;
       await opened.close();
     },
+  };
+}
+
+const FRAME_MS = 1000 / 60;
+
+/** The goal of a case that handles `count` inputs: each of them within one frame at 60 Hz. */
+export function eachWithinFrame(count, what) {
+  return (context, notes, result) => {
+    const each = result.case / count;
+    return {
+      text: `goal: each ${what} within one frame (${FRAME_MS.toFixed(1)} ms), measured ${each.toFixed(2)} ms`,
+      within: each <= FRAME_MS,
+    };
   };
 }

@@ -15,6 +15,7 @@ export const cases = [
   {
     name: 'canvas: hit test of 1,000 points on 40 slots vs bare getScreenCTM of each counterpart and its rect',
     iterations: 20,
+    goalRatio: 3,
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.canvasBench.hitTest()),
@@ -23,6 +24,7 @@ export const cases = [
   {
     name: 'canvas: 100 move steps (executeMoveSlot, inside-the-page test) vs 4 transform writes + 1 getScreenCTM each',
     iterations: 20,
+    goalRatio: 3,
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.canvasBench.moveStep()),
@@ -31,6 +33,7 @@ export const cases = [
   {
     name: 'canvas: print page of a 5,000-node page vs cloneNode + XMLSerializer of its slide',
     iterations: 20,
+    goalRatio: 3,
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.canvasBench.printPage()),

@@ -7,7 +7,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { productionBuild } from './appBuild.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cataloguesFile = path.join(root, 'src', 'language', 'catalogues.ts');
@@ -79,7 +79,7 @@ const quiet = { root, configFile: path.join(root, 'vite.config.ts'), logLevel: '
 
 /** The app as `npm run build` makes it, with the chosen catalogues, into `outDir`. */
 export async function buildApp(outDir, set) {
-  await build({ ...quiet, build: { outDir, emptyOutDir: true }, plugins: [catalogueSet(set)] });
+  await productionBuild({ ...quiet, build: { outDir, emptyOutDir: true }, plugins: [catalogueSet(set)] });
 }
 
 /**
@@ -87,7 +87,7 @@ export async function buildApp(outDir, set) {
  * and the length report over the registered catalogues as `lengths.js`, into `outDir`.
  */
 export async function buildSetUp(outDir, set) {
-  await build({
+  await productionBuild({
     ...quiet,
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {

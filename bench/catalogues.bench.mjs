@@ -47,6 +47,8 @@ export const cases = [
   {
     name: 'catalogues: boot of the catalogue set-up with 21 catalogues vs English only',
     iterations: 40,
+    // Every catalogue is registered at start: they may cost the boot half as much again as English alone.
+    goalRatio: 1.5,
     async setup() {
       const dir = await mkdtemp(path.join(tmpdir(), 'vantile-catalogues-'));
       const out = (name) => path.join(dir, name);

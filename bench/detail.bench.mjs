@@ -20,6 +20,8 @@ export const cases = [
   {
     name: 'search result: grid of 10,000 items without conditions vs the 15 items of one screen',
     iterations: 8,
+    // The items are matched in one pass; only the first view is drawn, whatever the number found.
+    goalRatio: 3,
     warmup: 1,
     async setup() {
       const [opened, contents] = await Promise.all([openPage(), largeSearchContents(10_000)]);
@@ -44,8 +46,10 @@ export const cases = [
     teardown: (context) => context.close(),
   },
   {
-    name: `detail load: three documents each answering after ${DELAY_MS} ms vs ${3 * DELAY_MS} ms (goal well under 1)`,
+    name: `detail load: three documents each answering after ${DELAY_MS} ms vs ${3 * DELAY_MS} ms`,
     iterations: 10,
+    // The documents load together: about one delay of the three, well under 1.
+    goalRatio: 0.5,
     warmup: 1,
     setup: openPage,
     run: ({ page }) => page.evaluate((d) => window.detailBench.detailLoad(d), DELAY_MS),

@@ -1,7 +1,7 @@
 // The edit screen in Chromium: changing to a page of 10 picture slots filled with 12-megapixel photos against
 // changing to an empty page (goal: at most 3x); a zoom step of the slider against an input with a no-op listener;
 // saving a 4-page work to Your Items against raw writes of its bytes.
-import { sharedBenchPage } from './browserBench.mjs';
+import { eachWithinFrame, sharedBenchPage } from './browserBench.mjs';
 
 const { setup, teardown } = sharedBenchPage('edit screen bench', (page) =>
   page.evaluate(async () => {
@@ -12,8 +12,9 @@ const { setup, teardown } = sharedBenchPage('edit screen bench', (page) =>
 
 export const cases = [
   {
-    name: 'edit screen: page change to 10 slots of 12-megapixel photos vs to an empty page (goal <= 3x)',
+    name: 'edit screen: page change to 10 slots of 12-megapixel photos vs to an empty page',
     iterations: 15,
+    goalRatio: 3,
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.editScreenBench.changeToFilled()),
@@ -22,6 +23,7 @@ export const cases = [
   {
     name: 'edit screen: 50 zoom steps of the slider vs 50 inputs on a no-op listener',
     iterations: 20,
+    goal: eachWithinFrame(50, 'zoom step'),
     setup,
     teardown,
     run: ({ page }) =>
@@ -36,6 +38,8 @@ export const cases = [
   {
     name: 'edit screen: saving a 4-page work to Your Items vs raw writes of its bytes',
     iterations: 10,
+    // As the editor's save and reopen: one deep copy of each page, the pictures as files.
+    goalRatio: 2,
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.editScreenBench.save()),

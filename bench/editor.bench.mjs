@@ -17,8 +17,9 @@ const close = (bench) => bench.close();
 
 export const cases = [
   {
-    name: 'editor: opening a 4-page package with 10 JPEGs of 3000x2000 vs reading its files and createImageBitmap (goal <= 2.5)',
+    name: 'editor: opening a 4-page package with 10 JPEGs of 3000x2000 vs reading its files and createImageBitmap',
     iterations: 10,
+    goalRatio: 2.5,
     warmup: 2,
     setup: openBenchPage,
     async run({ page }) {
@@ -32,8 +33,9 @@ export const cases = [
     teardown: close,
   },
   {
-    name: 'editor: saving that work and reopening it vs plain writes of the same bytes (goal <= 2)',
+    name: 'editor: saving that work and reopening it vs plain writes of the same bytes',
     iterations: 10,
+    goalRatio: 2,
     warmup: 2,
     setup: openBenchPage,
     async run({ page }) {

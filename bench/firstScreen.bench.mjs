@@ -1,17 +1,31 @@
-// The JavaScript the app's first screen loads: the app is built into a temporary folder, and from its host page
-// the entry scripts and module preloads are followed through their static imports (lazily loaded screens stay
-// out). The shell's own script is not the app's. Message catalogues (chunks whose name begins with "catalogues")
-// are reported apart from the code, which has a goal of 150 KB gzip.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// The JavaScript of the app's first screen, in the bench run's build of the app (bench/appBuild.mjs), counted two
+// ways. The static count follows the host page's entry scripts and module preloads through their static imports
+// (lazily loaded screens stay out). The browser count opens the built app as a returning user on the demo server in
+// Chromium and takes every app script asked for until the first screen of every start, the splash screen, is up and
+// its launch has the catalogue entry's answer; its note gives, for comparison, all the app scripts received until
+// the home screen takes a touch. The shell's own script is not the app's. Message catalogues (chunks whose name
+// begins with "catalogues") are reported apart from the code, which has a goal of 150 KB gzip; `npm run bench
+// catalogues` gives their boot cost.
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { chromium } from 'playwright';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startDemoServer } from '../server/index.mjs';
+import { builtApp } from './appBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_KB = 150;
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+const RETURNING_USER = {
+  LAUNCH_FIRST: '3',
+  AGREE_EULA_VER: '10210',
+  AGREE_PP_VER: '10210',
+  IS_GA: 'true',
+  STATUS_BTN_OSTRELID: 'true',
+  is_allow_to_collect_user_data: 'true',
+  last_app_version_config_key: '1.2.10',
+  APP_START_HISTORY: '{"Profile_CumulativeStartCount":4}',
+};
 
 // Kilobytes of 1000 bytes, as the build's own report counts them.
 const gzipKB = (bytes) => gzipSync(bytes, { level: 9 }).length / 1000;
@@ -26,44 +40,110 @@ function pageScripts(html) {
 }
 
 /** Every chunk the page's scripts reach through static imports. */
-async function firstScreenChunks(outDir) {
-  const seen = new Map();
+async function staticChunks(outDir) {
+  const seen = new Set();
   const queue = pageScripts(await readFile(path.join(outDir, 'index.html'), 'utf8'));
   while (queue.length > 0) {
     const file = queue.shift();
     if (seen.has(file)) continue;
-    const code = await readFile(path.join(outDir, file));
-    seen.set(file, code);
-    for (const [, next] of code.toString('utf8').matchAll(STATIC_IMPORT)) {
+    seen.add(file);
+    const code = await readFile(path.join(outDir, file), 'utf8');
+    for (const [, next] of code.matchAll(STATIC_IMPORT)) {
       queue.push(path.posix.join(path.posix.dirname(file), next));
     }
   }
-  return seen;
+  return [...seen];
+}
+
+/**
+ * Opens the built app in Chromium as a returning user and gives the app scripts (paths below the build folder) it
+ * loads: `first`, those asked for until the first screen, the splash screen, is up and its launch has had the
+ * catalogue entry's answer; `home`, all of those received until the home screen takes a touch (the native splash
+ * hidden, the home tabs on show).
+ */
+async function loadedChunks(outDir) {
+  const running = await startDemoServer({ port: 0, appDir: outDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const asked = new Map();
+    const received = new Set();
+    let firstScreenUp = null;
+    const script = (request) => {
+      const { pathname } = new URL(request.url());
+      return /^\/assets\/[^/]+\.js$/.test(pathname) ? pathname.slice(1) : null;
+    };
+    page.on('request', (request) => {
+      const file = script(request);
+      if (file && !firstScreenUp) asked.set(file, request);
+    });
+    const entryAnswered = new Promise((resolve) => {
+      page.on('requestfinished', (request) => {
+        const file = script(request);
+        if (file) received.add(file);
+        if (new URL(request.url()).pathname === '/rd.cgi') resolve();
+      });
+    });
+    await page.addInitScript((prefs) => {
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
+    }, RETURNING_USER);
+    await page.goto(running.url);
+    await entryAnswered;
+    await page.waitForSelector('.splash-screen', { state: 'attached', timeout: 60_000 });
+    firstScreenUp = [...asked.keys()];
+    await page.waitForFunction(
+      () =>
+        window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length > 0 &&
+        document.querySelector('.home-tab-bar .home-tab') !== null,
+      null,
+      { timeout: 60_000 },
+    );
+    return { first: firstScreenUp, home: [...received] };
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+}
+
+/** The gzip sizes of the chunks, code and catalogues apart, as the figure's text and verdict. */
+async function sizeFigure(outDir, chunks) {
+  let code = 0;
+  let catalogues = 0;
+  for (const file of chunks) {
+    const kB = gzipKB(await readFile(path.join(outDir, file)));
+    if (path.basename(file).startsWith('catalogues')) catalogues += kB;
+    else code += kB;
+  }
+  return {
+    text: `code ${code.toFixed(1)} KB gzip in ${chunks.length} chunk(s); message catalogues ${catalogues.toFixed(1)} KB gzip apart`,
+    goal: `code <= ${GOAL_KB} KB gzip`,
+    within: code <= GOAL_KB,
+  };
 }
 
 export const cases = [
   {
-    name: `first screen: gzip size of the JavaScript the app loads first (goal <= ${GOAL_KB} KB)`,
+    name: 'first screen: gzip size of the JavaScript the host page reaches by static imports',
     async figure() {
-      const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-first-screen-'));
-      try {
-        await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-        const chunks = await firstScreenChunks(outDir);
-        let code = 0;
-        let catalogues = 0;
-        for (const [file, bytes] of chunks) {
-          if (path.basename(file).startsWith('catalogues')) catalogues += gzipKB(bytes);
-          else code += gzipKB(bytes);
-        }
-        return {
-          text:
-            `code ${code.toFixed(1)} KB gzip in ${chunks.size} chunk(s), goal ${GOAL_KB} KB: ` +
-            `${code <= GOAL_KB ? 'within' : 'ABOVE'}; message catalogues ${catalogues.toFixed(1)} KB gzip apart`,
-          within: code <= GOAL_KB,
-        };
-      } finally {
-        await rm(outDir, { recursive: true, force: true });
-      }
+      const outDir = await builtApp();
+      return sizeFigure(outDir, await staticChunks(outDir));
+    },
+  },
+  {
+    name: 'first screen: gzip size of the app scripts Chromium loads until the splash screen has started the launch',
+    async figure() {
+      const outDir = await builtApp();
+      const { first, home } = await loadedChunks(outDir);
+      const figure = await sizeFigure(outDir, first);
+      const later = await sizeFigure(outDir, home);
+      const staticSet = new Set(await staticChunks(outDir));
+      const loadedLazily = first.filter((file) => !staticSet.has(file)).sort();
+      return {
+        ...figure,
+        text:
+          `${figure.text}\n  until the home screen takes a touch: ${later.text}\n  ` +
+          `loaded beyond the host page's static imports: ${loadedLazily.map((f) => path.basename(f)).join(' ')}`,
+      };
     },
   },
 ];

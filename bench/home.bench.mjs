@@ -1,23 +1,20 @@
 // Home screen lists in Chromium: the item grid of 600 thumbnails (the lazy loader asks only for the cells near the
-// visible area) against a grid of the visible cells alone; opening an accordion entry among 200 against 10; and
+// visible area) against a grid of the visible cells alone; mounting an accordion of 200 entries and opening one
+// against the same with 10 (the goal is on the opening alone, from the tap to the next frame); and
 // 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import vue from '@vitejs/plugin-vue';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchServerOptions } from './browserBench.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+
+/** Pictures of one feed of the harness's Top tab, each held as a blob URL. */
+const FEED_PICTURES = 8;
 
 async function openHarness() {
-  const server = await createServer({
-    root,
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    plugins: [
-      vue(),
+  const server = await createServer(
+    benchServerOptions([
       {
         name: 'bench-page',
         configureServer(dev) {
@@ -35,11 +32,8 @@ async function openHarness() {
           });
         },
       },
-    ],
-    resolve: { alias: { '@': path.join(root, 'src') } },
-    define: { __BUILD_TIME__: JSON.stringify(new Date().toISOString()) },
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
+    ]),
+  );
   await server.listen();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -58,6 +52,8 @@ export const cases = [
     name: 'item grid: 600 thumbnails vs a grid of the visible cells only',
     iterations: 10,
     warmup: 1,
+    // The cells off screen cost nothing: the grid within 2x, pictures asked for near the visible area only.
+    goalRatio: 2,
     setup: async () => ({ ...(await openHarness()), runs: [] }),
     async run(context) {
       context.runs.push(await context.page.evaluate(() => window.__homeBench.grid(600)));
@@ -69,15 +65,37 @@ export const cases = [
       const last = context.runs.at(-1);
       return `pictures requested ${last.requests} for ${last.visible} visible cells of 600`;
     },
+    goal(context) {
+      const last = context.runs.at(-1);
+      return {
+        text: `goal: pictures asked for <= 2 per visible cell, measured ${last.requests} for ${last.visible}`,
+        within: last.requests <= 2 * last.visible,
+      };
+    },
     teardown: close,
   },
   {
-    name: 'accordion: opening an entry among 200 vs among 10',
+    name: 'accordion: mounting 200 entries and opening one vs 10 entries',
     iterations: 10,
     warmup: 1,
-    setup: openHarness,
-    run: (context) => context.page.evaluate(() => window.__homeBench.accordion(200)),
-    baseline: (context) => context.page.evaluate(() => window.__homeBench.accordion(10)),
+    setup: async () => ({ ...(await openHarness()), among200: [], among10: [] }),
+    // Each run gives the time from the tap on the header to the next frame, apart from the mounting.
+    async run(context) {
+      context.among200.push(await context.page.evaluate(() => window.__homeBench.accordion(200)));
+    },
+    async baseline(context) {
+      context.among10.push(await context.page.evaluate(() => window.__homeBench.accordion(10)));
+    },
+    report: (context) =>
+      `opening alone: ${median(context.among200).toFixed(1)} ms among 200, ${median(context.among10).toFixed(1)} ms among 10`,
+    // Opening one entry does not grow with the entries closed around it.
+    goal(context) {
+      const ratio = median(context.among200) / median(context.among10);
+      return {
+        text: `goal: opening among 200 <= 2x among 10, measured ${ratio.toFixed(2)}x`,
+        within: ratio <= 2,
+      };
+    },
     teardown: close,
   },
   {
@@ -91,7 +109,14 @@ export const cases = [
     async baseline(context) {
       await context.page.evaluate(() => window.__homeBench.refreshTop(1));
     },
-    report: (context) => `blob URLs alive after 10 refreshes: ${context.alive.at(-1)} (one feed holds 8)`,
+    // Each refresh no dearer than the first; the pictures of the feeds replaced are let go.
+    goalRatio: 10,
+    report: (context) =>
+      `blob URLs alive after 10 refreshes: ${context.alive.at(-1)} (one feed holds ${FEED_PICTURES})`,
+    goal: (context) => ({
+      text: `goal: blob URLs alive after 10 refreshes <= ${FEED_PICTURES}, measured ${context.alive.at(-1)}`,
+      within: context.alive.at(-1) <= FEED_PICTURES,
+    }),
     teardown: close,
   },
 ];

@@ -1,18 +1,15 @@
 // The launch behind the splash: from the page's deviceready to the splash hidden, with every catalogue request of
-// the launch delayed by D on the demo server, against a wait of D. The ratio is the launch time in units of D (the
-// page load is in it too); the note gives the deviceready-to-hidden interval alone. The search files load beside the
-// home feeds, so the launch takes about five D (entry, configuration, feeds, analytics rule, printer settings);
-// loading one after another would take eight or more.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// the launch delayed by D on the demo server (its test control sets the delays), against a wait of D. The ratio is
+// the launch time in units of D (the page load is in it too); the goal is on the deviceready-to-hidden interval
+// alone, at most 6 D. The search files load beside the home feeds, so the launch takes about five D (entry,
+// configuration, feeds, analytics rule, printer settings); loading one after another would take eight or more.
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startDemoServer } from '../server/index.mjs';
+import { builtApp } from './appBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const D = 250;
+const GOAL_UNITS = 6;
 const RETURNING_USER = {
   LAUNCH_FIRST: '3',
   AGREE_EULA_VER: '10210',
@@ -24,11 +21,14 @@ const RETURNING_USER = {
   APP_START_HISTORY: '{"Profile_CumulativeStartCount":4}',
 };
 
-const control = (base, route, body) =>
-  fetch(`${base}__control/${route}`, {
+async function control(base, route, body) {
+  const reply = await fetch(`${base}__control/${route}`, {
     method: body ? 'POST' : 'GET',
     body: body && JSON.stringify(body),
-  }).then((r) => r.json());
+  });
+  if (!reply.ok) throw new Error(`demo server control ${route}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
 
 /** One launch in a fresh context; the deviceready-to-hidden interval in ms. */
 async function launch(browser, base) {
@@ -58,21 +58,25 @@ export const cases = [
     iterations: 5,
     warmup: 1,
     async setup() {
-      if (!existsSync(path.join(root, 'dist', 'index.html')))
-        execSync('npm run build', { cwd: root, stdio: 'ignore' });
-      const running = await startDemoServer({ port: 0 });
+      const running = await startDemoServer({ port: 0, appDir: await builtApp(), testControl: true });
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
       await launch(browser, running.url);
       const seen = await control(running.url, 'requests');
       const paths = [...new Set(seen.map((r) => r.path))].filter((p) => /\.json$|rd2?\.cgi$/.test(p));
+      if (paths.length === 0) throw new Error('the launch made no catalogue request');
       for (const p of paths) await control(running.url, 'fault', { path: p, delayMs: D });
       return { running, browser, paths };
     },
     run: async ({ browser, running }) => ({ units: (await launch(browser, running.url)) / D }),
     baseline: () => new Promise((resolve) => setTimeout(resolve, D)),
-    report: (context, notes) => {
+    report: (context) => `(${context.paths.length} paths delayed)`,
+    goal(context, notes) {
       const units = notes.map((n) => n.units).sort((a, b) => a - b);
-      return `deviceready to hidden: ${units[units.length >> 1].toFixed(2)} D (goal <= 6 D; ${context.paths.length} paths delayed)`;
+      const median = units[units.length >> 1];
+      return {
+        text: `goal: deviceready to splash hidden <= ${GOAL_UNITS} D, measured ${median.toFixed(2)} D`,
+        within: median <= GOAL_UNITS,
+      };
     },
     async teardown({ browser, running }) {
       await browser?.close();

@@ -33,10 +33,11 @@ async function largestPackage(contentDir) {
   return best;
 }
 
-function packageCase(name, goal, baseline, clearBaseline) {
+function packageCase(name, goalRatio, baseline, clearBaseline) {
   return {
-    name: `packages: download and extraction of the largest demo package vs ${name} (goal ${goal})`,
+    name: `packages: download and extraction of the largest demo package vs ${name}`,
     iterations: 20,
+    goalRatio,
     async setup() {
       const { file, size } = await largestPackage(DEFAULT_CONTENT_DIR);
       const bytes = await readFile(file);
@@ -106,10 +107,10 @@ function packageCase(name, goal, baseline, clearBaseline) {
 }
 
 export const cases = [
-  packageCase('a bare fflate unzip of its bytes', '<= 2.5x', () => window.packageBench.unzip()),
+  packageCase('a bare fflate unzip of its bytes', 2.5, () => window.packageBench.unzip()),
   packageCase(
     'fetch, fflate unzip and one database transaction writing its files',
-    '<= 2x',
+    2,
     () => window.packageBench.fetchUnzipStore(),
     () => window.packageBench.clearStore(),
   ),

@@ -12,7 +12,8 @@ async function open() {
 
 export const cases = [
   {
-    name: 'print screen: loading a 10-page work vs ten loads of a 1-page work (per page, goal <= 1.2)',
+    name: 'print screen: loading a 10-page work vs ten loads of a 1-page work (per page)',
+    goalRatio: 1.2,
     iterations: 12,
     warmup: 2,
     setup: open,

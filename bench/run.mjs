@@ -1,10 +1,11 @@
 // `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
 // teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
 // the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
-// up after each run, untimed and awaited. A case with `goalMs` has a goal of its own time as well: the harness
-// prints the spread of its times (10th to 90th percentile) and whether the median is within the goal. A case
-// with `goalRatio` has a goal for the ratio of the medians: the harness prints it and whether the ratio is within.
-// A case with `figure()` instead measures one figure (a size, say) and prints its `text`.
+// up after each run, untimed and awaited. Every case states its goal, and the harness prints it with a verdict:
+// `goalRatio` is the highest ratio allowed; `goalMs` a goal of the case's own time (the harness prints the
+// spread of its times, 10th to 90th percentile, and whether the median is within); `goal(context, notes,
+// result)` any other goal, returning `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one figure (a size, say) and
+// returns `{ text, goal, within }`. The last line counts the verdicts; the run fails when a case fails to run.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -60,19 +61,22 @@ export async function runCase(spec) {
     const result = { name: spec.name, case: median(caseTimes), baseline: median(baseTimes) };
     result.ratio = result.case / result.baseline;
     if (spec.report) result.note = await spec.report(context, notes);
-    const goals = [];
+    result.verdicts = [];
     if (spec.goalRatio !== undefined) {
-      goals.push(
-        `ratio ${result.ratio <= spec.goalRatio ? 'within' : 'ABOVE'} the goal of ${spec.goalRatio}`,
-      );
+      result.verdicts.push({
+        text: `goal: ratio <= ${spec.goalRatio}, measured ${result.ratio.toFixed(2)}`,
+        within: result.ratio <= spec.goalRatio,
+      });
     }
     if (spec.goalMs !== undefined) {
-      goals.push(
-        `case ${format(percentile(caseTimes, 0.1))} to ${format(percentile(caseTimes, 0.9))} (10th to 90th ` +
-          `percentile); median ${result.case <= spec.goalMs ? 'within' : 'ABOVE'} the goal of ${format(spec.goalMs)}`,
-      );
+      result.verdicts.push({
+        text:
+          `goal: median <= ${format(spec.goalMs)}, case ${format(percentile(caseTimes, 0.1))} to ` +
+          `${format(percentile(caseTimes, 0.9))} (10th to 90th percentile)`,
+        within: result.case <= spec.goalMs,
+      });
     }
-    if (goals.length) result.goal = goals.join('\n  ');
+    if (spec.goal) result.verdicts.push(await spec.goal(context, notes, result));
     return result;
   } finally {
     await spec.teardown?.(context);
@@ -82,27 +86,45 @@ export async function runCase(spec) {
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.mjs'))
   .sort();
-let failed = false;
+const counts = { within: 0, above: 0, noGoal: 0, failed: 0 };
+
+/** Prints the verdicts of a case and counts them; a case with no goal at all is counted apart. */
+function printVerdicts(verdicts) {
+  if (verdicts.length === 0) {
+    counts.noGoal += 1;
+    console.log('  goal: NONE GIVEN');
+    return;
+  }
+  const within = verdicts.every((v) => v.within);
+  counts[within ? 'within' : 'above'] += 1;
+  for (const v of verdicts) console.log(`  ${v.text}: ${v.within ? 'within' : 'ABOVE'}`);
+}
+
 for (const file of files) {
   const { cases } = await import(pathToFileURL(path.join(here, file)).href);
   for (const spec of cases) {
     if (only && !spec.name.includes(only) && !file.includes(only)) continue;
     try {
       if (spec.figure) {
-        const { text } = await spec.figure();
+        const { text, goal, within } = await spec.figure();
         console.log(`${spec.name}\n  ${text}`);
+        printVerdicts(goal === undefined ? [] : [{ text: `goal: ${goal}`, within }]);
         continue;
       }
       const r = await runCase(spec);
       console.log(
         `${r.name}\n  case ${format(r.case)}   baseline ${format(r.baseline)}   ratio ${r.ratio.toFixed(2)}` +
-          (r.note ? `   ${r.note}` : '') +
-          (r.goal ? `\n  ${r.goal}` : ''),
+          (r.note ? `   ${r.note}` : ''),
       );
+      printVerdicts(r.verdicts);
     } catch (error) {
-      failed = true;
+      counts.failed += 1;
       console.error(`${spec.name}: failed: ${error?.stack ?? error}`);
     }
   }
 }
-process.exit(failed ? 1 : 0);
+console.log(
+  `\n${counts.within + counts.above + counts.noGoal + counts.failed} case(s): ${counts.within} within their ` +
+    `goals, ${counts.above} ABOVE, ${counts.noGoal} without a goal, ${counts.failed} failed to run`,
+);
+process.exit(counts.failed > 0 ? 1 : 0);

@@ -75,13 +75,14 @@ function loadedCopy(contents) {
  * A search case over `count` items; `withCategory` adds the category of the first entry to the keyword. With
  * `firstSearch`, each search runs on a copy of the contents made (untimed) just before it, as after a load.
  */
-function searchCase(count, withCategory, { goal, goalMs, firstSearch = false }) {
+function searchCase(count, withCategory, { goalRatio, goalMs, firstSearch = false }) {
   return {
     name:
       `search: ${firstSearch ? 'first search after loading, ' : ''}keyword ${withCategory ? 'and category' : 'alone'} ` +
-      `over ${count.toLocaleString('en')} items vs a plain keyword filter (goal ${goal})`,
+      `over ${count.toLocaleString('en')} items vs a plain keyword filter`,
     iterations: firstSearch ? FIRST_SEARCH_RUNS.iterations : count > 10_000 ? 20 : 40,
     warmup: firstSearch ? FIRST_SEARCH_RUNS.warmup : 3,
+    goalRatio,
     goalMs,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
@@ -128,8 +129,8 @@ function searchCase(count, withCategory, { goal, goalMs, firstSearch = false }) 
 }
 
 export const cases = [
-  searchCase(10_000, true, { goal: '<= 3x' }),
-  searchCase(10_000, false, { goal: '<= 3x' }),
-  searchCase(50_000, true, { goal: 'case under 50 ms', goalMs: 50 }),
-  searchCase(50_000, true, { goal: 'case under 50 ms', goalMs: 50, firstSearch: true }),
+  searchCase(10_000, true, { goalRatio: 3 }),
+  searchCase(10_000, false, { goalRatio: 3 }),
+  searchCase(50_000, true, { goalMs: 50 }),
+  searchCase(50_000, true, { goalMs: 50, firstSearch: true }),
 ];

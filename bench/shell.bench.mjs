@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
-import { build } from 'vite';
+import { productionBuild } from './appBuild.mjs';
 import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,7 +13,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The dialog's mount step built for the browser as one module (the framework inside it), loaded into this page. */
 async function buildMountModule() {
   const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-licence-bench-'));
-  await build({
+  await productionBuild({
     configFile: false,
     root,
     logLevel: 'error',
@@ -74,6 +74,8 @@ export const cases = [
   {
     name: 'shell: mounting the licence dialog with the longest licence document vs with a 1 kB fragment',
     iterations: 20,
+    // The dialog opens with no pause a user would see.
+    goalMs: 100,
     async setup() {
       const restore = await installDocument();
       const { outDir, module } = await buildMountModule();

@@ -13,7 +13,8 @@ async function setup() {
 
 export const cases = [
   {
-    name: 'text: laying out a 30-line text slot vs 30 bare fillText + getImageData passes (goal <= 3)',
+    name: 'text: laying out a 30-line text slot vs 30 bare fillText + getImageData passes',
+    goalRatio: 3,
     iterations: 30,
     setup,
     run: async ({ page }) => {

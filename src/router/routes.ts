@@ -1,14 +1,13 @@
-// The route table. The root path shows the layout (in the entry, with its header and menu) with seventeen screens as
-// its children (child paths written in full); five launch screens stand at the top level. Every screen is loaded on
-// first use.
+// The route table. The root path shows the layout (its header, menu and dialogs) with seventeen screens as its
+// children (child paths written in full); five launch screens stand at the top level. Every screen, and the layout,
+// is loaded on first use: the splash screen, the first of every start, stands outside the layout.
 import type { RouteRecordRaw } from 'vue-router';
-import AppLayout from '@/components/AppLayout.vue';
 import { ROUTER } from '@/constants/app';
 
 export const routes: RouteRecordRaw[] = [
   {
     path: '/',
-    component: AppLayout,
+    component: () => import('@/components/AppLayout.vue'),
     children: [
       { path: '', redirect: { name: ROUTER.SPLASH_SCREEN } },
       {

@@ -3,7 +3,7 @@
 // reload, a notification for another item, and a favourite that cannot be removed.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
-import { shellCalls } from './helpers';
+import { shellCalls, SLOW_WORK_MS } from './helpers';
 import { dialogsSettled } from './editHelpers';
 import { events, fault } from './homeHelpers';
 import {
@@ -136,7 +136,7 @@ test('OK downloads the package and opens the edit screen on its folder', async (
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   await sizeDialog(page).getByRole('option').nth(1).tap();
   await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-  await expectRoute(page, 'edit');
+  await expectRoute(page, 'edit', SLOW_WORK_MS);
   const params = await routeParamsOf(page);
   expect(params).toMatchObject({ contentID: '10001', isContentEdit: 'true', editable: 'true' });
   expect(String(params.fileUrl)).toMatch(/^contents_cache\/[^/]+$/);
@@ -320,8 +320,9 @@ for (const [way, back] of [
       await expect(sizeDialog(page)).toBeVisible({ timeout: 1000 });
     }).toPass();
     await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-    await expectRoute(page, 'edit');
-    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+    // The package is downloaded and opened first.
+    await expectRoute(page, 'edit', SLOW_WORK_MS);
+    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
     await dialogsSettled(page);
     await back(page);
     await expectDetailShown(page);

@@ -5,6 +5,7 @@ import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { dialogsSettled, editingState, sandboxText, title } from './editHelpers';
 import { expectRoute } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
+import { recordToasts, SLOW_WORK_MS } from './helpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -19,8 +20,9 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   await sizeDialog(page).getByRole('option').first().tap();
   await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-  await expectRoute(page, 'edit');
-  await expect(title(page)).toHaveText('Page 1/3');
+  // The package is downloaded and opened first.
+  await expectRoute(page, 'edit', SLOW_WORK_MS);
+  await expect(title(page)).toHaveText('Page 1/3', { timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
   await expect(page.locator('#add_text_slot_btn')).toBeVisible();
   expect(await editingState(page, 'editMode')).toBe('edit');
@@ -28,8 +30,9 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
     parentContentID: '10046',
     isContentEdit: true,
   });
+  const toasts = await recordToasts(page);
   await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  await toasts.shown('Saved to [Your Items].');
   const id = await editingState<string>(page, 'contentID');
   const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
   expect(index.workDataList).toEqual([expect.objectContaining({ content_id: id, editable: true })]);

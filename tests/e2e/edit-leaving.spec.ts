@@ -11,7 +11,7 @@ import {
   removeHarness,
   title,
 } from './editHelpers';
-import { shellCalls } from './helpers';
+import { recordToasts, shellCalls } from './helpers';
 import { checkAnalyticsAfterEach } from './analytics';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
@@ -58,8 +58,9 @@ test('home with unsaved changes and "Save" saves the work, shows the toast and g
   await openEditor(page, { item: '10046' });
   await addTextBox(page, 'Hi');
   await page.locator('.app-header .menu-main').tap();
+  const toasts = await recordToasts(page);
   await saveDialog(page).locator('.btn-save').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  await toasts.shown('Saved to [Your Items].');
   await expect.poll(() => routeName(page)).toBe('main');
   expect(await editingState<unknown[]>(page, 'allPageArr')).toHaveLength(0);
 });

@@ -15,9 +15,11 @@ import {
   sandboxList,
   sandboxText,
   tapSlot,
+  tapTaken,
   title,
 } from './editHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
+import { recordToasts } from './helpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -103,9 +105,10 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
     .not.toBe(moved);
   await page.screenshot({ path: '/tmp/es-filled.png' });
 
-  await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
-  expect(await editingState(page, 'isModified')).toBe(false);
+  const toasts = await recordToasts(page);
+  await tapTaken(page, '#save_btn');
+  await toasts.shown('Saved to [Your Items].');
+  await expect.poll(() => editingState(page, 'isModified')).toBe(false);
   const id = (await editingState(page, 'contentID')) as string;
   expect(id).toMatch(/^\d{13}$/);
 
@@ -273,8 +276,9 @@ test('a copy of a saved work is saved as A_clone_<ms> after the print screen and
   page,
 }) => {
   await openEditor(page, { item: '10046' });
+  const toasts = await recordToasts(page);
   await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  await toasts.shown('Saved to [Your Items].');
   const a = (await editingState(page, 'contentID')) as string;
   const filesOfA = await sandboxDigests(page, `work_data/${a}`);
   expect(Object.keys(filesOfA)).toContain(`work_data/${a}/work_data.json`);

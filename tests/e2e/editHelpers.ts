@@ -5,6 +5,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { buildHarness } from './fixtures/buildHarness';
+import { SLOW_WORK_MS } from './helpers';
 import { openHome } from './homeHelpers';
 
 let harness: Promise<string> | undefined;
@@ -73,7 +74,7 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
   const item = options.item ?? '10046';
   const fileUrl = await downloadPackage(page, item, options.size ?? 'a4-borderless');
   await handOverPackage(page, fileUrl, { ...options, item });
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
   return fileUrl;
 }
@@ -100,7 +101,7 @@ export async function handOverSavedWork(page: Page, id: string, edit: boolean): 
     },
     [id, edit] as const,
   );
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
 }
 
@@ -204,6 +205,24 @@ export async function drag(
   }
   await send('touchEnd', to.x, to.y);
   await cdp.detach();
+}
+
+/**
+ * Taps an element until it has had a click. The first tap after a gesture sent through the protocol (`drag`) may
+ * be taken as that gesture's end on a busy machine, and then no click comes of it; a later one does. A tap is
+ * repeated only when no click has come of the one before in 2 s.
+ */
+export async function tapTaken(page: Page, selector: string): Promise<void> {
+  await page.evaluate((s) => {
+    const w = window as unknown as { clicksTaken: number };
+    w.clicksTaken = 0;
+    document.querySelector(s)?.addEventListener('click', () => (w.clicksTaken += 1), { capture: true });
+  }, selector);
+  const taken = () => page.evaluate(() => (window as unknown as { clicksTaken: number }).clicksTaken);
+  await expect(async () => {
+    if ((await taken()) === 0) await page.locator(selector).tap();
+    await expect.poll(taken, { timeout: 2000 }).toBeGreaterThan(0);
+  }).toPass();
 }
 
 /** The SHA-256 of every file below a folder of the app's sandbox, by path. */

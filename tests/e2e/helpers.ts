@@ -1,5 +1,11 @@
 // Shared steps of the end-to-end tests.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * How long slow work of the app (a launch, opening a package, a save, a print) may take on a machine busy with
+ * other runs. Checks that follow such work wait for the app's own signal of its end, up to this long.
+ */
+export const SLOW_WORK_MS = 30_000;
 
 export interface ShellCall {
   service: string;
@@ -40,7 +46,7 @@ export async function waitForLaunch(page: Page): Promise<void> {
       window.shellControl.calls({ service: 'SplashScreen', action: 'hide' }).length > 0 &&
       !/^#\/(splash|update)?$/.test(location.hash),
     null,
-    { timeout: 15_000 },
+    { timeout: SLOW_WORK_MS },
   );
 }
 
@@ -83,4 +89,56 @@ export async function holdLaunch(page: Page, { firstOnly = false } = {}): Promis
     await route.continue();
   });
   return () => heldOnce;
+}
+
+declare global {
+  interface Window {
+    __toastsShown?: string[];
+  }
+}
+
+/**
+ * Records from now on every text the toast shows, as it appears: a toast is on show for 2.6 s only, which a check
+ * on a busy machine may miss. `shown(text)` waits until the toast has shown `text`; `waitMs` for slow work that may
+ * take longer than most (a print of many pages).
+ */
+export async function recordToasts(
+  page: Page,
+): Promise<{ shown(text: string, waitMs?: number): Promise<void> }> {
+  await page.evaluate(() => {
+    window.__toastsShown = [];
+    let last = '';
+    const look = () => {
+      const toast = document.getElementById('toast');
+      const text = toast && toast.style.display !== 'none' ? (toast.textContent ?? '').trim() : '';
+      if (text && text !== last) window.__toastsShown!.push(text);
+      last = text;
+    };
+    look();
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  return {
+    async shown(text, waitMs = SLOW_WORK_MS) {
+      try {
+        await expect
+          .poll(() => page.evaluate(() => window.__toastsShown ?? []), { timeout: waitMs })
+          .toContain(text);
+      } catch (error) {
+        // What the page shows instead tells a slow save from one that failed or never started.
+        const shows = await page.evaluate(() => ({
+          route: location.hash,
+          dialogs: [...document.querySelectorAll('.dialog--active')].map((d) => d.textContent?.trim()),
+        }));
+        throw new Error(`${(error as Error).message}\nThe page shows instead: ${JSON.stringify(shows)}`, {
+          cause: error,
+        });
+      }
+    },
+  };
 }

@@ -119,8 +119,12 @@ test('New lists a content ending tomorrow, not one ending today; an emptied feed
 
   await fault(page, '/content/en/new.json', { body: JSON.stringify(feed([content('9001', today)])) });
   const reported = (await events(page, 'Error')).length;
-  await tapUpdate(page);
-  await expect(tabView(page)).toHaveText('No new content.');
+  // The header takes one tap of a button in each debounce interval, which a busy page may stretch past the
+  // first refresh: tap again until the refresh is taken.
+  await expect(async () => {
+    await tapUpdate(page);
+    await expect(tabView(page)).toHaveText('No new content.', { timeout: 2000 });
+  }).toPass();
   expect((await events(page, 'Error')).length).toBe(reported);
 });
 

@@ -123,6 +123,23 @@ test('a deep link whose id leaves its folder opens nothing, and the launch goes 
   expect((await routesSeen(page)).some((hash) => hash.includes('detail'))).toBe(false);
 });
 
+test('an iOS web view that was reloaded shows the internal error on two lines and hides the splash', async ({
+  page,
+}) => {
+  await startApp(page, {
+    settings: { platform: 'ios' },
+    shell: { webviewReloaded: true },
+    prefs: RETURNING_USER,
+  });
+  const message = page.locator('.error-dialog.dialog--active .dialog-content');
+  await expect(message).toBeVisible();
+  await expectSplashHidden(page);
+  // The line break is markup kept by the message cleaner, not text.
+  await expect(message).toHaveText('An internal error has occurred.Exiting this app.');
+  await expect(message.locator('br')).toHaveCount(1);
+  await expectRoute(page, 'splash');
+});
+
 test('with the cooperation service never answering, the launch still hands over and hides the splash', async ({
   page,
 }) => {

@@ -64,8 +64,9 @@ export function routeName(page: Page): Promise<unknown> {
   return page.evaluate(() => window.vantileApp?.router.currentRoute.value.name);
 }
 
-export async function expectRoute(page: Page, name: string): Promise<void> {
-  await expect.poll(() => routeName(page)).toBe(name);
+/** Waits for the route `name`; `timeout` for one reached after slow work of the app (a download, say). */
+export async function expectRoute(page: Page, name: string, timeout?: number): Promise<void> {
+  await expect.poll(() => routeName(page), { timeout }).toBe(name);
 }
 
 export function routeParamsOf(page: Page): Promise<Record<string, unknown>> {

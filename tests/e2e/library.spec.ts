@@ -297,19 +297,30 @@ test('a due account confirmation runs behind "Working..."; when it fails the use
   await seedWorks(page, [{ id: '1766000000081', time: SAVED }]);
   await openFromMenu(page, 'library');
   await page.evaluate(() => {
-    // The last confirmation is a day and a minute old, and the account service fails the next one, late.
+    // The last confirmation is a day and a minute old, and the account service fails the next one once the
+    // test has seen it under way.
     localStorage.setItem('shell:prefs:CONFIRM_ACCOUNT_TIME', String(Date.now() - 86_460_000));
     const { store } = window.vantileApp!;
     (
       store.state as unknown as { authenticate: { accountConfirmationTime: number } }
     ).authenticate.accountConfirmationTime = 0;
-    window.shellControl.setDelay('OstrelID.confirmAccount', 600);
-    window.shellControl.setFailure('OstrelID', 'confirmAccount', 'service down', 1);
+    window.shellControl.setReply(
+      'OstrelID',
+      'confirmAccount',
+      () =>
+        new Promise((_, reject) => {
+          (window as unknown as { failConfirmation: () => void }).failConfirmation = () =>
+            reject('service down');
+        }),
+      1,
+    );
   });
   await cells(page).nth(0).tap();
   await dialog(page).locator('.action-overwrite').tap();
   await expect(page.locator('.dialog--active.loading-dialog')).toContainText('Working...');
   await shot(page, 'library-working');
+  await page.waitForFunction(() => 'failConfirmation' in window);
+  await page.evaluate(() => (window as unknown as { failConfirmation: () => void }).failConfirmation());
   await expect(page).toHaveURL(/#\/ostrelid/);
   const route = await currentRoute(page);
   expect(route.params.id).toBe('4');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
-import { shellCalls } from './helpers';
+import { recordToasts, shellCalls } from './helpers';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import {
   dialog,
@@ -90,13 +90,12 @@ for (const hasBorder of [true, false]) {
       hasBorder ? 'A4 / Bordered /' : 'A4 / Borderless /',
     );
     await expect(page.locator('#settingCopiesInfo')).toHaveText('Number of Sheets: 3');
+    const toasts = await recordToasts(page);
     await page.locator('#btn_print').tap();
     const printing = dialog(page, 'printing-dialog');
     await expect(printing).toBeVisible();
     await expect(printing.locator('.printing-dialog__value').first()).toHaveText('A4');
-    await expect(page.locator('#toast').filter({ hasText: 'Printing is complete.' })).toBeVisible({
-      timeout: 90_000,
-    });
+    await toasts.shown('Printing is complete.', 90_000);
     await expect(printing).toBeHidden();
 
     expect(jobs).toHaveLength(1);

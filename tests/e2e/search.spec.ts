@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { startAt } from './detailHelpers';
 import { events } from './homeHelpers';
-import { expectRoute } from './launchHelpers';
+import { expectRoute, routeName } from './launchHelpers';
 
 test.use({ hasTouch: true });
 
@@ -45,10 +45,12 @@ test('Paper Models chosen whole with sheets 3 to 10 is searched and reported wit
   await back(page);
   await expect(panelRow(page, 'category')).toContainText('Paper Models, Animals, Buildings, Vehicles');
 
-  // The panel's rows share one 500 ms tap debounce: a tap sooner after the category's is dropped.
-  await page.waitForTimeout(500);
-  await panelRow(page, 'sheets').tap();
-  await expectRoute(page, 'search-options');
+  // The panel's rows share one 500 ms tap debounce: a tap sooner after the category's is dropped, so the row is
+  // tapped until one tap is taken.
+  await expect(async () => {
+    if ((await routeName(page)) !== 'search-options') await panelRow(page, 'sheets').tap({ timeout: 2000 });
+    await expect.poll(() => routeName(page), { timeout: 1000 }).toBe('search-options');
+  }).toPass();
   await page.locator('.sheets-max select').selectOption('10');
   await page.locator('.sheets-min select').selectOption('3');
   await expect(page.locator('.sheets-min .search-number-value')).toHaveText('3');
