@@ -43,8 +43,10 @@ export default mergeConfig(
             ],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['tests/setup/unit.ts'],
-            // Generation tests are CPU-bound; on a busy machine they need more than the default limit.
+            // Generation tests are CPU-bound, and the first import of a lazily loaded screen transforms its whole
+            // tree; on a busy machine both need more than the default limits.
             testTimeout: 30_000,
+            hookTimeout: 30_000,
           },
         },
         {
