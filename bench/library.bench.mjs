@@ -45,6 +45,8 @@ export const cases = [
   },
   {
     name: 'Your Items: 200 works with their thumbnails vs reading the index alone',
+    // Every thumbnail is read before the list shows: a wait a user barely notices even with 200 works.
+    goalMs: 300,
     iterations: 10,
     warmup: 1,
     setup,
@@ -65,6 +67,11 @@ export const cases = [
     },
     baseline: ({ page }) => page.evaluate(() => window.libraryBench.favoritesComplete()),
     report: (context) => `pictures in when the list showed: ${Math.min(...context.shown)} or more of 50`,
+    // The list shows once its first nine pictures are in, long before the last of fifty.
+    goal: (context, _notes, result) => ({
+      text: `goal: shown with 9 or more pictures in, ratio <= 0.5, measured ${Math.min(...context.shown)} in and ${result.ratio.toFixed(2)}`,
+      within: Math.min(...context.shown) >= 9 && result.ratio <= 0.5,
+    }),
     teardown: (opened) => opened.close(),
   },
 ];

@@ -140,7 +140,8 @@ export async function prepareLibraryBench(): Promise<void> {
         await store.dispatch('library/loadListEditedContent');
         const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'] ?? [];
         const area = document.createElement('div');
-        area.style.cssText = 'width: 390px; height: 844px; overflow-y: auto';
+        // The app gives its styles the screen's width, which sizes the cells; a phone's, here.
+        area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
         document.body.append(area);
         const grid = createApp(ThumbnailGrid, { items: list, pictureField: 'content_img_url_cache' });
         grid.mount(area);

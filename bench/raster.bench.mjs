@@ -178,6 +178,8 @@ export const cases = [
   },
   {
     name: 'print engine: one A4 sheet at 600 dpi through the stand-in vs a blank SVG of the same size, also through it',
+    // A page's pictures and text cost at most twice what the sheet itself costs the engine.
+    goalRatio: 3,
     iterations: 6,
     warmup: 1,
     setup: openRasterPage,

@@ -55,6 +55,7 @@ export const cases = [
   {
     name: 'server: conditional GET of a catalogue document (304) vs a conditional GET of a static file (304)',
     iterations: 200,
+    goalRatio: 1.1,
     setup: serverWithDocument,
     run: ({ base, dates }) => get(base, 'list.json', 304, dates['list.json']),
     baseline: ({ base, dates }) => get(base, 'static.txt', 304, dates['static.txt']),
