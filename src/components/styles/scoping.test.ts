@@ -41,38 +41,6 @@ const GLOBAL_SHEETS: Record<string, string[] | 'page'> = {
   'components/styles/infoDialog.css': ['info-dialog', 'app-version-content', 'app-name', 'app-version'],
   'components/styles/externalLink.css': ['a-external-link'],
   'components/styles/itemGridScreen.css': ['item-grid-screen', 'item-grid-screen__count'],
-  'components/list/thumbnailGrid.css': ['item-list-grid', 'item-list-cell'],
-  'screens/search/parts/searchRows.css': ['search-rows', 'search-row', 'search-row-mark', 'search-row-name'],
-  'screens/print/parts/settingRows.css': [
-    'print-setting-list-screen',
-    'print-setting-row',
-    'print-setting-row__icon',
-    'print-setting-row__texts',
-    'print-setting-row__label',
-    'print-setting-row__value',
-    'print-setting-row__chevron',
-    'print-setting-row__picker',
-  ],
-  'screens/home/parts/tabEntries.css': [
-    'entry-card',
-    'entry-row',
-    'entry-banner',
-    'entry-banner__picture',
-    'entry-banner__caption',
-    'entry-banner__name',
-    'entry-line',
-    'entry-line__name',
-    'entry-line__thumb',
-    'entry-line__icon',
-    'entry-sub',
-    'entry-sub__name',
-    'entry-sub--indented',
-    'entry-tap',
-    'ellipsis',
-    'expand-icon',
-    'chevron-down',
-    'chevron-right',
-  ],
 };
 
 const PLACE =
@@ -149,6 +117,13 @@ function unscopedRules(sheets: Sheet[]): string[] {
       }
     }
   }
+  for (const { file, text } of sheets.filter((s) => s.file.endsWith('.vue'))) {
+    for (const [, src] of text.matchAll(/^import '([^']+\.css)';/gm)) {
+      const sheet = src.startsWith('@/') ? src.slice(2) : path.posix.join(path.posix.dirname(file), src);
+      if (!GLOBAL_SHEETS[sheet])
+        problems.push(`${file}: imports ${src} for the whole page; ${PLACE} (as <style scoped src="…">)`);
+    }
+  }
   for (const { file, text } of sheets.filter((s) => s.file.endsWith('.css'))) {
     if (scopedSources.has(file)) continue;
     const own = GLOBAL_SHEETS[file];
@@ -212,6 +187,11 @@ describe('styles stay inside their component', () => {
       '"#footer_menu" is under none',
     ],
     ['a sheet nobody scopes', { file: 'screens/x/parts/x.css', text: PROBE }, 'a sheet for the whole page'],
+    [
+      'a screen sheet imported from the script',
+      { file: 'screens/x/X.vue', text: "<script>\nimport './parts/x.css';\n</script>" },
+      'imports ./parts/x.css for the whole page',
+    ],
   ])('find %s', (_, sheet, message) => {
     const problems = unscopedRules([sheet]);
     expect(problems).toHaveLength(1);
