@@ -69,6 +69,8 @@ export const ImageExchange = {
     img.setAttribute('height', String(thumbnailHeight));
     img.src = imageInfo.blob;
     img.className = 'ghostThumbnail';
+    // Laid over the whole page, outside any screen's styles.
+    Object.assign(img.style, { position: 'absolute', opacity: '0.5', zIndex: '2000' });
     img.style.left = `${center.x - thumbnailWidth / 2}px`;
     img.style.top = `${center.y - thumbnailHeight / 2}px`;
     document.body.appendChild(img);
