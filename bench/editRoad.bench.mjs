@@ -17,19 +17,13 @@ import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
 import { startDemoServer } from '../server/index.mjs';
+import { RETURNING_USER } from './launchPrefs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ITEM = '10021';
 const ACCOUNT = { email: 'maker@example.test', password: 'paper-42', uuid: 'uuid-maker-1' };
 const SIGNED_IN = {
-  LAUNCH_FIRST: '3',
-  AGREE_EULA_VER: '10210',
-  AGREE_PP_VER: '10210',
-  IS_GA: 'true',
-  STATUS_BTN_OSTRELID: 'true',
-  is_allow_to_collect_user_data: 'true',
-  last_app_version_config_key: '1.2.10',
-  APP_START_HISTORY: '{"Profile_CumulativeStartCount":4}',
+  ...RETURNING_USER,
   uuid: ACCOUNT.uuid,
   uuid_first: ACCOUNT.uuid,
   CONFIRM_ACCOUNT_TIME: String(Date.now() + 86_400_000 * 365),

@@ -12,20 +12,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startDemoServer } from '../server/index.mjs';
+import { RETURNING_USER } from './launchPrefs.mjs';
 import { builtApp } from './appBuild.mjs';
 
 const GOAL_KB = 150;
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}$\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
-const RETURNING_USER = {
-  LAUNCH_FIRST: '3',
-  AGREE_EULA_VER: '10210',
-  AGREE_PP_VER: '10210',
-  IS_GA: 'true',
-  STATUS_BTN_OSTRELID: 'true',
-  is_allow_to_collect_user_data: 'true',
-  last_app_version_config_key: '1.2.10',
-  APP_START_HISTORY: '{"Profile_CumulativeStartCount":4}',
-};
 
 // Kilobytes of 1000 bytes, as the build's own report counts them.
 const gzipKB = (bytes) => gzipSync(bytes, { level: 9 }).length / 1000;

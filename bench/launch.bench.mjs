@@ -6,20 +6,11 @@
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startDemoServer } from '../server/index.mjs';
+import { RETURNING_USER } from './launchPrefs.mjs';
 import { builtApp } from './appBuild.mjs';
 
 const D = 250;
 const GOAL_UNITS = 6;
-const RETURNING_USER = {
-  LAUNCH_FIRST: '3',
-  AGREE_EULA_VER: '10210',
-  AGREE_PP_VER: '10210',
-  IS_GA: 'true',
-  STATUS_BTN_OSTRELID: 'true',
-  is_allow_to_collect_user_data: 'true',
-  last_app_version_config_key: '1.2.10',
-  APP_START_HISTORY: '{"Profile_CumulativeStartCount":4}',
-};
 
 async function control(base, route, body) {
   const reply = await fetch(`${base}__control/${route}`, {
