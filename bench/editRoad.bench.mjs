@@ -6,16 +6,13 @@
 // median: the download (OK to the edit route), the opening (to the loading dialog closed) and the fading out of
 // the dialogs, whose length their styles fix, which the case leaves out.
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { execSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import vue from '@vitejs/plugin-vue';
 import { chromium } from 'playwright';
-import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
+import { buildPageScript } from '../scripts/pageScript.mjs';
 import { startDemoServer } from '../server/index.mjs';
 import { RETURNING_USER } from './launchPrefs.mjs';
 
@@ -32,39 +29,7 @@ const SIGNED_IN = {
 const SIZE = 'letter-borderless';
 
 /** The page script with the services of the road, as one classic script. */
-async function buildHarness() {
-  const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-bench-harness-'));
-  await build({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    // The common helpers reach the router, and with it the screens.
-    plugins: [vue(), openSourceLicensesPlugin()],
-    resolve: { alias: { '@': path.join(root, 'src') } },
-    define: {
-      'process.env.NODE_ENV': JSON.stringify('production'),
-      __VUE_I18N_FULL_INSTALL__: 'true',
-      __VUE_I18N_LEGACY_API__: 'true',
-      __INTLIFY_PROD_DEVTOOLS__: 'false',
-      __VUE_OPTIONS_API__: 'true',
-      __VUE_PROD_DEVTOOLS__: 'false',
-      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-      __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
-    },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      lib: {
-        entry: path.join(root, 'bench', 'editRoadHarness.ts'),
-        formats: ['iife'],
-        name: 'editRoadHarnessBundle',
-        fileName: () => 'editRoadHarness.js',
-      },
-    },
-  });
-  return { outDir, script: path.join(outDir, 'editRoadHarness.js') };
-}
+const buildHarness = () => buildPageScript('bench/editRoadHarness.ts', 'editRoadHarnessBundle');
 
 /** A fresh context with the app launched signed in, at home. */
 async function launched(browser, base) {

@@ -1,0 +1,4 @@
+export function buildPageScript(
+  entry: string,
+  globalName: string,
+): Promise<{ outDir: string; script: string }>;
