@@ -140,28 +140,36 @@ test('an iOS web view that was reloaded shows the internal error on two lines an
   await expectRoute(page, 'splash');
 });
 
-test('with the cooperation service never answering, the launch still hands over and hides the splash', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await startApp(page, {
-    prefs: RETURNING_USER,
-    overrides: [['setDelay', 'OXVempWskSDK.isCooperation', 3_600_000]],
-  });
-  await expect(page.locator('[data-shell="splash"]')).toBeVisible();
-  for (let i = 0; i < 6 && (await page.locator('[data-shell="splash"]').isVisible()); i++) {
-    await page.clock.runFor(5_000);
-  }
-  await expectSplashHidden(page);
-  await page.clock.runFor(5_000);
-  await expectRoute(page, 'main');
-});
-
 /** Runs the page's clock on until the native splash is hidden. */
 async function runUntilSplashHidden(page: Page): Promise<void> {
   const splash = page.locator('[data-shell="splash"]');
   for (let i = 0; i < 12 && (await splash.isVisible()); i++) await page.clock.runFor(1_000);
   await expectSplashHidden(page);
+}
+
+const KOVA_OFFERING = {
+  cooperation: { result: 'true', cooperation: 'kova' },
+  sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
+};
+
+// A cooperation service that stops answering, at its first call or after it: the start goes on as a standalone one.
+for (const silent of ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']) {
+  test(`with the cooperation service not answering ${silent}, the launch reaches home as a standalone start`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, {
+      prefs: RETURNING_USER,
+      shell: { kova: KOVA_OFFERING },
+      overrides: [['setDelay', `OXVempWskSDK.${silent}`, 3_600_000]],
+    });
+    await expect(page.locator('[data-shell="splash"]')).toBeVisible();
+    await runUntilSplashHidden(page);
+    await expectRoute(page, 'main');
+    await expect(page.locator('.home-tab')).toHaveCount(4);
+    await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { SA: 'SA' }]);
+    expect(await analytics(page, 'logEvent')).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  });
 }
 
 test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
@@ -170,13 +178,9 @@ test('a start by KOVA that registers its printer slowly is reported as a KOVA st
   await page.clock.install();
   await startApp(page, {
     prefs: RETURNING_USER,
-    shell: {
-      kova: {
-        cooperation: { result: 'true', cooperation: 'kova' },
-        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
-      },
-    },
-    overrides: [['setDelay', 'OXVempWskSDK.addSharingPrinter', 6_000]],
+    shell: { kova: KOVA_OFFERING },
+    // Slow, but within the time the launch gives each answer.
+    overrides: [['setDelay', 'OXVempWskSDK.addSharingPrinter', 3_000]],
   });
   await runUntilSplashHidden(page);
   await expectRoute(page, 'main');
