@@ -147,22 +147,27 @@ async function runUntilSplashHidden(page: Page): Promise<void> {
   await expectSplashHidden(page);
 }
 
-const KOVA_OFFERING = {
-  cooperation: { result: 'true', cooperation: 'kova' },
-  sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
-};
+/** A returning user's start by KOVA, which offers its printer and answers `action` `delayMs` late, on the page's clock. */
+async function startByKova(page: Page, action: string, delayMs: number): Promise<void> {
+  await page.clock.install();
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    shell: {
+      kova: {
+        cooperation: { result: 'true', cooperation: 'kova' },
+        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
+      },
+    },
+    overrides: [['setDelay', `OXVempWskSDK.${action}`, delayMs]],
+  });
+}
 
 // A cooperation service that stops answering, at its first call or after it: the start goes on as a standalone one.
 for (const silent of ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']) {
   test(`with the cooperation service not answering ${silent}, the launch reaches home as a standalone start`, async ({
     page,
   }) => {
-    await page.clock.install();
-    await startApp(page, {
-      prefs: RETURNING_USER,
-      shell: { kova: KOVA_OFFERING },
-      overrides: [['setDelay', `OXVempWskSDK.${silent}`, 3_600_000]],
-    });
+    await startByKova(page, silent, 3_600_000);
     await expect(page.locator('[data-shell="splash"]')).toBeVisible();
     await runUntilSplashHidden(page);
     await expectRoute(page, 'main');
@@ -175,13 +180,8 @@ for (const silent of ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPri
 test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
   page,
 }) => {
-  await page.clock.install();
-  await startApp(page, {
-    prefs: RETURNING_USER,
-    shell: { kova: KOVA_OFFERING },
-    // Slow, but within the time the launch gives each answer.
-    overrides: [['setDelay', 'OXVempWskSDK.addSharingPrinter', 3_000]],
-  });
+  // Slow, but within the time the launch gives each answer.
+  await startByKova(page, 'addSharingPrinter', 3_000);
   await runUntilSplashHidden(page);
   await expectRoute(page, 'main');
   const events = await analytics(page, 'logEvent');
