@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { build, defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rolldown } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { demoServerPlugin } from './server/vite-plugin.mjs';
 import { openSourceLicensesPlugin } from './scripts/openSourceLicenses.mjs';
@@ -8,13 +8,34 @@ import shellConfig, { SHELL_SCRIPT } from './vite.shell.config.ts';
 /** The host page's script tag of the shell's sources, which the dev server serves as they are. */
 const SHELL_SOURCE_TAG = /<script type="module" src="\/shell\/index\.ts"><\/script>/;
 
+/** The shell's script as its own build makes it: its files and the ids of the modules that went into them. */
+interface ShellBundle {
+  files: Array<{ fileName: string; source: string | Uint8Array }>;
+  modules: string[];
+}
+
+async function buildShell(): Promise<ShellBundle> {
+  const built = (await build({ ...shellConfig, build: { ...shellConfig.build, write: false } })) as
+    Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap((result) => result.output);
+  return {
+    files: outputs.map((file) => ({
+      fileName: file.fileName,
+      source: file.type === 'chunk' ? file.code : file.source,
+    })),
+    modules: outputs.flatMap((file) => (file.type === 'chunk' ? Object.keys(file.modules) : [])),
+  };
+}
+
 /**
- * The app's build leaves the shell out: the host page loads the shell's own script (built after the app) in
- * place of its sources, before the app's script.
+ * The app's build leaves the shell out: the host page loads the shell's own script in place of its sources, before
+ * the app's script. The shell is built apart alongside the app's build and its script joins the app's output;
+ * `shellModules` gives what went into it, for the documents that list what the page ships.
  */
-function separateShell(): Plugin[] {
-  let outDir = 'dist';
-  return [
+function separateShell(): { plugins: Plugin[]; shellModules: () => Promise<string[]> } {
+  let shell: Promise<ShellBundle> | null = null;
+  const shellBuild = () => (shell ??= buildShell());
+  const plugins: Plugin[] = [
     {
       name: 'vantile-shell-sources-out',
       apply: 'build',
@@ -25,11 +46,14 @@ function separateShell(): Plugin[] {
           return html.replace(SHELL_SOURCE_TAG, '');
         },
       },
-      configResolved(config) {
-        outDir = config.build.outDir;
+      buildStart() {
+        shell = null;
+        void shellBuild().catch(() => undefined);
       },
-      async closeBundle() {
-        await build({ ...shellConfig, build: { ...shellConfig.build, outDir } });
+      async generateBundle() {
+        for (const { fileName, source } of (await shellBuild()).files) {
+          this.emitFile({ type: 'asset', fileName, source });
+        }
       },
     },
     {
@@ -44,11 +68,19 @@ function separateShell(): Plugin[] {
       },
     },
   ];
+  return { plugins, shellModules: async () => (await shellBuild()).modules };
 }
+
+const shell = separateShell();
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), demoServerPlugin(), openSourceLicensesPlugin(), ...separateShell()],
+  plugins: [
+    vue(),
+    demoServerPlugin(),
+    openSourceLicensesPlugin({ loadedBeside: shell.shellModules }),
+    ...shell.plugins,
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

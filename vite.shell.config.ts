@@ -1,6 +1,6 @@
 // The browser shell's own build: one script, `dist/shell.js`, that the host page loads before the app, as the
-// phone's shell puts its own script in place before the page's. The app's build runs it after the app, into the
-// app's output folder.
+// phone's shell puts its own script in place before the page's. The app's build runs it alongside its own and puts
+// the script into its output, where the licence documents count what went into it.
 import { fileURLToPath, URL } from 'node:url';
 import type { InlineConfig } from 'vite';
 

@@ -1,6 +1,7 @@
 // The open-source licence documents of the app: one entry per package the app runs with, each with the package's
 // name, its licence name and the licence text of its own files, written as a flat run of upper-case paragraph
-// elements with every text escaped. In a build the packages are those whose modules went into the bundle; in the
+// elements with every text escaped. In a build the packages are those whose modules went into any bundle the page
+// loads: the app's chunks and the bundles built apart that the page loads beside them (the shell's script); in the
 // dev server and the tests, the runtime dependencies of package.json and theirs.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -117,8 +118,13 @@ function documentOf(dirs) {
   return licenseDocument(entries);
 }
 
-/** The Vite plugin that provides `virtual:open-source-licenses` with `LicenseAndroid` and `LicenseiOS`. */
-export function openSourceLicensesPlugin({ root = process.cwd() } = {}) {
+/**
+ * The Vite plugin that provides `virtual:open-source-licenses` with `LicenseAndroid` and `LicenseiOS`.
+ * `loadedBeside` gives the module ids of the bundles built apart that the page loads beside the app's chunks; it is
+ * asked while the app's bundle is generated.
+ * @param {{ root?: string, loadedBeside?: () => Promise<Iterable<string>> | Iterable<string> }} [options]
+ */
+export function openSourceLicensesPlugin({ root = process.cwd(), loadedBeside = () => [] } = {}) {
   let building = false;
   return {
     name: 'open-source-licenses',
@@ -133,16 +139,13 @@ export function openSourceLicensesPlugin({ root = process.cwd() } = {}) {
       const text = building ? PLACEHOLDER : documentOf(dependencyDirs(root));
       return `const text = ${JSON.stringify(text)};\nexport const LicenseAndroid = text;\nexport const LicenseiOS = text;\n`;
     },
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       if (!building) return;
-      const dirs = new Set();
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        for (const id of Object.keys(chunk.modules)) {
-          const dir = packageOfModule(id);
-          if (dir) dirs.add(dir);
-        }
-      }
+      const ids = Object.values(bundle).flatMap((chunk) =>
+        chunk.type === 'chunk' ? Object.keys(chunk.modules) : [],
+      );
+      ids.push(...(await loadedBeside()));
+      const dirs = new Set(ids.map(packageOfModule).filter((dir) => dir !== null));
       const text = JSON.stringify(documentOf([...dirs]));
       for (const chunk of Object.values(bundle)) {
         if (chunk.type === 'chunk' && chunk.code.includes(PLACEHOLDER)) {

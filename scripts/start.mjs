@@ -42,6 +42,8 @@ if (process.argv.includes('--dev')) {
     'index.html',
     'vite.config.ts',
     'vite.shell.config.ts',
+    // The build's own plugin that writes the licence documents.
+    'scripts/openSourceLicenses.mjs',
     'package.json',
     'public',
   ].map((p) => newestMtime(path.join(root, p)));

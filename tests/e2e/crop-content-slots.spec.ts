@@ -4,7 +4,19 @@
 // notification during the crop saves the work and opens the notification's target.
 import { expect, test, type Page } from '@playwright/test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
-import { centreOf, dialogsSettled, drag, editingState, sandboxText, tapSlot } from './editHelpers';
+import {
+  centreOf,
+  dialogsSettled,
+  downloadPackage,
+  drag,
+  editingState,
+  handOverPackage,
+  removeHarness,
+  rewriteSandboxText,
+  sandboxText,
+  tapSlot,
+  title,
+} from './editHelpers';
 import { expectRoute, notify } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
 
@@ -12,6 +24,15 @@ test.use({ hasTouch: true, actionTimeout: 10_000 });
 
 // Every analytics name these roads send is one of the tables' names.
 checkAnalyticsAfterEach();
+test.afterAll(removeHarness);
+
+/** Waits for the edit screen to show its page with the tools. */
+async function editShown(page: Page): Promise<void> {
+  await expectRoute(page, 'edit');
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await dialogsSettled(page);
+  await expect(page.locator('#undo_btn')).toBeVisible();
+}
 
 /** Opens an item on the edit screen by taps from its detail screen: Edit / Print, the first size, OK. */
 async function openFromDetail(page: Page, item: string): Promise<void> {
@@ -20,10 +41,27 @@ async function openFromDetail(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   await sizeDialog(page).getByRole('option').first().tap();
   await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
-  await expectRoute(page, 'edit');
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await editShown(page);
+}
+
+/**
+ * Opens a garland's package on the edit screen, editable and with its content pictures open to change and crop,
+ * on its page `pageNo`. (The catalogue's garlands are for printing only: their detail screens offer a preview.)
+ */
+async function openGarland(page: Page, item: string, pageNo: number): Promise<void> {
+  await startAt(page, true);
+  const folder = await downloadPackage(page, item, 'a4-borderless');
+  await rewriteSandboxText(page, `${folder}/template/theme.xml`, (theme) =>
+    theme.replace(/enableChangeAndTrimming="no"/, 'enableChangeAndTrimming="yes"'),
+  );
+  await handOverPackage(page, folder, { item, editable: true });
+  await editShown(page);
+  const pages = Number((await title(page).innerText()).split('/')[1]);
+  for (let shown = 2; shown <= pageNo; shown++) {
+    await page.locator('#next_page_btn').tap();
+    await expect(title(page)).toHaveText(`Page ${shown}/${pages}`);
+  }
   await dialogsSettled(page);
-  await expect(page.locator('#undo_btn')).toBeVisible();
 }
 
 /** The six numbers of the matrix of the slot's picture on the screen on show (identity without a transform). */
@@ -75,7 +113,33 @@ async function zoomAndMove(page: Page, slot: string): Promise<void> {
   await expect.poll(async () => (await pictureMatrix(page, slot)).join(' ')).not.toBe(zoomed.join(' '));
 }
 
-// One content picture slot of each package kind that has them (the mask and garland packages have none).
+/**
+ * Crop on the slot: zoom and move change the picture, OK brings it back to the edit screen (whose footer keeps its
+ * size), and one undo takes it away again.
+ */
+async function cropAndUndo(page: Page, slot: string): Promise<void> {
+  const footer = await footerButtons(page);
+  const before = await pictureMatrix(page, slot);
+  await openCrop(page, slot);
+  await zoomAndMove(page, slot);
+  const cropped = await pictureMatrix(page, slot);
+  await page.locator('#ok_btn').tap();
+  await expectRoute(page, 'edit');
+  await expect(page.locator('.trimming-screen')).toHaveCount(0);
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await dialogsSettled(page);
+  expectMatrix(await pictureMatrix(page, slot), cropped);
+  expect(cropped.join(' ')).not.toBe(before.join(' '));
+  expect(await editingState(page, 'isModified')).toBe(true);
+  // The crop screen's styles stay on the crop screen: the footer's buttons keep their size.
+  expect(await footerButtons(page)).toEqual(footer);
+  await page.locator('#undo_btn').tap();
+  await expect.poll(async () => (await pictureMatrix(page, slot)).join(' ')).not.toBe(cropped.join(' '));
+  expectMatrix(await pictureMatrix(page, slot), before);
+  await expect(page.locator('#undo_btn')).toHaveClass(/inactive/);
+}
+
+// One content picture slot of each package kind that has them (the mask packages have none).
 for (const { item, kind, slot } of [
   { item: '10021', kind: 'calendar', slot: 'c01_image1' },
   { item: '10011', kind: 'card', slot: 'c01_image1' },
@@ -86,25 +150,19 @@ for (const { item, kind, slot } of [
     page,
   }) => {
     await openFromDetail(page, item);
-    const footer = await footerButtons(page);
-    const before = await pictureMatrix(page, slot);
-    await openCrop(page, slot);
-    await zoomAndMove(page, slot);
-    const cropped = await pictureMatrix(page, slot);
-    await page.locator('#ok_btn').tap();
-    await expectRoute(page, 'edit');
-    await expect(page.locator('.trimming-screen')).toHaveCount(0);
-    await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
-    await dialogsSettled(page);
-    expectMatrix(await pictureMatrix(page, slot), cropped);
-    expect(cropped.join(' ')).not.toBe(before.join(' '));
-    expect(await editingState(page, 'isModified')).toBe(true);
-    // The crop screen's styles stay on the crop screen: the footer's buttons keep their size.
-    expect(await footerButtons(page)).toEqual(footer);
-    await page.locator('#undo_btn').tap();
-    await expect.poll(async () => (await pictureMatrix(page, slot)).join(' ')).not.toBe(cropped.join(' '));
-    expectMatrix(await pictureMatrix(page, slot), before);
-    await expect(page.locator('#undo_btn')).toHaveClass(/inactive/);
+    await cropAndUndo(page, slot);
+  });
+}
+
+// The garlands' one content picture is a pennant's on their third page.
+for (const item of ['10052', '10053']) {
+  test(`garland ${item}: crop on c03_image2 of page 3 opens, zoom and move change the picture, OK keeps it, one undo restores it`, async ({
+    page,
+  }) => {
+    await openGarland(page, item, 3);
+    expect(await editingState(page, 'activePageIndex')).toBe(2);
+    await cropAndUndo(page, 'c03_image2');
+    await expect(title(page)).toHaveText('Page 3/3');
   });
 }
 

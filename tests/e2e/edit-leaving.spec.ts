@@ -38,7 +38,7 @@ test('return with unsaved changes asks first; "Do not save" forgets the work and
   await page.locator('.app-header .icon-btn:has(.return)').tap();
   await expect(saveDialog(page)).toBeVisible();
   await expect(saveDialog(page)).toContainText('Save changes?');
-  await page.screenshot({ path: '/tmp/es-leave-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('es-leave-dialog.png') });
   // Cancel stays, with the work as it was.
   await saveDialog(page).locator('.btn-cancel').tap();
   await expect(saveDialog(page)).toBeHidden();
@@ -118,7 +118,7 @@ test('preview mode shows the pages without tools, and still saves and prints', a
   const box = await page.locator('#c01_image1').boundingBox();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await expect(page.locator('.selected-slot')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/es-preview.png' });
+  await page.screenshot({ path: test.info().outputPath('es-preview.png') });
 });
 
 test('on iOS 14 the first photo pick shows the photo-access notice once', async ({ page }) => {

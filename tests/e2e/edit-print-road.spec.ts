@@ -38,7 +38,7 @@ test('prints the pages the edit screen hands over, borderless on A4', async ({ p
   await expect(page.locator('.print_preview_pagination')).toHaveText(`1 / ${pages}`);
   await expect(page.locator('#print_preview_img .print-target > svg')).toHaveCount(pages);
   await expect(page.locator('#settingPrinterInfo')).toContainText('A4 / Borderless /');
-  await page.screenshot({ path: '/tmp/printscr-road-print.png' });
+  await page.screenshot({ path: test.info().outputPath('printscr-road-print.png') });
   await page.locator('#btn_print').tap();
   await expect(page.locator('#toast')).toContainText('Printing is complete.', { timeout: 90_000 });
 

@@ -103,7 +103,7 @@ test('a photo, a text, a move and a turn are saved to Your Items and reopen as t
       ),
     )
     .not.toBe(moved);
-  await page.screenshot({ path: '/tmp/es-filled.png' });
+  await page.screenshot({ path: test.info().outputPath('es-filled.png') });
 
   const toasts = await recordToasts(page);
   await tapTaken(page, '#save_btn');
@@ -174,7 +174,7 @@ test('a text slot keeps its own size when the Style tab only shows it', async ({
   await page.locator('#text_edit_btn').tap();
   await page.locator('#setting_font_style_btn').tap();
   await expect(page.locator('#font_size_select')).toHaveValue('18');
-  await page.screenshot({ path: '/tmp/es-style-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('es-style-tab.png') });
   await page.locator('#text_edit_ok_btn').tap();
   expect(await size()).toBe(before);
   expect(await editingState(page, 'isModified')).toBe(false);
@@ -238,7 +238,7 @@ test('pictures stop at 10 per page (a deleted one does not count), text boxes at
   await expect(errorText).toHaveText(
     'Could not add because the maximum number has been reached.Max. images: 10',
   );
-  await page.screenshot({ path: '/tmp/es-limit.png' });
+  await page.screenshot({ path: test.info().outputPath('es-limit.png') });
   await closeError();
   expect(
     await page.evaluate(() => (window.shellControl.parts.photoLibrary as { pending: number }).pending),

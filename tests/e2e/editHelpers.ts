@@ -164,6 +164,25 @@ export function sandboxText(page: Page, file: string): Promise<string | null> {
   }, file);
 }
 
+/** Changes a text file of the app's sandbox in place. */
+export async function rewriteSandboxText(
+  page: Page,
+  file: string,
+  change: (text: string) => string,
+): Promise<void> {
+  const text = await sandboxText(page, file);
+  if (text === null) throw new Error(`no file ${file} in the sandbox`);
+  await page.evaluate(
+    async ([f, t]) => {
+      const fs = window.shellControl.parts.fileSystem as {
+        writeFile(p: string, data: string): Promise<void>;
+      };
+      await fs.writeFile(f, t);
+    },
+    [file, change(text)] as const,
+  );
+}
+
 /** Names in a folder of the app's sandbox. */
 export function sandboxList(page: Page, folder: string): Promise<string[]> {
   return page.evaluate(async (f) => {

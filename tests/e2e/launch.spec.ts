@@ -140,23 +140,6 @@ test('an iOS web view that was reloaded shows the internal error on two lines an
   await expectRoute(page, 'splash');
 });
 
-test('with the cooperation service never answering, the launch still hands over and hides the splash', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await startApp(page, {
-    prefs: RETURNING_USER,
-    overrides: [['setDelay', 'OXVempWskSDK.isCooperation', 3_600_000]],
-  });
-  await expect(page.locator('[data-shell="splash"]')).toBeVisible();
-  for (let i = 0; i < 6 && (await page.locator('[data-shell="splash"]').isVisible()); i++) {
-    await page.clock.runFor(5_000);
-  }
-  await expectSplashHidden(page);
-  await page.clock.runFor(5_000);
-  await expectRoute(page, 'main');
-});
-
 /** Runs the page's clock on until the native splash is hidden. */
 async function runUntilSplashHidden(page: Page): Promise<void> {
   const splash = page.locator('[data-shell="splash"]');
@@ -164,9 +147,8 @@ async function runUntilSplashHidden(page: Page): Promise<void> {
   await expectSplashHidden(page);
 }
 
-test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
-  page,
-}) => {
+/** A returning user's start by KOVA, which offers its printer and answers `action` `delayMs` late, on the page's clock. */
+async function startByKova(page: Page, action: string, delayMs: number): Promise<void> {
   await page.clock.install();
   await startApp(page, {
     prefs: RETURNING_USER,
@@ -176,8 +158,30 @@ test('a start by KOVA that registers its printer slowly is reported as a KOVA st
         sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
       },
     },
-    overrides: [['setDelay', 'OXVempWskSDK.addSharingPrinter', 6_000]],
+    overrides: [['setDelay', `OXVempWskSDK.${action}`, delayMs]],
   });
+}
+
+// A cooperation service that stops answering, at its first call or after it: the start goes on as a standalone one.
+for (const silent of ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']) {
+  test(`with the cooperation service not answering ${silent}, the launch reaches home as a standalone start`, async ({
+    page,
+  }) => {
+    await startByKova(page, silent, 3_600_000);
+    await expect(page.locator('[data-shell="splash"]')).toBeVisible();
+    await runUntilSplashHidden(page);
+    await expectRoute(page, 'main');
+    await expect(page.locator('.home-tab')).toHaveCount(4);
+    await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { SA: 'SA' }]);
+    expect(await analytics(page, 'logEvent')).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  });
+}
+
+test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
+  page,
+}) => {
+  // Slow, but within the time the launch gives each answer.
+  await startByKova(page, 'addSharingPrinter', 3_000);
   await runUntilSplashHidden(page);
   await expectRoute(page, 'main');
   const events = await analytics(page, 'logEvent');

@@ -137,7 +137,7 @@ test('hostile page styles reach no app element and nothing outside the app, from
   await dialogsSettled(page);
   await expect(page.locator('#editing_area rect.probe0')).toHaveCount(1);
   expect(await appLooks(page)).toEqual(clean);
-  await page.screenshot({ path: '/work/wt/shots/storage/hostile-package-page.png' });
+  await page.screenshot({ path: test.info().outputPath('hostile-package-page.png') });
 
   // Saved, then the work file changed on the phone: reopened from Your Items, it is read as carefully.
   await page.locator('#save_btn').tap();
@@ -158,7 +158,7 @@ test('hostile page styles reach no app element and nothing outside the app, from
   // The cleaned copy saved before, and the raw one put back.
   await expect(page.locator('#editing_area rect.probe0')).toHaveCount(2);
   expect(await appLooks(page)).toEqual(clean);
-  await page.screenshot({ path: '/work/wt/shots/storage/hostile-saved-page.png' });
+  await page.screenshot({ path: test.info().outputPath('hostile-saved-page.png') });
 
   // Nothing was fetched from outside; nor did it come as far as the page's security policy.
   expect(await outside()).toEqual({ requests: [], blocked: [] });
@@ -200,5 +200,5 @@ test('a content text slot whose font size holds no number takes words at the def
   await page.locator('#text_edit_btn').tap();
   await page.locator('#setting_font_style_btn').tap();
   await expect(page.locator('#font_size_select')).toHaveValue('18');
-  await page.screenshot({ path: '/work/wt/shots/storage/text-size-no-number.png' });
+  await page.screenshot({ path: test.info().outputPath('text-size-no-number.png') });
 });

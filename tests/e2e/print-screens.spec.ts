@@ -161,7 +161,7 @@ test('a no-paper status keeps the dialog open with the printer text, then the ru
   const printing = dialog(page, 'printing-dialog');
   await expect(printing.locator('.printing-dialog__message')).toHaveText('The paper is not set correctly.');
   await expect(printing.locator('.printing-dialog__keep')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/printscr-printing-paperout.png' });
+  await page.screenshot({ path: test.info().outputPath('printscr-printing-paperout.png') });
   paperOut = false;
   await expect(page.locator('#toast')).toContainText('Printing is complete.', { timeout: 30_000 });
   await expect(printing).toBeHidden();
@@ -228,7 +228,7 @@ test.describe('conflicts and Wi-Fi', () => {
     await expect(page.locator('#namePrinterDefault')).toHaveText('Office');
     await expect(page.locator('#settingPrinterInfo')).toContainText('Postcard / Bordered /');
     await expect(page.locator('#btn_print')).toHaveClass(/inactive/);
-    await page.screenshot({ path: '/tmp/printscr-conflict.png' });
+    await page.screenshot({ path: test.info().outputPath('printscr-conflict.png') });
     await error.getByRole('button', { name: 'OK' }).tap();
     await page.locator('#btn_changeSetting').tap();
     await page.locator('.print-setting-row').first().tap();

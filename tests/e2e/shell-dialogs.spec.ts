@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { packageEntry } from '../../scripts/openSourceLicenses.mjs';
 import { shellCalls } from './helpers';
 import { goTo, homeHeader, loaded, openShell, preference, shownDialog } from './shellApp';
 import { checkAnalyticsAfterEach } from './analytics';
@@ -168,24 +171,52 @@ for (const [action, contentClass] of [
   });
 }
 
-test('the licence document lists the runtime packages, and its links open in the system browser', async ({
-  page,
-}) => {
-  await openShell(page);
-  await goTo(page, 'main');
-  await fromMenu(page, '/software-license');
-  const area = shownDialog(page, 'software-license-dialog').locator('.own-content');
-  for (const name of ['vue', 'vuex', 'vue-router', 'vue-i18n', 'dompurify', 'swiper']) {
-    await expect(area.locator('p', { hasText: new RegExp(`^(---\\s*)?${name}$`) })).toHaveCount(1);
-  }
-  const link = area.locator('a[href^="http"]').first();
-  const href = await link.getAttribute('href');
-  await link.scrollIntoViewIfNeeded();
-  await link.tap();
-  await expect(page).toHaveURL(/#\/main$/);
-  const opened = await shellCalls(page, { service: 'InAppBrowser' });
-  expect(opened.some((call) => JSON.stringify(call.args).includes(href!))).toBe(true);
-});
+/** The runtime packages of the app, each with its licence name and the first line of its licence text. */
+const RUNTIME_PACKAGES = (() => {
+  const root = path.resolve(import.meta.dirname, '..', '..');
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  return Object.keys(manifest.dependencies as Record<string, string>).map((name) => {
+    const entry = packageEntry(path.join(root, 'node_modules', name));
+    return { name, license: entry.license, firstLine: entry.text.split('\n').find((line) => line.trim())! };
+  });
+})();
+const oneSpaced = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`the licence document on ${platform} gives every runtime package with its licence, and its links open in the system browser`, async ({
+    page,
+  }) => {
+    await openShell(page, { platform });
+    await goTo(page, 'main');
+    await fromMenu(page, '/software-license');
+    const area = shownDialog(page, 'software-license-dialog').locator('.own-content');
+    await expect(area.locator('p').first()).toBeVisible();
+    // Each entry: its name (after a "---" line from the second on), then its paragraphs up to the next entry.
+    const entries = await area.evaluate((el) => {
+      const found: Record<string, string[]> = {};
+      let paragraphs: string[] = [];
+      [...el.querySelectorAll('p')].forEach((p, index) => {
+        const text = (p as HTMLElement).innerText;
+        const heading = index === 0 ? text : /^---\n/.test(text) ? text.slice(4) : null;
+        if (heading === null) paragraphs.push(text);
+        else found[heading.trim()] = paragraphs = [];
+      });
+      return found;
+    });
+    for (const { name, license, firstLine } of RUNTIME_PACKAGES) {
+      expect(entries[name], name).toBeDefined();
+      expect(entries[name]![0], name).toBe(`License: ${license}`);
+      expect(oneSpaced(entries[name]!.slice(1).join('\n')), name).toContain(oneSpaced(firstLine));
+    }
+    const link = area.locator('a[href^="http"]').first();
+    const href = await link.getAttribute('href');
+    await link.scrollIntoViewIfNeeded();
+    await link.tap();
+    await expect(page).toHaveURL(/#\/main$/);
+    const opened = await shellCalls(page, { service: 'InAppBrowser' });
+    expect(opened.some((call) => JSON.stringify(call.args).includes(href!))).toBe(true);
+  });
+}
 
 for (const [platform, step, stays] of [
   ['ios', 2, true],

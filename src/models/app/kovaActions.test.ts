@@ -109,18 +109,45 @@ describe('KOVA launch check', () => {
     expect(PrinterWrapper.getRegisteredPrinterNum).not.toHaveBeenCalled();
   });
 
-  describe('with a wait for the first answer', () => {
-    const slowAdd = { ...KOVA, ...offers('PV7100Series') };
-    it.each([
-      ['a cooperation service that never answers', 'isCooperation', false, []],
-      ['a shared printer added after the wait', 'addSharingPrinter', true, ['PV7100Series']],
-    ])('%s', async (_label, slowAction, expected, added) => {
+  describe('with a limit on each answer', () => {
+    const LIMIT = 1000;
+    const NEVER = 3_600_000;
+    const offering = { ...KOVA, ...offers('PV7100Series') };
+
+    /** The check on fake time, each action of `delays` answered that many ms late; its result and the adds made. */
+    async function checkWithin(delays: Record<string, number>) {
+      vi.useFakeTimers();
       vi.spyOn(PrinterWrapper, 'getRegisteredPrinterNum').mockResolvedValue(0);
-      wsk().set(slowAdd);
-      shell.bridge.setDelay(`OXVempWskSDK.${slowAction}`, 300);
-      const result = createTestRootStore().dispatch('checkLaunchKOVA', { firstAnswerWithinMs: 60 });
-      expect(await result).toBe(expected);
-      expect(wsk().added).toEqual(added);
+      wsk().set(offering);
+      for (const [action, ms] of Object.entries(delays)) shell.bridge.setDelay(`OXVempWskSDK.${action}`, ms);
+      const settled = vi.fn();
+      void createTestRootStore().dispatch('checkLaunchKOVA', { answerWithinMs: LIMIT }).then(settled);
+      for (let waited = 0; waited < 4 * LIMIT && settled.mock.calls.length === 0; waited += 100) {
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      expect(settled).toHaveBeenCalledTimes(1);
+      return settled.mock.calls[0]![0] as boolean;
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['isCooperation', ['isCooperation']],
+      ['isNeedAddSharingPrinter', ['isCooperation', 'isNeedAddSharingPrinter']],
+      ['addSharingPrinter', ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']],
+    ])('a service that does not answer %s ends the check as a failure', async (silent, actions) => {
+      expect(await checkWithin({ [silent]: NEVER })).toBe(false);
+      expect(asked()).toEqual(actions);
+    });
+
+    it('waits for each answer on its own: slow answers that together take longer than one limit add the printer', async () => {
+      const slow = 0.7 * LIMIT;
+      const result = await checkWithin({
+        isCooperation: slow,
+        isNeedAddSharingPrinter: slow,
+        addSharingPrinter: slow,
+      });
+      expect(result).toBe(true);
+      expect(wsk().added).toEqual(['PV7100Series']);
     });
   });
 

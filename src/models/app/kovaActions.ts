@@ -6,51 +6,39 @@ import { SETTING_PRINT } from '../../constants';
 import { errorText } from '../../utils/logText';
 import { LOG } from '../../utils/log';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
+import { withTimeLimit } from '../../services/launch/timeLimit';
 
 /** The most printers that can be registered. */
 export const MAX_PRINTER = 10;
 
-/** What the cooperation service first answers, or null when it has not answered within `ms`. */
-function answerWithin<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise<T | null>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+/** What a cooperation call gives when it failed or did not answer in time. */
+const NO_ANSWER = Symbol('no answer');
 
 export interface KovaCheckOptions {
   /**
-   * How long to wait for the cooperation service's first answer before the start counts as standalone. A service
-   * that has answered is then waited for to the end, however slowly it registers the shared printer. Without it
-   * the check waits for the service as long as it takes.
+   * How long each call of the cooperation service is waited for. A call that does not answer in time ends the
+   * check as a failed call does, with false: the start goes on as a standalone one. Without it the check waits
+   * for the service as long as it takes.
    */
-  firstAnswerWithinMs?: number;
+  answerWithinMs?: number;
 }
 
 export const kovaActions: ActionTree<RootState, RootState> = {
   /** True when KOVA launched the app, false for a standalone start or when a step failed. */
   async checkLaunchKOVA(_context, options: KovaCheckOptions = {}): Promise<boolean> {
+    const limit = options.answerWithinMs;
+    const ask = <T>(label: string, call: () => Promise<T>): Promise<T | typeof NO_ANSWER> =>
+      limit === undefined
+        ? call()
+        : withTimeLimit<T | typeof NO_ANSWER>(call(), limit, NO_ANSWER, `KOVA ${label}`);
     try {
       OstrelWSKWrapper.init();
-      const asked = OstrelWSKWrapper.isCooperation();
-      const limit = options.firstAnswerWithinMs;
-      const cooperation = limit === undefined ? await asked : await answerWithin(asked, limit);
-      if (cooperation === null) {
-        LOG.error(`[KOVA] the cooperation service gave no answer within ${String(limit)} ms`);
-        return false;
-      }
+      const cooperation = await ask('isCooperation', () => OstrelWSKWrapper.isCooperation());
+      if (cooperation === NO_ANSWER) return false;
       if (cooperation.result !== 'true' || cooperation.cooperation !== SETTING_PRINT.KEY_KOVA) return false;
 
-      const sharing = await OstrelWSKWrapper.isNeedAddSharingPrinter();
+      const sharing = await ask('isNeedAddSharingPrinter', () => OstrelWSKWrapper.isNeedAddSharingPrinter());
+      if (sharing === NO_ANSWER) return false;
       const model = sharing.printerModel;
       if (
         sharing.result !== 'true' ||
@@ -64,8 +52,7 @@ export const kovaActions: ActionTree<RootState, RootState> = {
       const { PrinterWrapper } = await import('../../wrapper/PrinterWrapper');
       if ((await PrinterWrapper.getRegisteredPrinterNum()) >= MAX_PRINTER) return true;
       if (!(await PrinterWrapper.isSupportedModel(model))) return true;
-      await OstrelWSKWrapper.addSharingPrinter();
-      return true;
+      return (await ask('addSharingPrinter', () => OstrelWSKWrapper.addSharingPrinter())) !== NO_ANSWER;
     } catch (error) {
       LOG.error(errorText(error));
       return false;

@@ -9,35 +9,12 @@ import { NativeUiWrapper } from '@/wrapper/NativeUiWrapper';
 import { OstrelWSKWrapper } from '@/wrapper/OstrelWSKWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { VTPreferencesWrapper } from '@/wrapper/VTPreferencesWrapper';
+import { NATIVE_WAIT_MS, withTimeLimit } from './timeLimit';
 import {
   registerNotificationListener,
   type ListenerContext,
   type ListenerVerdict,
 } from './notificationListener';
-
-/** How long a launch step waits for the native side before it takes its fallback. */
-export const NATIVE_WAIT_MS = 4000;
-
-/** The promise's value, or `fallback` when it fails or does not settle within `ms`. */
-export function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T, label = 'step'): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => {
-      LOG.error(`[launch] ${label} gave no answer within ${ms} ms`);
-      resolve(fallback);
-    }, ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        LOG.error(`[launch] ${label} failed: ${errorText(error)}`);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 /** Runs one launch step; a failure is logged and the launch goes on. */
 export async function launchStep<T>(label: string, run: () => Promise<T> | T, fallback: T): Promise<T> {

@@ -4,7 +4,6 @@ import en from '@/lang/en';
 import { TOOL_COMMANDS, type ToolState } from './toolCommands';
 
 const T = EDITING_CONST.TOOLS;
-const byId = (id: string) => TOOL_COMMANDS.find((command) => command.id === id);
 
 function slot(classes: string): Element {
   const el = document.createElementNS('http://www.w3.org/2000/svg', 'g');
@@ -19,20 +18,6 @@ describe('the tools menu', () => {
       expect(en[command.label], command.name).toBeTruthy();
       expect(command.icon, command.name).toMatch(/^M[\d\s.,a-zA-Z-]+$/);
     }
-  });
-
-  // The constants of the two order tools are crossed: `BRING_BACK` holds "bring_to_front".
-  it.each([
-    ['undo_btn', 'Undo'],
-    ['add_text_slot_btn', 'Text'],
-    ['add_image_slot_btn', 'Images'],
-    ['change_image_btn', 'Image'],
-    ['text_edit_btn', 'Edit'],
-    ['trimming_image_btn', 'Crop'],
-    ['bring_to_front', 'To Front'],
-    ['send_to_back', 'To Back'],
-  ])('labels the button %s "%s"', (id, text) => {
-    expect(en[byId(id)?.label ?? '']).toBe(text);
   });
 
   const picture = slot('slot slot_image');

@@ -7,15 +7,7 @@ import { EDITING_CONST } from '@/constants/EditingConst';
 import { cloneWithData } from '@/utils/ElementData';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { Transform } from '@/work/editing/canvas/Transform';
-import {
-  AddSlot,
-  AdjustInnerImage,
-  ChangeIndex,
-  EditTextSlot,
-  History,
-  SelectImageInSlot,
-  type UndoTask,
-} from '@/work/editing/history';
+import { History } from '@/work/editing/history';
 import { hasClass, removeClass } from '@/work/editing/pageMarkup';
 import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/editing/slots';
 import { addPicture, addTextBox, pickPhoto, type AddingScreen, type TextPaletteRequest } from './addSlots';
@@ -39,9 +31,6 @@ export interface ToolScreen extends AddingScreen {
   onShowTextPalette(request: TextPaletteRequest): void;
 }
 
-/** An undo step kind of the history. */
-type HistoryStep = abstract new (...args: never[]) => UndoTask;
-
 export interface ToolCommand {
   name: string;
   /** The button's element id (`TOOLS`). */
@@ -50,8 +39,6 @@ export interface ToolCommand {
   icon: string;
   /** The message key of the button's label. */
   label: string;
-  /** The undo steps a run records, here or on the screen it opens (undo itself takes one back). */
-  records: readonly HistoryStep[];
   /** Whether a tap runs the command. */
   enabled(state: ToolState): boolean;
   /** `slot` is the selected slot of the state the rule was given. */
@@ -122,7 +109,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.UNDO,
     icon: 'M10 12h10a6 6 0 0 1 0 12h-6M10 12l4-4M10 12l4 4',
     label: 'STR_0747',
-    records: [],
     enabled: ({ undoable }) => undoable,
     run: (screen) => undo(screen),
   },
@@ -131,7 +117,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.ADD_TEXT,
     icon: 'M8 9h16M16 9v15M12 24h8',
     label: 'STR_0702',
-    records: [AddSlot],
     enabled: () => true,
     run: (screen) => addTextBox(screen),
   },
@@ -140,7 +125,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.ADD_IMAGE,
     icon: 'M6 9h20v15H6zM6 21l6-6 5 5 3-3 6 6M21 13.5a1.5 1.5 0 1 0 0.01 0',
     label: 'STR_0703',
-    records: [AddSlot],
     enabled: ({ selected }) => selected === null,
     run: (screen) => addPicture(screen),
   },
@@ -149,7 +133,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.SELECT_IMAGE,
     icon: 'M6 10h14v12H6zM10 6h16v12M6 19l4-4 4 4 2-2 4 4',
     label: 'STR_0715',
-    records: [SelectImageInSlot],
     enabled: hasSelection,
     run: (screen) => pickPhoto(screen),
   },
@@ -158,7 +141,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.EDIT_TEXT,
     icon: 'M7 25l3-1 13-13-2-2L8 22zM19 9l2-2 4 4-2 2',
     label: 'STR_0748',
-    records: [EditTextSlot],
     enabled: hasSelection,
     run: (screen, slot) => editText(screen, slot as Element),
   },
@@ -167,8 +149,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.TRIMMING,
     icon: 'M10 5v17h17M5 10h17v17',
     label: 'STR_0721',
-    // Recorded by the crop screen when its crop is kept.
-    records: [AdjustInnerImage],
     enabled: ({ selected }) => selected !== null && !hasClass(selected, C.CLASS_NAME_EMPTY_SLOT),
     run: (screen, slot) => openCrop(screen, slot as Element),
   },
@@ -177,7 +157,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.BRING_BACK,
     icon: 'M12 12h14v14H12zM6 6h14v4M6 6v14h4',
     label: 'STR_0741',
-    records: [ChangeIndex],
     enabled: hasSelection,
     run: (screen, slot) => reorder(screen, slot as Element, true),
   },
@@ -186,7 +165,6 @@ export const TOOL_COMMANDS: readonly ToolCommand[] = [
     id: T.BRING_FRONT,
     icon: 'M6 6h14v14H6zM12 20v6h14V12h-6',
     label: 'STR_0742',
-    records: [ChangeIndex],
     enabled: hasSelection,
     run: (screen, slot) => reorder(screen, slot as Element, false),
   },
