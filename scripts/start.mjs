@@ -24,6 +24,16 @@ function run(cmd, args) {
 
 if (!existsSync(path.join(root, 'node_modules'))) run('npm', ['install']);
 
+// A DEMO_ACCOUNT that names no account stops the start before anything is built.
+const { demoAccountFrom, demoAccountLine } = await import('../server/shellSettings.mjs');
+let demoAccount;
+try {
+  demoAccount = demoAccountFrom();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 if (process.argv.includes('--dev')) {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'vite'),
@@ -49,6 +59,7 @@ if (process.argv.includes('--dev')) {
   ].map((p) => newestMtime(path.join(root, p)));
   if (!existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs) run('npm', ['run', 'build']);
   const { startDemoServer } = await import('../server/index.mjs');
-  const { url } = await startDemoServer({ port });
+  const { url } = await startDemoServer({ port, demoAccount });
   console.log(`Vantile is running at ${url}`);
+  console.log(demoAccountLine(demoAccount));
 }

@@ -8,6 +8,7 @@ import { contentRoutes } from './content-routes.mjs';
 import { installPrinters } from './printers.mjs';
 import { cutBodyAfter, sendInstead } from './faults.mjs';
 import { hostileRoutes } from './hostile-routes.mjs';
+import { demoAccountFrom, shellSettingsRoute } from './shellSettings.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT_DIR = path.resolve(here, '..');
@@ -19,18 +20,26 @@ export const DEFAULT_CONTENT_DIR = process.env.CONTENT_DIR
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string, testControl?: boolean}} [options]
+ * @param {{appDir?: string|null, contentDir?: string, printOutDir?: string, testControl?: boolean,
+ *   demoAccount?: {email: string, password: string}}} [options]
  *   appDir null: do not serve the app (the dev server does). testControl: answer under /__control/ (by default
- *   when the process runs with DEMO_TEST_CONTROL=1).
+ *   when the process runs with DEMO_TEST_CONTROL=1). demoAccount: the account the shell's sign-in window takes
+ *   (by default that of DEMO_ACCOUNT, or the default account).
  */
 export function createDemoServer(options = {}) {
   const appDir = options.appDir === undefined ? DEFAULT_APP_DIR : options.appDir;
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
   const testControl = options.testControl ?? testControlEnabled();
+  const demoAccount = options.demoAccount ?? demoAccountFrom();
   const control = createControl();
   const ctx = { contentDir, control };
   /** Route handlers of the content: each answers true when it took the request. */
-  const routes = [...redirectorRoutes(ctx), ...hostileRoutes(), ...contentRoutes(ctx)];
+  const routes = [
+    ...redirectorRoutes(ctx),
+    ...hostileRoutes(),
+    ...contentRoutes(ctx),
+    shellSettingsRoute(demoAccount),
+  ];
   const controlRoutes = {};
 
   async function applyFault(fault, req, res) {
@@ -107,6 +116,7 @@ export function createDemoServer(options = {}) {
     handle,
     control,
     contentDir,
+    demoAccount,
     /** Lets content modules add routes and control endpoints. */
     addRoute(route) {
       routes.push(route);

@@ -17,16 +17,17 @@ export function testControlEnabled(env = process.env) {
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 
 /**
- * Why a control request is refused, or null when it may be answered. A request without `Origin` comes from a
- * test tool; one with an `Origin` must come from a page of this server itself. The host name must be a loopback
- * name, so that a foreign name made to point at this machine does not pass for the server's own origin.
+ * Why a control request (or one to `what`, another route only for the server's own pages) is refused, or null
+ * when it may be answered. A request without `Origin` comes from a test tool; one with an `Origin` must come from
+ * a page of this server itself. The host name must be a loopback name, so that a foreign name made to point at
+ * this machine does not pass for the server's own origin.
  */
-export function controlRefusal(req) {
-  if (!isLoopback(req.socket.remoteAddress)) return 'control is reachable only from loopback';
+export function controlRefusal(req, what = 'control') {
+  if (!isLoopback(req.socket.remoteAddress)) return `${what} is reachable only from loopback`;
   const host = req.headers.host ?? '';
-  if (!LOOPBACK_HOST.test(host)) return 'control is reachable only under a loopback host name';
+  if (!LOOPBACK_HOST.test(host)) return `${what} is reachable only under a loopback host name`;
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`) return 'control refuses requests of other origins';
+  if (origin !== undefined && origin !== `http://${host}`) return `${what} refuses requests of other origins`;
   return null;
 }
 

@@ -4,9 +4,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createDemoServer, DEFAULT_CONTENT_DIR } from './app.mjs';
 import { ensureContent } from './content/generate.mjs';
+import { demoAccountLine } from './shellSettings.mjs';
 
 /**
- * @param {{port?: number, host?: string, appDir?: string|null, contentDir?: string, testControl?: boolean}} [options]
+ * @param {{port?: number, host?: string, appDir?: string|null, contentDir?: string, testControl?: boolean,
+ *   demoAccount?: {email: string, password: string}}} [options]
  */
 export async function startDemoServer({
   port = 8080,
@@ -14,11 +16,12 @@ export async function startDemoServer({
   appDir,
   contentDir,
   testControl,
+  demoAccount,
 } = {}) {
   const dir = contentDir ?? DEFAULT_CONTENT_DIR;
   // A folder the caller names may be one it prepared by hand; the default folder belongs to the generator.
   await ensureContent(dir, { keepUnmanaged: contentDir !== undefined });
-  const demo = createDemoServer({ appDir, contentDir: dir, testControl });
+  const demo = createDemoServer({ appDir, contentDir: dir, testControl, demoAccount });
   const server = createServer((req, res) => {
     demo.handle(req, res).catch((error) => {
       console.error('demo server error', error);
@@ -36,6 +39,7 @@ export async function startDemoServer({
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const { url } = await startDemoServer({ port: Number(process.env.PORT ?? 8080) });
+  const { url, demo } = await startDemoServer({ port: Number(process.env.PORT ?? 8080) });
   console.log(`Vantile demo server: ${url}`);
+  console.log(demoAccountLine(demo.demoAccount));
 }

@@ -71,7 +71,7 @@ describe('sign-in window', () => {
   });
 
   it('lets nobody sign in without a demo account in the settings', async () => {
-    shell = installShell();
+    shell = installShell({ demoAccount: null });
     const pending = OstrelIDWrapper.openWebViewOstrelID();
     await vi.waitFor(() => expect(account().windowOpen).toBe(true));
     account().signIn('anyone@example.test', 'anything');

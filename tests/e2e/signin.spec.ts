@@ -2,9 +2,8 @@
 // service's window is open.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
+import { shellCalls } from './helpers';
 import { ACCOUNT, RETURNING_USER, analytics, expectRoute, notify, prefs, startApp } from './launchHelpers';
-
-test.use({ hasTouch: true });
 
 test.use({ hasTouch: true });
 
@@ -110,7 +109,13 @@ test('a notification while the sign-in window is open closes it and opens the ta
   });
   await expect(signInWindow(page)).toHaveCount(0);
   await expectRoute(page, 'detail');
-  await page.waitForTimeout(300);
+  // The closed window's answer has reached the app, which leaves it unanswered.
+  await expect
+    .poll(
+      async () =>
+        (await shellCalls(page, { service: 'OstrelID', action: 'openWebViewOstrelID' }))[0]?.replies,
+    )
+    .toEqual([{ ok: true, value: 'NULL' }]);
   await expectRoute(page, 'detail');
   await expect(page.locator('.error-dialog.dialog--active')).toHaveCount(0);
   expect((await prefs(page)).uuid ?? '').toBe('');
