@@ -5,7 +5,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import type { ShellFileSystem } from '../../shell/services/files';
-import { buildHarness } from './fixtures/buildHarness';
+import { addPageScript, buildHarness } from './fixtures/buildHarness';
 import { SLOW_WORK_MS } from './helpers';
 import { openHome } from './homeHelpers';
 
@@ -34,7 +34,7 @@ export interface OpenOptions {
 
 /** Downloads the demo package of `item` and gives its folder. */
 export async function downloadPackage(page: Page, item: string, size: string): Promise<string> {
-  await page.addScriptTag({ path: await harnessScript() });
+  await addPageScript(page, { path: await harnessScript() });
   await page.waitForFunction(() => typeof window.packageHarness?.downloadContent === 'function');
   const outcome = await page.evaluate(
     (url) => window.packageHarness.downloadContent(url),

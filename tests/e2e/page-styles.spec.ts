@@ -53,7 +53,10 @@ async function watchOutside(page: Page): Promise<() => Promise<{ requests: strin
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { blockedUris: string[] }).blockedUris = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.blockedURI));
+    // The page's policy is stated twice (its meta element and the server's header): each blocks once.
+    document.addEventListener('securitypolicyviolation', (event) => {
+      if (!seen.includes(event.blockedURI)) seen.push(event.blockedURI);
+    });
   });
   return async () => ({
     requests: [...requests],
