@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { buildPageScript } from '../scripts/pageScript.mjs';
+import { addPageScript, buildPageScript } from '../scripts/pageScript.mjs';
 import { startDemoServer } from '../server/index.mjs';
 import { RETURNING_USER } from './launchPrefs.mjs';
 
@@ -71,7 +71,7 @@ async function roadReady(context) {
 /** The services' side made ready: a fresh app page with the harness on it. */
 async function servicesReady(context) {
   context.services = await launched(context.browser, context.base);
-  await context.services.page.addScriptTag({ path: context.harness.script });
+  await addPageScript(context.services.page, { path: context.harness.script });
   await context.services.page.waitForFunction(
     () => typeof window.editRoadHarness?.downloadAndOpen === 'function',
   );

@@ -1,6 +1,6 @@
 // Builds a page script that is not part of the app (a harness that tests and benchmarks put on the page of the
-// running app) into a temporary folder, as one classic script for `page.addScriptTag`.
-import { mkdtemp } from 'node:fs/promises';
+// running app) into a temporary folder, as one classic script, and puts it on the page.
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,4 +50,14 @@ export async function buildPageScript(entry, globalName) {
     },
   });
   return { outDir, script: path.join(outDir, fileName) };
+}
+
+/**
+ * Puts a page script on the app's page, as `page.addScriptTag` would, but run as the test's own code: the app's
+ * security policy runs no script that is added to its page, and a harness is no part of the app.
+ * @param {import('@playwright/test').Page} page
+ * @param {{ path?: string, content?: string }} script
+ */
+export async function addPageScript(page, { path: file, content }) {
+  await page.evaluate(content ?? (await readFile(file, 'utf8')));
 }

@@ -8,6 +8,7 @@ import { contentRoutes } from './content-routes.mjs';
 import { installPrinters } from './printers.mjs';
 import { cutBodyAfter, sendInstead } from './faults.mjs';
 import { hostileRoutes } from './hostile-routes.mjs';
+import { policyHeaders } from './securityPolicy.mjs';
 import { demoAccountFrom, shellSettingsRoute } from './shellSettings.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -107,7 +108,7 @@ export function createDemoServer(options = {}) {
     if (appDir) {
       const rel = url.pathname === '/' ? '/index.html' : url.pathname;
       const file = resolveBelow(appDir, rel);
-      if (file && (await sendFile(req, res, file))) return;
+      if (file && (await sendFile(req, res, file, await policyHeaders(file)))) return;
     }
     notFound(res);
   }

@@ -9,13 +9,22 @@ import { startDemoServer } from './index.mjs';
 let running;
 let base;
 
+/** A policy stated as the host page states it, over several lines. */
+const STATED = `<meta
+      http-equiv="Content-Security-Policy"
+      content="default-src 'self'; script-src 'self';
+               object-src 'none'"
+    />`;
+
 beforeAll(async () => {
   const root = await mkdtemp(path.join(tmpdir(), 'vantile-server-'));
   const appDir = path.join(root, 'app');
   const contentDir = path.join(root, 'content');
   await mkdir(appDir, { recursive: true });
   await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
-  await writeFile(path.join(appDir, 'index.html'), '<div id="app"></div>');
+  await writeFile(path.join(appDir, 'index.html'), `<head>${STATED}</head><div id="app"></div>`);
+  await writeFile(path.join(appDir, 'plain.html'), '<p>no policy</p>');
+  await writeFile(path.join(appDir, 'app.js'), 'export {};');
   await writeFile(path.join(contentDir, 'filelist', 'EN.json'), '{"lang":"EN"}');
   await writeFile(path.join(contentDir, 'filelist', 'DE.json'), '{"lang":"DE"}');
   await writeFile(path.join(contentDir, 'doc.json'), '{"a":"1"}');
@@ -104,6 +113,17 @@ describe('demo server', () => {
     await inject({ clear: true });
     const log = await (await fetch(`${base}/__control/requests?path=/content/doc.json`)).json();
     expect(log.map((r) => r.status)).toEqual([500, 200, 200, 200, undefined]);
+  });
+
+  it.each([
+    ['/', "default-src 'self'; script-src 'self'; object-src 'none'; frame-ancestors 'none'"],
+    ['/index.html', "default-src 'self'; script-src 'self'; object-src 'none'; frame-ancestors 'none'"],
+    ['/plain.html', "frame-ancestors 'none'"],
+    ['/app.js', null],
+  ])('sends %s of the app with the security policy %s', async (file, policy) => {
+    const res = await fetch(`${base}${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe(policy);
   });
 
   it.each([

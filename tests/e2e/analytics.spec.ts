@@ -6,7 +6,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { analyticsLog, collectedEvents, expectAnalyticsVocabulary, vocabularyProblems } from './analytics';
-import { buildHarness } from './fixtures/buildHarness';
+import { addPageScript, buildHarness } from './fixtures/buildHarness';
 import { holdLaunch, openApp } from './helpers';
 
 // The harness runs a launch of its own: the app's launch is held at its catalogue request.
@@ -23,7 +23,7 @@ test.afterAll(async () => {
 });
 
 async function launch(page: Page, collect = true): Promise<void> {
-  await page.addScriptTag({ path: harness });
+  await addPageScript(page, { path: harness });
   await page.evaluate((on) => window.analyticsHarness.launch(on), collect);
 }
 

@@ -5,7 +5,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { FileListDocument } from '../../src/models/types/catalogue';
-import { buildCatalogueHarness } from './fixtures/buildHarness';
+import { addPageScript, buildCatalogueHarness } from './fixtures/buildHarness';
 import { holdLaunch, openApp } from './helpers';
 import { fault as pageFault, type PageFault } from './homeHelpers';
 
@@ -25,7 +25,7 @@ async function openWithServices(page: Page): Promise<void> {
   const launchHeld = await holdLaunch(page, { firstOnly: true });
   await openApp(page);
   await launchHeld();
-  await page.addScriptTag({ path: harness });
+  await addPageScript(page, { path: harness });
   await page.waitForFunction(() => window.catalogue !== undefined);
 }
 

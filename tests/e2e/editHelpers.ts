@@ -4,7 +4,8 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { buildHarness } from './fixtures/buildHarness';
+import type { ShellFileSystem } from '../../shell/services/files';
+import { addPageScript, buildHarness } from './fixtures/buildHarness';
 import { SLOW_WORK_MS } from './helpers';
 import { openHome } from './homeHelpers';
 
@@ -27,11 +28,13 @@ export interface OpenOptions {
   editable?: boolean;
   hasBorder?: boolean;
   settings?: Record<string, string>;
+  /** Changes the downloaded package's files before it is handed over. */
+  beforeHandOver?: (folder: string) => Promise<void>;
 }
 
 /** Downloads the demo package of `item` and gives its folder. */
 export async function downloadPackage(page: Page, item: string, size: string): Promise<string> {
-  await page.addScriptTag({ path: await harnessScript() });
+  await addPageScript(page, { path: await harnessScript() });
   await page.waitForFunction(() => typeof window.packageHarness?.downloadContent === 'function');
   const outcome = await page.evaluate(
     (url) => window.packageHarness.downloadContent(url),
@@ -73,6 +76,7 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
   await openHome(page, options.settings);
   const item = options.item ?? '10046';
   const fileUrl = await downloadPackage(page, item, options.size ?? 'a4-borderless');
+  await options.beforeHandOver?.(fileUrl);
   await handOverPackage(page, fileUrl, { ...options, item });
   await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
   await dialogsSettled(page);
@@ -268,4 +272,57 @@ export function sandboxDigests(page: Page, folder: string): Promise<Record<strin
     await walk(root);
     return out;
   }, folder);
+}
+
+/** Rewrites the first page file of a downloaded package. */
+export async function rewriteFirstPage(
+  page: Page,
+  folder: string,
+  change: (svg: string) => string,
+): Promise<void> {
+  const file = await page.evaluate(async (root) => {
+    const fs = window.shellControl.parts.fileSystem as ShellFileSystem;
+    const walk = async (path: string): Promise<string | null> => {
+      for (const entry of await fs.list(path)) {
+        const child = `${path.replace(/\/$/, '')}/${entry.name}`;
+        if (entry.isDirectory) {
+          const found = await walk(child);
+          if (found) return found;
+        } else if (entry.name.endsWith('_P01.svg')) return child;
+      }
+      return null;
+    };
+    return walk(root);
+  }, folder);
+  if (!file) throw new Error(`no first page below ${folder}`);
+  const svg = await page.evaluate(
+    async (path) => (await (window.shellControl.parts.fileSystem as ShellFileSystem).readFile(path)).text(),
+    file,
+  );
+  await page.evaluate(
+    async ([path, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(path, text);
+    },
+    [file, change(svg)] as const,
+  );
+}
+
+/** Before the page root's end tag. */
+export const intoRoot = (svg: string, markup: string) => svg.replace(/<\/svg>\s*$/, `${markup}</svg>`);
+
+/** Rewrites the first page of a saved work in its work file, as a change of the file on the phone would. */
+export async function rewriteSavedFirstPage(
+  page: Page,
+  id: string,
+  change: (svg: string) => string,
+): Promise<void> {
+  const path = `work_data/${id}/work_data.json`;
+  const work = JSON.parse((await sandboxText(page, path)) as string);
+  work.page[0].svgData = change(work.page[0].svgData);
+  await page.evaluate(
+    async ([file, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
+    },
+    [path, JSON.stringify(work)] as const,
+  );
 }

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import vue from '@vitejs/plugin-vue';
 import { build, type Rollup } from 'vite';
 import type { ShellFileSystem } from '../../shell/services/files';
+import { addPageScript } from './fixtures/buildHarness';
 import type { DownloadOutcome } from './fixtures/packageHarness';
 import { demoControl, openApp } from './helpers';
 
@@ -56,7 +57,7 @@ async function contentJson<T>(page: Page, file: string): Promise<T> {
 
 async function openWithHarness(page: Page): Promise<void> {
   await openApp(page, { platform: 'android' });
-  await page.addScriptTag({ content: await harnessCode() });
+  await addPageScript(page, { content: await harnessCode() });
   await page.waitForFunction(() => typeof window.packageHarness?.downloadContent === 'function');
 }
 

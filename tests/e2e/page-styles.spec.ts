@@ -9,7 +9,9 @@ import {
   editingState,
   handOverPackage,
   handOverSavedWork,
+  intoRoot,
   removeHarness,
+  rewriteFirstPage,
   sandboxText,
   tapSlot,
 } from './editHelpers';
@@ -51,45 +53,16 @@ async function watchOutside(page: Page): Promise<() => Promise<{ requests: strin
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { blockedUris: string[] }).blockedUris = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.blockedURI));
+    // The page's policy is stated twice (its meta element and the server's header): each blocks once.
+    document.addEventListener('securitypolicyviolation', (event) => {
+      if (!seen.includes(event.blockedURI)) seen.push(event.blockedURI);
+    });
   });
   return async () => ({
     requests: [...requests],
     blocked: await page.evaluate(() => (window as unknown as { blockedUris: string[] }).blockedUris),
   });
 }
-
-/** Rewrites the first page file of a downloaded package. */
-async function rewriteFirstPage(page: Page, folder: string, change: (svg: string) => string): Promise<void> {
-  const file = await page.evaluate(async (root) => {
-    const fs = window.shellControl.parts.fileSystem as ShellFileSystem;
-    const walk = async (path: string): Promise<string | null> => {
-      for (const entry of await fs.list(path)) {
-        const child = `${path.replace(/\/$/, '')}/${entry.name}`;
-        if (entry.isDirectory) {
-          const found = await walk(child);
-          if (found) return found;
-        } else if (entry.name.endsWith('_P01.svg')) return child;
-      }
-      return null;
-    };
-    return walk(root);
-  }, folder);
-  if (!file) throw new Error(`no first page below ${folder}`);
-  const svg = await page.evaluate(
-    async (path) => (await (window.shellControl.parts.fileSystem as ShellFileSystem).readFile(path)).text(),
-    file,
-  );
-  await page.evaluate(
-    async ([path, text]) => {
-      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(path, text);
-    },
-    [file, change(svg)] as const,
-  );
-}
-
-/** Before the page root's end tag. */
-const intoRoot = (svg: string, markup: string) => svg.replace(/<\/svg>\s*$/, `${markup}</svg>`);
 
 async function openPackage(page: Page, item: string, change: (svg: string) => string): Promise<void> {
   await openHome(page);

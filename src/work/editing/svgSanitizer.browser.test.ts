@@ -101,6 +101,47 @@ describe('SVG sanitiser', () => {
     expect(clean(`<image xlink:href="${href}"/>`, options)).toContain(href);
   });
 
+  it('leaves on the page root only what draws the page', () => {
+    const root =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" id="Layer_1" class="page"' +
+      ' version="1.1" width="210" height="297" viewBox="0 0 210 297" preserveAspectRatio="xMidYMid meet"' +
+      ' xml:space="preserve" x="-400" y="-400" transform="translate(-50 0)" overflow="visible" display="block"' +
+      ' pointer-events="none" data-x="1" fill="#123456" font-family="serif" stroke-width="2" opacity="0.5"' +
+      ' style="position:fixed;inset:0;z-index:2147483647;fill:red;Posit\\69 on:absolute;font:12px serif;' +
+      'transform:scale(3);margin:-500px;top:0;pointer-events:none;stroke-dasharray:1 2;filter:url(#f);' +
+      'width:100vw;overflow:visible;contain:none;isolation:isolate;mix-blend-mode:difference;--x:1">' +
+      '<filter id="f"/><rect style="position:fixed" width="5" height="5"/></svg>';
+    const cleaned = parseSafeSvg(root, PACKAGE).documentElement;
+    const kept = Object.fromEntries(
+      [...cleaned.attributes].filter((a) => a.name !== SCOPE_ATTRIBUTE).map((a) => [a.name, a.value]),
+    );
+    expect(kept).toEqual({
+      xmlns: 'http://www.w3.org/2000/svg',
+      'xmlns:xlink': 'http://www.w3.org/1999/xlink',
+      id: 'Layer_1',
+      class: 'page',
+      version: '1.1',
+      width: '210',
+      height: '297',
+      viewBox: '0 0 210 297',
+      preserveAspectRatio: 'xMidYMid meet',
+      'xml:space': 'preserve',
+      fill: '#123456',
+      'font-family': 'serif',
+      'stroke-width': '2',
+      opacity: '0.5',
+      style: 'fill:red;font:12px serif;stroke-dasharray:1 2;filter:url(#f)',
+    });
+    // Below the root, elements keep their own styles (CSS places no element of an SVG drawing).
+    expect(cleaned.querySelector('rect')?.getAttribute('style')).toBe('position:fixed');
+    // A root with nothing to draw in its style loses the attribute.
+    const bare = parseSafeSvg(
+      `${HEAD.replace('<svg ', '<svg style="position:fixed;inset:0" ')}</svg>`,
+      PACKAGE,
+    );
+    expect(bare.documentElement.hasAttribute('style')).toBe(false);
+  });
+
   it('refuses what is no SVG page', () => {
     expect(() => parseSafeSvg('<html xmlns="http://www.w3.org/1999/xhtml"/>', PACKAGE)).toThrow(
       SvgRefusedError,

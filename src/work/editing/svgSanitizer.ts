@@ -8,9 +8,20 @@
 // - references that leave the page: `use` and paint servers may only point at "#id"; styles, read as CSS, only
 //   at "#id" (`pageStyles`);
 // - the reach of the page's styles: its style sheets are scoped to the page and its font faces renamed to names
-//   of its own (`pageStyles`), under a scope name given to the page root at each reading.
+//   of its own (`pageStyles`), under a scope name given to the page root at each reading;
+// - on the page root, whatever would place its box in the app rather than draw the page (a position, a stacking
+//   order, a transform, margins, its own offset ...): the root keeps its size, its viewport, its names and the
+//   painting and text properties its content inherits.
 // A picture whose source is neither a package path, a `data:image/` URL nor a `blob:` URL (a remote address,
 // for example) makes the whole page refused: the picture would be fetched.
+import { tokenize, TokenType } from '@csstools/css-tokenizer';
+import {
+  isCommentNode,
+  isTokenNode,
+  isWhitespaceNode,
+  parseListOfComponentValues,
+  stringify,
+} from '@csstools/css-parser-algorithms';
 import { ATTR_DRAWN_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
 import {
   SCOPE_ATTRIBUTE,
@@ -156,6 +167,91 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageSc
   }
 }
 
+/** What the page root keeps besides its drawing properties: its size, viewport, names and language. */
+const ROOT_ATTRIBUTES = new Set([
+  'version',
+  'baseprofile',
+  'width',
+  'height',
+  'viewbox',
+  'preserveaspectratio',
+  'id',
+  'class',
+  'lang',
+  'xml:space',
+  'xml:lang',
+]);
+
+/** Properties of the page root that paint its content or set its text, as attributes and in its style. */
+const ROOT_DRAWING = new Set([
+  'color',
+  'opacity',
+  'visibility',
+  'paint-order',
+  'clip-path',
+  'clip-rule',
+  'mask',
+  'filter',
+  'marker',
+  'font',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-anchor',
+  'text-rendering',
+  'dominant-baseline',
+  'alignment-baseline',
+  'baseline-shift',
+  'direction',
+  'unicode-bidi',
+  'writing-mode',
+  'white-space',
+  'color-interpolation',
+  'color-interpolation-filters',
+  'color-rendering',
+  'shape-rendering',
+  'image-rendering',
+]);
+const ROOT_DRAWING_FAMILIES = /^(fill|stroke|font|marker|text-decoration)(-|$)/;
+
+const drawsThePage = (name: string) => ROOT_DRAWING.has(name) || ROOT_DRAWING_FAMILIES.test(name);
+
+/** The declarations of a style that draw the page; the others (position, z-index, transform ...) go. */
+function drawingDeclarations(style: string): string {
+  const kept: string[] = [];
+  let piece: ReturnType<typeof parseListOfComponentValues> = [];
+  const settle = () => {
+    const first = piece.find((n) => !isWhitespaceNode(n) && !isCommentNode(n));
+    const token = first && isTokenNode(first) ? first.value : null;
+    if (token?.[0] === TokenType.Ident && drawsThePage(token[4].value.toLowerCase()))
+      kept.push(stringify([piece]).trim());
+    piece = [];
+  };
+  for (const node of parseListOfComponentValues(tokenize({ css: style }))) {
+    if (isTokenNode(node) && node.value[0] === TokenType.Semicolon) settle();
+    else piece.push(node);
+  }
+  settle();
+  return kept.join(';');
+}
+
+/** Leaves on the page root only what draws the page (its attributes are cleaned already). */
+function keepDrawingOnRoot(root: Element): void {
+  for (const attr of [...root.attributes]) {
+    const name = (attr.prefix ? `${attr.prefix}:${attr.localName}` : attr.localName).toLowerCase();
+    if (name === 'xmlns' || attr.prefix === 'xmlns' || ROOT_ATTRIBUTES.has(name)) continue;
+    if (attr.namespaceURI === null && drawsThePage(name)) continue;
+    if (name === 'style') {
+      const kept = drawingDeclarations(attr.value);
+      if (kept !== '') {
+        if (kept !== attr.value) attr.value = kept;
+        continue;
+      }
+    }
+    root.removeAttributeNode(attr);
+  }
+}
+
 /** Replaces `el` by a `g` holding its children and its attributes. */
 function unwrap(el: Element): Element {
   const group = el.ownerDocument.createElementNS(SVG_NS, 'g');
@@ -205,6 +301,7 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   const sheets = [...root.getElementsByTagNameNS(SVG_NS, 'style')].map((style) => style.textContent ?? '');
   const scope = pageScope(sheets, root.hasAttribute(SCOPE_ATTRIBUTE));
   sanitizeAttributes(root, options, scope);
+  keepDrawingOnRoot(root);
   sanitizeElement(root, options, scope);
   root.setAttribute(SCOPE_ATTRIBUTE, scope.name);
   const byId = new Map<string, Element>();
