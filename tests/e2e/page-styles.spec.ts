@@ -101,6 +101,27 @@ async function openPackage(page: Page, item: string, change: (svg: string) => st
   await dialogsSettled(page);
 }
 
+/**
+ * Saves the open work, puts `markup` raw into its first stored page (the saved page keeps hostile rules only in
+ * their cleaned form), as a changed work file on the phone would, and reopens the work from Your Items.
+ */
+async function saveAndReopenWith(page: Page, markup: string): Promise<void> {
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  const id = (await editingState(page, 'contentID')) as string;
+  const path = `work_data/${id}/work_data.json`;
+  const work = JSON.parse((await sandboxText(page, path)) as string);
+  work.page[0].svgData = intoRoot(work.page[0].svgData, markup);
+  await page.evaluate(
+    async ([file, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
+    },
+    [path, JSON.stringify(work)] as const,
+  );
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await handOverSavedWork(page, id, true);
+}
+
 /** The app's own elements around the page, as the user sees them. */
 async function appLooks(page: Page) {
   return page.evaluate(() =>
@@ -141,21 +162,7 @@ test('hostile page styles reach no app element and nothing outside the app, from
   await page.screenshot({ path: '/work/wt/shots/storage/hostile-package-page.png' });
 
   // Saved, then the work file changed on the phone: reopened from Your Items, it is read as carefully.
-  await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
-  const id = (await editingState(page, 'contentID')) as string;
-  const path = `work_data/${id}/work_data.json`;
-  const work = JSON.parse((await sandboxText(page, path)) as string);
-  // The saved page keeps its hostile rules only in their scoped, cleaned form; put them back raw.
-  work.page[0].svgData = intoRoot(work.page[0].svgData, HOSTILE);
-  await page.evaluate(
-    async ([file, text]) => {
-      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
-    },
-    [path, JSON.stringify(work)] as const,
-  );
-  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
-  await handOverSavedWork(page, id, true);
+  await saveAndReopenWith(page, HOSTILE);
   // The cleaned copy saved before, and the raw one put back.
   await expect(page.locator('#editing_area rect.probe0')).toHaveCount(2);
   expect(await appLooks(page)).toEqual(clean);
@@ -303,21 +310,8 @@ test('a page whose styles are hostile leaves the app whole on the edit screen, o
   await page.touchscreen.tap(20, 120);
   await page.screenshot({ path: testInfo.outputPath('hostile-edit.png') });
 
-  await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
   // Reopened from Your Items, the stored page read again, its hostile sheets put back raw besides.
-  const id = (await editingState(page, 'contentID')) as string;
-  const path = `work_data/${id}/work_data.json`;
-  const work = JSON.parse((await sandboxText(page, path)) as string);
-  work.page[0].svgData = intoRoot(work.page[0].svgData, HOSTILE_SHEETS);
-  await page.evaluate(
-    async ([file, text]) => {
-      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
-    },
-    [path, JSON.stringify(work)] as const,
-  );
-  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
-  await handOverSavedWork(page, id, true);
+  await saveAndReopenWith(page, HOSTILE_SHEETS);
   await expect(page.locator('.slot_user_textbox')).toHaveCount(1);
   await checkEditScreen();
   expect(await userTextShows(page)).toBe(true);
