@@ -16,6 +16,7 @@ import {
   tapSlot,
 } from './editHelpers';
 import { openHome } from './homeHelpers';
+import { AT_THE_LAYER, STRING_ESCAPES } from '../helpers/hostileStyles';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 test.afterAll(removeHarness);
@@ -73,6 +74,27 @@ async function openPackage(page: Page, item: string, change: (svg: string) => st
   await dialogsSettled(page);
 }
 
+/**
+ * Saves the open work, puts `markup` raw into its first stored page (the saved page keeps hostile rules only in
+ * their cleaned form), as a changed work file on the phone would, and reopens the work from Your Items.
+ */
+async function saveAndReopenWith(page: Page, markup: string): Promise<void> {
+  await page.locator('#save_btn').tap();
+  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+  const id = (await editingState(page, 'contentID')) as string;
+  const path = `work_data/${id}/work_data.json`;
+  const work = JSON.parse((await sandboxText(page, path)) as string);
+  work.page[0].svgData = intoRoot(work.page[0].svgData, markup);
+  await page.evaluate(
+    async ([file, text]) => {
+      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
+    },
+    [path, JSON.stringify(work)] as const,
+  );
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await handOverSavedWork(page, id, true);
+}
+
 /** The app's own elements around the page, as the user sees them. */
 async function appLooks(page: Page) {
   return page.evaluate(() =>
@@ -113,21 +135,7 @@ test('hostile page styles reach no app element and nothing outside the app, from
   await page.screenshot({ path: test.info().outputPath('hostile-package-page.png') });
 
   // Saved, then the work file changed on the phone: reopened from Your Items, it is read as carefully.
-  await page.locator('#save_btn').tap();
-  await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
-  const id = (await editingState(page, 'contentID')) as string;
-  const path = `work_data/${id}/work_data.json`;
-  const work = JSON.parse((await sandboxText(page, path)) as string);
-  // The saved page keeps its hostile rules only in their scoped, cleaned form; put them back raw.
-  work.page[0].svgData = intoRoot(work.page[0].svgData, HOSTILE);
-  await page.evaluate(
-    async ([file, text]) => {
-      await (window.shellControl.parts.fileSystem as ShellFileSystem).writeFile(file, text);
-    },
-    [path, JSON.stringify(work)] as const,
-  );
-  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
-  await handOverSavedWork(page, id, true);
+  await saveAndReopenWith(page, HOSTILE);
   // The cleaned copy saved before, and the raw one put back.
   await expect(page.locator('#editing_area rect.probe0')).toHaveCount(2);
   expect(await appLooks(page)).toEqual(clean);
@@ -174,4 +182,131 @@ test('a content text slot whose font size holds no number takes words at the def
   await page.locator('#setting_font_style_btn').tap();
   await expect(page.locator('#font_size_select')).toHaveValue('18');
   await page.screenshot({ path: test.info().outputPath('text-size-no-number.png') });
+});
+
+/** Every hostile kind of style at once, each sheet in a style element of its own. */
+const HOSTILE_SHEETS = [...Object.values(STRING_ESCAPES), ...AT_THE_LAYER]
+  .map((sheet) => `<style>${sheet.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>`)
+  .join('');
+
+/** The app around the page: its elements' looks, its colours, what covers it and the fonts it has. */
+async function appShape(page: Page) {
+  return {
+    looks: await appLooks(page),
+    ...(await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      const colours = Array.from(root)
+        .filter((name) => name.startsWith('--color-'))
+        .map((name) => `${name}:${root.getPropertyValue(name)}`);
+      return {
+        colours,
+        cover: getComputedStyle(document.body, '::after').content,
+        faces: [...document.fonts]
+          .map((face) => face.family)
+          .filter((family) => !family.includes('vtapp-font-')),
+      };
+    })),
+  };
+}
+
+/** Whether a finger on the middle of an element meets it (nothing lies over it). */
+function takesTaps(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => {
+    const el = document.querySelector(s);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  }, selector);
+}
+
+/** Whether the user's text box shows: what draws it, and the slot element down to its text, are not hidden. */
+function userTextShows(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const slot = document.querySelector('.slot_user_textbox');
+    const use = slot && document.getElementById(`ref_${slot.id}`)?.querySelector('use');
+    if (!slot || !use) return false;
+    const hidden = (el: Element, inherited: boolean) => {
+      const style = getComputedStyle(el);
+      return (
+        style.display === 'none' || style.opacity === '0' || (inherited && style.visibility !== 'visible')
+      );
+    };
+    for (let at: Element | null = use; at; at = at.parentElement) if (hidden(at, at === use)) return false;
+    for (
+      let at: Element | null = slot.querySelector('text');
+      at && at !== slot.parentElement;
+      at = at.parentElement
+    )
+      if (hidden(at, false)) return false;
+    const box = use.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+}
+
+test('a page whose styles are hostile leaves the app whole on the edit screen, once saved and reopened, and in print', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await openPackage(page, '10046', (svg) => svg);
+  const clean = await appShape(page);
+  expect(clean.colours.length).toBeGreaterThan(3);
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await page.evaluate(() => window.vantileApp!.router.push({ name: 'main' }));
+  await expect(page.locator('#editing_area')).toHaveCount(0);
+
+  const outside = await watchOutside(page);
+  const folder = await downloadPackage(page, '10046', 'a4-borderless');
+  await rewriteFirstPage(page, folder, (svg) => intoRoot(svg, HOSTILE_SHEETS));
+  await handOverPackage(page, folder, { item: '10046' });
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible();
+  await dialogsSettled(page);
+  const checkEditScreen = async () => {
+    expect(await appShape(page)).toEqual(clean);
+    for (const button of ['#save_btn', '#next_btn', '#add_text_slot_btn'])
+      expect(await takesTaps(page, button), button).toBe(true);
+    // A tap on the page's slot selects it.
+    const slot = await page.evaluate(
+      () => document.querySelector('#UserLayoutSlotDefs > .slot:not(.hidden_slot)')?.id as string,
+    );
+    await tapSlot(page, slot);
+    await expect(page.locator(`[id="counterpart${slot}"].selected-slot`)).toHaveCount(1);
+    await page.touchscreen.tap(20, 120);
+    await expect(page.locator('.selected-slot')).toHaveCount(0);
+  };
+  await checkEditScreen();
+  // The user's own text shows.
+  await page.locator('#add_text_slot_btn').tap();
+  await page.locator('#text_input').fill('Still here');
+  await page.locator('#text_edit_ok_btn').tap();
+  await expect(page.locator('.slot_user_textbox')).toHaveCount(1);
+  expect(await userTextShows(page)).toBe(true);
+  await page.touchscreen.tap(20, 120);
+  await page.screenshot({ path: testInfo.outputPath('hostile-edit.png') });
+
+  // Reopened from Your Items, the stored page read again, its hostile sheets put back raw besides.
+  await saveAndReopenWith(page, HOSTILE_SHEETS);
+  await expect(page.locator('.slot_user_textbox')).toHaveCount(1);
+  await checkEditScreen();
+  expect(await userTextShows(page)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('hostile-reopened.png') });
+
+  // The print screen holds the print pages, read once more, in its viewer.
+  await page.locator('#next_btn').tap();
+  await expect(page.locator('#btn_print')).toBeVisible();
+  await expect(page.locator('#print_preview_img .print-target > svg').first()).toBeVisible();
+  await dialogsSettled(page);
+  const printed = await appShape(page);
+  expect({ colours: printed.colours, cover: printed.cover, faces: printed.faces }).toEqual({
+    colours: clean.colours,
+    cover: clean.cover,
+    faces: clean.faces,
+  });
+  // The Print button waits for a printer; the header and the printer settings take taps.
+  await expect(page.locator('#btn_print')).toBeVisible();
+  for (const shown of ['.app-header', '#btn_changeSetting']) {
+    await expect(page.locator(shown).first()).toBeVisible();
+    expect(await takesTaps(page, shown), shown).toBe(true);
+  }
+  await page.screenshot({ path: testInfo.outputPath('hostile-print.png') });
+  expect(await outside()).toEqual({ requests: [], blocked: [] });
 });

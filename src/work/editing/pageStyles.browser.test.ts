@@ -2,9 +2,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { canvasRaster } from '../../../shell/services/printEngine/render';
 import { imageDataOf } from '../../../tests/helpers/pixels';
-import { SVG_NS, markDrawnScope } from './pageMarkup';
+import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../tests/helpers/editorPage';
+import { AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../tests/helpers/hostileStyles';
+import { sheetProblems } from '../../../tests/helpers/pageSheets';
+import { SVG_NS, markDrawnScope, serializeSvg } from './pageMarkup';
+import { SCOPE_ATTRIBUTE } from './pageStyles';
 import { getSvgDataForPrint } from './printPage';
+import { ObjectSlot, ObjectSlotUserText } from './slots';
+import { ObjectSlotUserImage } from './slots/imageSlotKinds';
 import { parseSafeSvg } from './svgSanitizer';
+import { applyHandMode } from '../../screens/edit/parts/pageLayout';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="200" height="100" viewBox="0 0 200 100">';
@@ -15,6 +22,7 @@ const PROBE = 'http://probe.invalid';
 /** A screen of the app around a page: its header, its content and its footer button. */
 function appScreen(): { main: HTMLElement; watched: HTMLElement[] } {
   document.body.innerHTML =
+    '<style>:root{--color-accent:rgb(1, 2, 3)}</style>' +
     '<header class="app-header"><span class="title">Page 1/3</span></header>' +
     '<main class="main-content" id="content"><p class="note">note</p></main>' +
     '<footer><div class="footer-button" id="save_btn">Save</div></footer>';
@@ -27,6 +35,46 @@ const looks = (els: HTMLElement[]) =>
     const style = getComputedStyle(el);
     return [style.display, style.visibility, style.opacity, style.color, style.fontFamily, style.cursor];
   });
+
+/** The look of the app around the pages: its elements, its colours, what covers it, its fonts. */
+function appState(watched: HTMLElement[]) {
+  return {
+    looks: looks(watched),
+    accent: getComputedStyle(document.documentElement).getPropertyValue('--color-accent'),
+    cover: getComputedStyle(document.body, '::after').content,
+    faces: [...document.fonts]
+      .map((face) => face.family.replace(/"/g, '').toLowerCase())
+      .filter((family) => !family.startsWith('vtapp-font-')),
+  };
+}
+
+/** The print page of a page as the edit screen hands it on: read, put in its slide, prepared. */
+function printPage(markup: string, options = PACKAGE): string {
+  const root = document.importNode(parseSafeSvg(markup, options).documentElement, true);
+  const content = document.createElementNS(SVG_NS, 'svg');
+  content.id = 'svgContent';
+  const scaler = document.createElementNS(SVG_NS, 'svg');
+  scaler.id = 'workScaler';
+  scaler.appendChild(root);
+  content.appendChild(scaler);
+  const slide = document.createElement('div');
+  slide.appendChild(content);
+  return getSvgDataForPrint(0, { svgDataDOM: slide, width: 200, height: 100 } as never) as string;
+}
+
+/**
+ * The page root at each reading of the road: the package read, its slide on the edit screen, the saved work
+ * reopened, its slide, the print page and the print screen's viewer.
+ */
+function roadReadings(markup: string): Element[] {
+  const read = (text: string, options: typeof PACKAGE) => parseSafeSvg(text, options).documentElement;
+  const roots = [read(markup, PACKAGE)];
+  roots.push(read(serializeSvg(roots[0]), PACKAGE));
+  roots.push(read(serializeSvg(roots[1]), SAVED));
+  roots.push(read(serializeSvg(roots[2]), PACKAGE));
+  roots.push(read(printPage(serializeSvg(roots[3])), SAVED));
+  return roots;
+}
 
 function showPage(host: HTMLElement, markup: string, options = PACKAGE): Element {
   const doc = parseSafeSvg(markup, options);
@@ -110,7 +158,7 @@ describe('page styles', () => {
       `${HEAD}<style>.a{fill:url(#g);clip-path:url( '#c' )}</style><rect mask="url(#m)" style="fill:url(#g)"/></svg>`,
       PACKAGE,
     ).documentElement;
-    expect(root.querySelector('style')?.textContent).toContain("fill:url(#g);clip-path:url( '#c' )");
+    expect(root.querySelector('style')?.textContent).toContain('fill:url("#g");clip-path:url( "#c" )');
     expect(root.querySelector('rect')?.getAttribute('mask')).toBe('url(#m)');
     expect(root.querySelector('rect')?.getAttribute('style')).toBe('fill:url(#g)');
   });
@@ -149,20 +197,6 @@ describe('page styles in print', () => {
     );
   }
 
-  /** The print page of a page as the edit screen hands it on: read, put in its slide, prepared. */
-  function printPage(markup: string, options = PACKAGE): string {
-    const root = document.importNode(parseSafeSvg(markup, options).documentElement, true);
-    const content = document.createElementNS(SVG_NS, 'svg');
-    content.id = 'svgContent';
-    const scaler = document.createElementNS(SVG_NS, 'svg');
-    scaler.id = 'workScaler';
-    scaler.appendChild(root);
-    content.appendChild(scaler);
-    const slide = document.createElement('div');
-    slide.appendChild(content);
-    return getSvgDataForPrint(0, { svgDataDOM: slide, width: 200, height: 100 } as never) as string;
-  }
-
   const raster = async (svg: string) =>
     imageDataOf(
       await canvasRaster(document).page(svg, { width: 400, height: 200, scaleType: 1, rotateType: 0 }, 'png'),
@@ -184,22 +218,35 @@ describe('page styles in print', () => {
     expect((await raster(printPage(saved, SAVED))).data).toEqual(designed.data);
   });
 
-  it("draws a slot added after the page was read by the page's own rules", async () => {
-    const markup = `${HEAD}<style>.empty_slot .check_pattern{opacity:1}</style><defs id="defs"/><svg id="list"/></svg>`;
+  it("draws the package markup of a converted text slot by the page's rules, and the user's own parts by the app's", async () => {
+    const markup =
+      `${HEAD}<style>.untouched_displaytext{display:none}.untouched_slot .untouched_displaytext{display:inline}` +
+      '.slot_user_textbox>rect{fill:rgb(255,0,0)}</style><defs id="defs"/><svg id="list"/></svg>';
     const root = document.importNode(parseSafeSvg(markup, PACKAGE).documentElement, true);
     document.body.appendChild(root);
-    // As the editor adds an empty user image slot: its element in the definitions, drawn by a `use`.
+    // As the editor converts an untouched content text slot: a user text slot, drawn by a `use`, holding its own
+    // two children and then a copy of the content slot's group with the display text.
     const slot = document.createElementNS(SVG_NS, 'g');
-    slot.id = 'user1';
-    slot.setAttribute('class', 'slot slot_user_image empty_slot');
-    slot.innerHTML = `<rect xmlns="${SVG_NS}" class="check_pattern" fill="rgb(0,0,255)" opacity="0.0" width="200" height="100"/>`;
+    slot.id = 'page0_slot_user_textbox1';
+    slot.setAttribute(
+      'class',
+      'slot slot_user_textbox convertedFromDefaultTextSlot empty_slot untouched_slot',
+    );
+    slot.innerHTML =
+      `<rect xmlns="${SVG_NS}" width="200" height="100" fill="rgb(0,0,255)"/><g xmlns="${SVG_NS}"/>` +
+      `<g xmlns="${SVG_NS}"><g class="untouched_displaytext"><rect width="100" height="100" fill="rgb(0,255,0)"/></g></g>`;
     markDrawnScope(slot, root);
     root.querySelector('#defs')?.appendChild(slot);
     const use = document.createElementNS(SVG_NS, 'use');
-    use.setAttribute('href', '#user1');
+    use.setAttribute('href', `#${slot.id}`);
     root.querySelector('#list')?.appendChild(use);
-    const drawn = await raster(new XMLSerializer().serializeToString(root));
-    expect([...drawn.data.slice(0, 4)]).toEqual([0, 0, 255, 255]);
+    const pixel = (data: Uint8ClampedArray, x: number) => [...data.slice(x * 4, x * 4 + 4)];
+    const untouched = await raster(serializeSvg(root));
+    expect(pixel(untouched.data, 10)).toEqual([0, 255, 0, 255]);
+    expect(pixel(untouched.data, 300)).toEqual([0, 0, 255, 255]);
+    slot.setAttribute('class', 'slot slot_user_textbox convertedFromDefaultTextSlot');
+    const written = await raster(serializeSvg(root));
+    expect(pixel(written.data, 10)).toEqual([0, 0, 255, 255]);
   });
 
   it('keeps every page of one document to its own rules and faces', async () => {
@@ -232,5 +279,122 @@ describe('page styles in print', () => {
     expect(again).toMatch(/^"vtapp-font-[a-z0-9]+-verdana"$/);
     expect(again).not.toBe(own);
     expect(reread.querySelector('style')?.textContent).toContain(again);
+  });
+});
+
+describe('page styles read again and again', () => {
+  it.each(Object.entries(STRING_ESCAPES))('%s stays inside its page at every reading', (_label, sheet) => {
+    const { main, watched } = appScreen();
+    const before = appState(watched);
+    const markup = `${HEAD}<style>${sheet}</style><text class="a">t</text></svg>`;
+    roadReadings(markup).forEach((root, reading) => {
+      const shown = main.appendChild(document.importNode(root, true));
+      expect(appState(watched), `reading ${reading + 1}`).toEqual(before);
+      const sheetText = root.querySelector('style')?.textContent ?? '';
+      expect(sheetProblems(sheetText, root.getAttribute(SCOPE_ATTRIBUTE) as string)).toEqual([]);
+      shown.remove();
+    });
+  });
+
+  it.each(UNREADABLE)('reads %s to a clean sheet, without an error', (sheet) => {
+    for (const root of roadReadings(`${HEAD}<style>${sheet}</style></svg>`))
+      expect(
+        sheetProblems(
+          root.querySelector('style')?.textContent ?? '',
+          root.getAttribute(SCOPE_ATTRIBUTE) as string,
+        ),
+      ).toEqual([]);
+    const attribute = `${HEAD}<rect style="fill:red;${sheet}" font-family="${sheet}" filter="${sheet}"/></svg>`;
+    expect(() => roadReadings(attribute)).not.toThrow();
+  });
+});
+
+describe("page rules and the app's own inside the page", () => {
+  afterEach(unmountEditorPage);
+
+  const PAGE = {
+    width: 200,
+    height: 100,
+    slots: [
+      { id: 'c01_image1', kind: 'image' as const, x: 10, y: 10, w: 60, h: 60 },
+      { id: 'c01_text1', kind: 'text' as const, x: 120, y: 10, w: 60, h: 30 },
+    ],
+  };
+
+  /** Whether an element shows: every element from it up to the document is displayed, visible and opaque. */
+  function shows(el: Element): boolean {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.opacity === '0') return false;
+      if (at === el && style.visibility !== 'visible') return false;
+    }
+    return true;
+  }
+
+  /** The element a finger at the centre of an element's box meets. */
+  function hit(el: Element): Element | null {
+    const box = el.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it.each(AT_THE_LAYER)('%s leaves the editing layer and the user slots as the app made them', (rule) => {
+    const markup = serializeSvg(
+      parseSafeSvg(
+        openPageMarkup(PAGE).replace('<defs id="PageDefs">', `<style>${rule}</style><defs id="PageDefs">`),
+        PACKAGE,
+      ).documentElement,
+    );
+    const { layer, counterpart } = mountEditorPage(markup, PAGE, { scale: 2 });
+    const text = document.getElementById(
+      ObjectSlot.addUserTextSlot({ id: '', text: 'Hello', page: 0, position: { x: 60, y: 80 } }) as string,
+    ) as Element;
+    ObjectSlotUserText.adjust(text, false);
+    const image = document.getElementById(
+      ObjectSlot.addUserImageSlot({ id: '', page: 0, position: { x: 150, y: 70 } }, (slot) =>
+        ObjectSlotUserImage.initSlot(slot),
+      ) as string,
+    ) as Element;
+    const root = layer.ownerSVGElement as Element;
+    expect(shows(root)).toBe(true);
+    expect(getComputedStyle(root).pointerEvents).not.toBe('none');
+    // A finger on a slot meets its counterpart in the layer, which selects it.
+    for (const id of ['c01_image1', 'c01_text1', text.id, image.id])
+      expect(root.contains(hit(counterpart(id).querySelector('rect') as Element))).toBe(true);
+    // The user's text and picture slot show: a `use` draws a copy of the slot element that inherits from the
+    // `use`, so the `use` shows, and nothing from the slot element down to its text and pattern is restyled.
+    for (const [slot, part] of [
+      [text, text.querySelector('text') as Element],
+      [image, image.querySelector('rect') as Element],
+    ]) {
+      expect(shows(document.getElementById(`ref_${slot.id}`)?.querySelector('use') as Element)).toBe(true);
+      for (let at: Element | null = part; at && at !== slot.parentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        expect([style.display, style.opacity]).not.toContain('none');
+        expect(style.opacity).not.toBe('0');
+        expect(style.visibility).toBe(getComputedStyle(slot.parentElement as Element).visibility);
+      }
+    }
+    expect(
+      getComputedStyle(document.getElementById(`${image.id}_clippath`)?.querySelector('rect') as Element)
+        .transform,
+    ).toBe('none');
+  });
+
+  it('takes touches on the layer whatever the page root inherits to it, and none in hand mode', () => {
+    const own =
+      'visibility="hidden" pointer-events="none" cursor="none" stroke="red" stroke-width="500" ' +
+      'style="pointer-events:none;visibility:hidden;--vtapp-touch:none"';
+    const markup = serializeSvg(
+      parseSafeSvg(openPageMarkup(PAGE).replace('<svg ', `<svg ${own} `), PACKAGE).documentElement,
+    );
+    const { layer, counterpart } = mountEditorPage(markup, PAGE, { scale: 2 });
+    const root = layer.ownerSVGElement as Element;
+    const target = counterpart('c01_text1').querySelector('rect') as Element;
+    expect(root.contains(hit(target))).toBe(true);
+    expect(getComputedStyle(root).cursor).toBe('auto');
+    applyHandMode(true);
+    expect(root.contains(hit(target))).toBe(false);
+    applyHandMode(false);
+    expect(root.contains(hit(target))).toBe(true);
   });
 });

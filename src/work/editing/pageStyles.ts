@@ -8,18 +8,29 @@
 // - a style may point only inside the page (`url(#id)`); a font face may also carry its font as a `data:` URL.
 //   Any other `url()`, `image-set()` and the like drops the declaration that holds it;
 // - only plain rules, `@media` and `@font-face` are kept; other at-rules go.
-import { tokenize, TokenType, type CSSToken } from '@csstools/css-tokenizer';
+import { EDITING_CONST } from '@/constants/EditingConst';
 import {
+  TokenType,
+  holdsBroken,
+  isBlank,
   isCommentNode,
+  isCurlyBlock,
   isFunctionNode,
   isSimpleBlockNode,
-  isTokenNode,
-  isWhitespaceNode,
-  parseListOfComponentValues,
-  stringify,
+  isToken,
+  parseValues,
+  serialize,
+  serializeIdent,
+  serializeString,
+  serializeToken,
+  closingOf,
+  split,
+  tokenOf,
+  trim,
   type ComponentValue,
-} from '@csstools/css-parser-algorithms';
-import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE } from './pageMarkup';
+} from './cssText';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, PAGE_IDS } from './pageMarkup';
+import { STYLE_LIMITS, measureStyle } from './styleLimits';
 
 export { ATTR_PAGE_SCOPE as SCOPE_ATTRIBUTE, ATTR_DRAWN_SCOPE as DRAWN_SCOPE_ATTRIBUTE };
 
@@ -33,13 +44,20 @@ export interface PageScope {
    * plainly is one of the app's (a user's text in the app's font), not the page's own face.
    */
   readonly readBefore: boolean;
+  /** What the page's kept rules may still take of the style limits, shared by its style sheets. */
+  readonly budget: { chars: number; rules: number; selectors: number };
 }
 
 let scopes = 0;
 
+/**
+ * A new scope name, of one length: a count (unique in the app's run) and a random part (unique across runs, as a
+ * saved page keeps its name). A cleaned sheet is as long at every reading, so the limits keep what they kept.
+ */
 export function newScopeName(): string {
   scopes += 1;
-  return `p${scopes.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const random = Math.floor(Math.random() * 36 ** 6);
+  return `p${(scopes % 36 ** 4).toString(36).padStart(4, '0')}${random.toString(36).padStart(6, '0')}`;
 }
 
 const KEPT_FONT = /^vtapp-font-[a-z0-9]+-([\s\S]*)$/;
@@ -56,49 +74,32 @@ const FETCHING_FUNCTIONS = new Set([
   'attr',
   'expression',
 ]);
-/** The editing layer inside the page root is the app's. */
-const EXCLUDED = ':not(.transient *)';
+/** Custom properties of the app: the page's styles set none of them. */
+const APP_PROPERTY = '--vtapp-';
 
-function parse(text: string): ComponentValue[] {
-  return parseListOfComponentValues(tokenize({ css: text }));
-}
+const C = EDITING_CONST;
+/**
+ * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
+ * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
+ * converted text slot carries after its own two children); the user layer, its slot list and every element
+ * that holds the user layer, from which the user's slots would inherit; and the clip paths of user image slots.
+ */
+const EXCLUDED =
+  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
+  `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
+  `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
+  `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
+  `#${PAGE_IDS.USER_LAYOUT},:has(#${PAGE_IDS.USER_LAYOUT}),#${PAGE_IDS.SLOT_LIST},#${PAGE_IDS.CLIP_PATH_DEFS} *)`;
+/** The exclusions that pages cleaned by earlier versions carry. */
+const EARLIER_EXCLUSIONS = [
+  EXCLUDED,
+  ':not(.transient *)',
+  `:not(.transient *,.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT} *)`,
+];
 
-const isBlank = (node: ComponentValue) => isWhitespaceNode(node) || isCommentNode(node);
-
-function tokenOf(node: ComponentValue): CSSToken | null {
-  return isTokenNode(node) ? node.value : null;
-}
-
-function isToken(node: ComponentValue, type: TokenType): boolean {
-  return tokenOf(node)?.[0] === type;
-}
-
-function isCurlyBlock(node: ComponentValue): boolean {
-  return isSimpleBlockNode(node) && node.startToken[0] === TokenType.OpenCurly;
-}
-
-/** Splits a list at its top-level tokens of `type`. */
-function split(values: ComponentValue[], type: TokenType): ComponentValue[][] {
-  const parts: ComponentValue[][] = [[]];
-  for (const node of values) {
-    if (isToken(node, type)) parts.push([]);
-    else parts[parts.length - 1].push(node);
-  }
-  return parts;
-}
-
-function trim(values: ComponentValue[]): ComponentValue[] {
-  let start = 0;
-  let end = values.length;
-  while (start < end && isBlank(values[start])) start += 1;
-  while (end > start && isBlank(values[end - 1])) end -= 1;
-  return values.slice(start, end);
-}
-
-const text = (values: ComponentValue[]) => stringify([values]);
-
-function quoted(value: string): string {
-  return `"${value.replace(/[\\"]/g, (c) => `\\${c}`).replace(/\n/g, '\\a ')}"`;
+/** The component values of a text, or null when it cannot be read (nested too deep). */
+function parse(text: string): ComponentValue[] | null {
+  return parseValues(text);
 }
 
 /** A source a style may name: a place inside the page, or for a font face a `data:` URL. */
@@ -108,11 +109,10 @@ function sourceAllowed(source: string, inFontFace: boolean): boolean {
 }
 
 /** Whether a value (parsed) names nothing outside the page. */
-function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
+function namesNothingOutside(values: ComponentValue[], inFontFace: boolean): boolean {
   for (const node of values) {
     const token = tokenOf(node);
     if (token) {
-      if (token[0] === TokenType.BadURL || token[0] === TokenType.BadString) return false;
       if (token[0] === TokenType.URL && !sourceAllowed(token[4].value, inFontFace)) return false;
       continue;
     }
@@ -125,17 +125,23 @@ function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
         if (!only || only[0] !== TokenType.String || !sourceAllowed(only[4].value, inFontFace)) return false;
         continue;
       }
-      if (!valueAllowed(node.value, inFontFace)) return false;
+      if (!namesNothingOutside(node.value, inFontFace)) return false;
       continue;
     }
-    if (isSimpleBlockNode(node) && !valueAllowed(node.value, inFontFace)) return false;
+    if (isSimpleBlockNode(node) && !namesNothingOutside(node.value, inFontFace)) return false;
   }
   return true;
 }
 
+/** Whether a value (parsed) is read alike by everyone and names nothing outside the page. */
+function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
+  return !holdsBroken(values) && namesNothingOutside(values, inFontFace);
+}
+
 /** Whether an attribute value, read as a CSS value, names nothing outside the page. */
 export function cssValueAllowed(value: string): boolean {
-  return valueAllowed(parse(value), false);
+  const values = parse(value);
+  return values !== null && valueAllowed(values, false);
 }
 
 /** The family a font-family entry names: a string, or identifiers joined by single blanks. */
@@ -165,35 +171,36 @@ function referencedFamily(name: string, scope: PageScope): string | null {
   return scope.fonts.get(ownFamily(name).toLowerCase()) ?? null;
 }
 
-/** A font-family list (or a `font` shorthand) with the page's faces named by their kept names. */
+/** A font-family list (or a `font` shorthand's families) with the page's faces named by their kept names. */
 function renameFamilies(values: ComponentValue[], scope: PageScope): string {
-  if (scope.fonts.size === 0) return text(values);
+  if (scope.fonts.size === 0) return serialize(values);
   return split(values, TokenType.Comma)
     .map((entry) => {
       const family = familyOf(entry.filter((n) => !isCommentNode(n)));
       const kept = family === null ? null : referencedFamily(family, scope);
-      if (kept === null) return text(entry);
+      if (kept === null) return serialize(entry);
       const lead = entry.length > 0 && isBlank(entry[0]) ? ' ' : '';
-      return lead + quoted(kept);
+      return lead + serializeString(kept);
     })
     .join(',');
 }
 
 /** The family list of a font-family attribute, with the page's faces renamed. */
 export function renameFamilyList(value: string, scope: PageScope): string {
-  return renameFamilies(parse(value), scope);
+  const values = parse(value);
+  return values === null ? value : renameFamilies(values, scope);
 }
 
 const NUMERIC = [TokenType.Dimension, TokenType.Number, TokenType.Percentage];
 
 /** The shorthand `font`: the families are what follows its size (and line height), its last number. */
 function renameInShorthand(values: ComponentValue[], scope: PageScope): string {
-  if (scope.fonts.size === 0) return text(values);
+  if (scope.fonts.size === 0) return serialize(values);
   const head = split(values, TokenType.Comma)[0];
   let at = head.length;
   while (at > 0 && !NUMERIC.some((type) => isToken(head[at - 1], type))) at -= 1;
-  if (at === 0) return text(values);
-  return text(head.slice(0, at)) + renameFamilies(values.slice(at), scope);
+  if (at === 0) return serialize(values);
+  return serialize(head.slice(0, at)) + renameFamilies(values.slice(at), scope);
 }
 
 interface Declaration {
@@ -201,64 +208,77 @@ interface Declaration {
   value: ComponentValue[];
 }
 
-/** The declarations of a block: pieces that are no plain declaration (nested rules among them) are dropped. */
-function declarationsOf(values: ComponentValue[]): Declaration[] {
-  const out: Declaration[] = [];
-  for (const piece of split(values, TokenType.Semicolon)) {
-    const parts = trim(piece);
-    if (parts.length === 0) continue;
-    const name = tokenOf(parts[0]);
-    if (!name || name[0] !== TokenType.Ident) continue;
-    const colon = parts.findIndex((n) => isToken(n, TokenType.Colon));
-    if (colon < 0 || !parts.slice(1, colon).every(isBlank)) continue;
-    if (parts.some((n) => isCurlyBlock(n) || (isSimpleBlockNode(n) && !valueAllowedBlock(n)))) continue;
-    out.push({ name: name[4].value.toLowerCase(), value: trim(parts.slice(colon + 1)) });
-  }
-  return out;
-}
-
 /** A nested block of a declaration value may hold no curly block either. */
 function valueAllowedBlock(node: ComponentValue): boolean {
   return !(isSimpleBlockNode(node) && node.value.some((n) => isCurlyBlock(n) || !valueAllowedBlock(n)));
 }
 
-/** The kept declarations of a block as text; `changed` when one was dropped or renamed. */
+/**
+ * The declarations of a block: pieces that are no plain declaration (nested rules among them) are dropped.
+ * `broken` when a piece holds a string or an address broken by a line end, or a backslash escaping the end.
+ */
+function declarationsOf(values: ComponentValue[]): { declarations: Declaration[]; broken: boolean } {
+  const declarations: Declaration[] = [];
+  let broken = false;
+  for (const piece of split(values, TokenType.Semicolon)) {
+    const parts = trim(piece);
+    if (parts.length === 0) continue;
+    if (holdsBroken(parts)) {
+      broken = true;
+      continue;
+    }
+    const name = tokenOf(parts[0]);
+    if (!name || name[0] !== TokenType.Ident) continue;
+    const colon = parts.findIndex((n) => isToken(n, TokenType.Colon));
+    if (colon < 0 || !parts.slice(1, colon).every(isBlank)) continue;
+    if (parts.some((n) => isCurlyBlock(n) || (isSimpleBlockNode(n) && !valueAllowedBlock(n)))) continue;
+    declarations.push({ name: name[4].value.toLowerCase(), value: trim(parts.slice(colon + 1)) });
+  }
+  return { declarations, broken };
+}
+
+/**
+ * The kept declarations of a block as text; `changed` when one was dropped or renamed, `broken` when one held a
+ * broken token.
+ */
 function cleanDeclarations(
   values: ComponentValue[],
   scope: PageScope,
   inFontFace: boolean,
-): { text: string; changed: boolean } {
+): { text: string; changed: boolean; broken: boolean } {
   const kept: string[] = [];
-  const declarations = declarationsOf(values);
+  const { declarations, broken } = declarationsOf(values);
   let changed =
     declarations.length !== split(values, TokenType.Semicolon).filter((p) => trim(p).length).length;
   for (const { name, value } of declarations) {
-    if (!valueAllowed(value, inFontFace)) {
+    if (!valueAllowed(value, inFontFace) || name.startsWith(APP_PROPERTY)) {
       changed = true;
       continue;
     }
-    const original = text(value);
+    const original = serialize(value);
     let written = original;
     if (name === 'font-family' && inFontFace) {
       const family = familyOf(value);
       if (family === null) continue;
       const own = ownFamily(family);
-      written = quoted(scope.fonts.get(own.toLowerCase()) ?? own);
+      written = serializeString(scope.fonts.get(own.toLowerCase()) ?? own);
     } else if (name === 'font-family') {
       written = renameFamilies(value, scope);
     } else if (name === 'font') {
       written = renameInShorthand(value, scope);
     }
     if (written !== original) changed = true;
-    kept.push(`${name}:${written.trim()}`);
+    kept.push(`${serializeIdent(name)}:${written.trim()}`);
   }
-  return { text: kept.join(';'), changed };
+  return { text: kept.join(';'), changed, broken };
 }
 
 /** A `style` attribute's declarations that may stay, the page's faces renamed; unchanged when all may. */
 export function cleanStyleAttribute(value: string, scope: PageScope): string {
-  const cleaned = cleanDeclarations(parse(value), scope, false);
-  return cleaned.changed ? cleaned.text : value;
+  const values = parse(value);
+  if (values === null) return '';
+  const cleaned = cleanDeclarations(values, scope, false);
+  return cleaned.changed || cleaned.broken ? cleaned.text : value;
 }
 
 interface Rule {
@@ -298,47 +318,79 @@ function rulesOf(values: ComponentValue[]): Rule[] {
 
 const scopeOf = (name: string) =>
   `:is([${ATTR_PAGE_SCOPE}="${name}"] *,[${ATTR_DRAWN_SCOPE}="${name}"],[${ATTR_DRAWN_SCOPE}="${name}"] *)`;
-const SCOPED = new RegExp(
-  `^${scopeOf('NAME')
-    .replace(/[()[\]*]/g, (c) => `\\${c}`)
-    .replace(/NAME/g, '[a-z0-9]+')}` + `:is\\(([\\s\\S]*)\\)${EXCLUDED.replace(/[().*]/g, (c) => `\\${c}`)}$`,
-);
+const pattern = (text: string) => text.replace(/[()[\]*.+^$?|{}\\]/g, (c) => `\\${c}`);
+/** The scope of an earlier reading, as this module writes it. */
+const SCOPE = new RegExp(`^${pattern(scopeOf('NAME')).replace(/NAME/g, '[a-z0-9]+')}$`);
+/** The scope that the first version wrote, before the selector and a blank. */
+const FIRST_SCOPE = new RegExp(`^${pattern(`[${ATTR_PAGE_SCOPE}="NAME"]`).replace('NAME', '[a-z0-9]+')}$`);
+
+const STRAY_CLOSERS = [TokenType.CloseParen, TokenType.CloseSquare, TokenType.CloseCurly];
+
+/** The selector inside a selector scoped at an earlier reading, or null for a selector of the page's own. */
+function earlierOwn(selector: ComponentValue[]): ComponentValue[] | null {
+  const parts = selector.filter((node) => !isCommentNode(node));
+  const last = parts.length - 2;
+  if (last < 2 || !EARLIER_EXCLUSIONS.includes(serialize(parts.slice(last)))) return null;
+  const own = parts[last - 1];
+  if (!isToken(parts[last - 2], TokenType.Colon) || !isFunctionNode(own) || own.getName() !== 'is')
+    return null;
+  const head = serialize(parts.slice(0, last - 2));
+  if (last === 4 && SCOPE.test(head)) return own.value;
+  if (last === 4 && FIRST_SCOPE.test(serialize(parts.slice(0, 1))) && isBlank(parts[1])) return own.value;
+  return null;
+}
 
 /**
  * Each selector of a rule's prelude, made to match only below the page root of the scope or in what the page's
- * `use` elements draw.
+ * `use` elements draw, and never the app's own; null when a selector is empty or holds a stray closing bracket.
  */
 function scopedSelectors(prelude: ComponentValue[], scope: PageScope): string | null {
   const selectors: string[] = [];
   for (const part of split(prelude, TokenType.Comma)) {
-    const written = text(trim(part)).trim();
-    if (written === '') return null;
+    const selector = trim(part);
+    // A closing bracket that closes nothing here would close the `:is(` the selector is put in.
+    if (selector.length === 0 || selector.some((node) => STRAY_CLOSERS.some((type) => isToken(node, type))))
+      return null;
     // A selector scoped at an earlier reading is scoped again to this one.
-    const own = SCOPED.exec(written)?.[1] ?? written;
-    selectors.push(`${scopeOf(scope.name)}:is(${own})${EXCLUDED}`);
+    const own = earlierOwn(selector) ?? selector;
+    selectors.push(`${scopeOf(scope.name)}:is(${serialize(trim(own))})${EXCLUDED}`);
   }
   return selectors.join(',');
 }
 
-function cleanRules(values: ComponentValue[], scope: PageScope): string {
+/** The kept rules of a list, each as text. */
+function cleanRules(values: ComponentValue[], scope: PageScope): string[] {
   const kept: string[] = [];
   for (const rule of rulesOf(values)) {
-    if (rule.block === null) continue;
+    if (rule.block === null || holdsBroken(rule.prelude)) continue;
     if (rule.at === 'media') {
       if (!valueAllowed(rule.prelude, false) || rule.prelude.some(isCurlyBlock)) continue;
-      const inner = cleanRules(rule.block, scope);
-      if (inner) kept.push(`@media ${text(trim(rule.prelude))}{${inner}}`);
+      const inner = cleanRules(rule.block, scope).join('');
+      if (inner) kept.push(`@media ${serialize(trim(rule.prelude))}{${inner}}`);
     } else if (rule.at === 'font-face') {
       if (trim(rule.prelude).length > 0) continue;
-      const block = cleanDeclarations(rule.block, scope, true).text;
-      if (/(^|;)font-family:/.test(block)) kept.push(`@font-face{${block}}`);
+      const block = cleanDeclarations(rule.block, scope, true);
+      if (!block.broken && /(^|;)font-family:/.test(block.text)) kept.push(`@font-face{${block.text}}`);
     } else if (rule.at === null) {
       const selectors = scopedSelectors(rule.prelude, scope);
-      const block = cleanDeclarations(rule.block, scope, false).text;
-      if (selectors && block) kept.push(`${selectors}{${block}}`);
+      const block = cleanDeclarations(rule.block, scope, false);
+      if (selectors && block.text && !block.broken) kept.push(`${selectors}{${block.text}}`);
     }
   }
-  return kept.join('');
+  return kept;
+}
+
+/** Whether a kept rule fits what is left of the page's limits; it then takes its share. */
+function fits(rule: string, scope: PageScope): boolean {
+  const { budget } = scope;
+  if (rule.length > budget.chars) return false;
+  const measure = measureStyle(rule);
+  if (measure.depth > STYLE_LIMITS.depth) return false;
+  if (measure.rules > budget.rules || measure.selectors > budget.selectors) return false;
+  budget.chars -= rule.length;
+  budget.rules -= measure.rules;
+  budget.selectors -= measure.selectors;
+  return true;
 }
 
 /** The families the font faces of style sheets define, by their own names. */
@@ -349,13 +401,13 @@ export function fontFacesOf(sheets: string[]): string[] {
       if (rule.block === null) continue;
       if (rule.at === 'media') collect(rule.block);
       if (rule.at !== 'font-face') continue;
-      for (const { name, value } of declarationsOf(rule.block)) {
+      for (const { name, value } of declarationsOf(rule.block).declarations) {
         const family = name === 'font-family' ? familyOf(value) : null;
         if (family !== null) families.push(ownFamily(family));
       }
     }
   };
-  for (const sheet of sheets) collect(parse(sheet));
+  for (const sheet of sheets) collect(parse(sheet) ?? []);
   return families;
 }
 
@@ -364,12 +416,20 @@ export function pageScope(sheets: string[], readBefore: boolean): PageScope {
   const name = newScopeName();
   const fonts = new Map<string, string>();
   for (const family of fontFacesOf(sheets)) fonts.set(family.toLowerCase(), `vtapp-font-${name}-${family}`);
-  return { name, fonts, readBefore };
+  const { chars, rules, selectors } = STYLE_LIMITS;
+  return { name, fonts, readBefore, budget: { chars, rules, selectors } };
 }
 
-/** The rules of a page's style sheet that may stay, scoped to the page. */
+/**
+ * The rules of a page's style sheet that may stay, scoped to the page, each written from its tokens; rules past
+ * the page's limits go (scoping lengthens a sheet, and the sheet must stay within them at the next reading).
+ */
 export function scopeStyleSheet(sheet: string, scope: PageScope): string {
-  return cleanRules(parse(sheet), scope);
+  const values = parse(sheet);
+  if (values === null) return '';
+  return cleanRules(values, scope)
+    .filter((rule) => fits(rule, scope))
+    .join('');
 }
 
 /** A selector's text with its id selectors suffixed, inside `:is()` and the like too. */
@@ -378,12 +438,11 @@ function suffixedSelector(values: ComponentValue[], suffix: string): string {
     .map((node) => {
       const token = tokenOf(node);
       if (token?.[0] === TokenType.Hash && token[4].type === 'id')
-        return `#${CSS.escape(token[4].value + suffix)}`;
-      if (isFunctionNode(node))
-        return `${node.name[1]}${suffixedSelector(node.value, suffix)}${node.endToken[1]}`;
+        return `#${serializeIdent(token[4].value + suffix)}`;
+      if (isFunctionNode(node)) return `${serializeToken(node.name)}${suffixedSelector(node.value, suffix)})`;
       if (isSimpleBlockNode(node))
-        return `${node.startToken[1]}${suffixedSelector(node.value, suffix)}${node.endToken[1]}`;
-      return text([node]);
+        return `${node.startToken[1]}${suffixedSelector(node.value, suffix)}${closingOf(node.startToken)}`;
+      return serialize([node]);
     })
     .join('');
 }
@@ -392,14 +451,15 @@ function suffixRules(values: ComponentValue[], suffix: string): string {
   const suffixed = (prelude: ComponentValue[]) => suffixedSelector(prelude, suffix);
   return rulesOf(values)
     .map((rule) => {
-      const head = rule.at === null ? suffixed(rule.prelude) : `@${rule.at}${text(rule.prelude)}`;
+      const head =
+        rule.at === null ? suffixed(rule.prelude) : `@${serializeIdent(rule.at)}${serialize(rule.prelude)}`;
       if (rule.block === null) return `${head};`;
-      return `${head}{${rule.at === 'media' ? suffixRules(rule.block, suffix) : text(rule.block)}}`;
+      return `${head}{${rule.at === 'media' ? suffixRules(rule.block, suffix) : serialize(rule.block)}}`;
     })
     .join('');
 }
 
 /** A style sheet whose id selectors name the ids with `suffix` (the ids of a print page are suffixed). */
 export function suffixIdSelectors(sheet: string, suffix: string): string {
-  return suffixRules(parse(sheet), suffix);
+  return suffixRules(parse(sheet) ?? [], suffix);
 }

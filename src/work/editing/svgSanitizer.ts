@@ -32,6 +32,7 @@ import {
   scopeStyleSheet,
   type PageScope,
 } from './pageStyles';
+import { markupBeyondLimits } from './styleLimits';
 
 export class SvgRefusedError extends Error {
   constructor(message: string) {
@@ -314,8 +315,13 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   return doc;
 }
 
-/** Parses page text as SVG and cleans it; a text that does not parse is refused. */
+/**
+ * Parses page text as SVG and cleans it; a text that does not parse, or that holds more style than a page may
+ * (measured before the browser reads any of it), is refused.
+ */
 export function parseSafeSvg(text: string, options: SanitizeOptions): Document {
+  const beyond = markupBeyondLimits(text);
+  if (beyond !== null) throw new SvgRefusedError(`the page is not well-formed SVG: ${beyond}`);
   const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
   if (doc.getElementsByTagName('parsererror').length > 0) {
     throw new SvgRefusedError('the page is not well-formed SVG');

@@ -3,6 +3,7 @@
 // half size, so any page point can be brought to the viewport's centre and zooming only changes distances.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { PAGE_IDS, SVG_NS } from '@/work/editing/pageMarkup';
+import { LAYER_TOUCH_PROPERTY } from '@/work/editing/canvas/editingLayer';
 
 const C = EDITING_CONST;
 /** Space the fitted page leaves: the side margins, and top and bottom margins plus the zoom toolbar's band. */
@@ -175,6 +176,8 @@ export function applyHandMode(on: boolean): void {
   for (const content of all('svgContent')) {
     content.style.touchAction = on ? 'none' : '';
     content.style.pointerEvents = on ? 'none' : '';
+    // The editing layer keeps its touches from the page root's styles; it takes this one from the app.
+    content.style.setProperty(LAYER_TOUCH_PROPERTY, on ? 'none' : '');
   }
 }
 

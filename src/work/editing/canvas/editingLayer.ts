@@ -33,6 +33,22 @@ function decimal(el: Element, name: string): number {
   return Number.isNaN(v) ? 0 : v;
 }
 
+/**
+ * Set on the root of the editing layer: the properties it would inherit from the page root, whose styles are the
+ * page's, and that decide whether the layer shows and takes touches, at the app's own values. The app turns the
+ * layer's touches off (hand mode) through `LAYER_TOUCH_PROPERTY` on an element above the page.
+ */
+export const LAYER_TOUCH_PROPERTY = '--vtapp-touch';
+const LAYER_ROOT_STYLE: readonly [string, string][] = [
+  ['visibility', 'visible'],
+  ['pointer-events', `var(${LAYER_TOUCH_PROPERTY}, visiblePainted)`],
+  ['cursor', 'auto'],
+  ['stroke', 'none'],
+  ['stroke-width', '1'],
+  ['fill-rule', 'nonzero'],
+  ['clip-rule', 'nonzero'],
+];
+
 function isDeleted(slot: Element): boolean {
   return hasClass(slot, C.CLASS_NAME_HIDDEN_SLOT);
 }
@@ -212,6 +228,7 @@ export const EditingLayer = {
     layer.setAttribute('class', 'transient');
     const layerSvg = svgEl('svg');
     layerSvg.setAttribute('class', 'transient');
+    for (const [name, value] of LAYER_ROOT_STYLE) layerSvg.style.setProperty(name, value);
     layer.appendChild(cover);
     layerSvg.appendChild(layer);
     pageRoot.appendChild(layerSvg);

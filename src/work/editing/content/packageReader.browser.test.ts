@@ -14,6 +14,8 @@ import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 const ID = /^p\d+_img\d+$/;
+/** A style sheet nested deeper than the browser's CSS parser follows without crashing. */
+const BOMB = `${':is('.repeat(20000)}a${')'.repeat(20000)}{fill:red}`;
 
 describe('content package reader', () => {
   let shell: InstalledFiles;
@@ -201,6 +203,18 @@ describe('content package reader', () => {
       'a picture that links a remote address',
       (f) => (f['template/demo_P01.svg'] = pageSvg(1, { pictures: ['http://127.0.0.1:9/x.png'] })),
       /outside/,
+    ],
+    [
+      'a page whose style nests thousands deep',
+      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { artwork: `<style>${BOMB}</style>` })),
+      /not well-formed/,
+    ],
+    [
+      'page settings that carry a style sheet nesting thousands deep',
+      (f) =>
+        (f['template/demo.settings_P01.xml'] =
+          `<Settings><PrintSettings width="200" height="100"/><style xmlns="http://www.w3.org/2000/svg">${BOMB}</style></Settings>`),
+      /settings_P01\.xml is not well-formed/,
     ],
     [
       'a picture that does not decode',

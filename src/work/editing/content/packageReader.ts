@@ -37,6 +37,7 @@ import {
   setHref,
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
+import { markupBeyondLimits } from '../styleLimits';
 import {
   extensionOfPath,
   getImageDimension,
@@ -290,6 +291,8 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
 
 function parseXml(text: string | undefined, name: string): Document {
   if (text === undefined) throw new ContentPackageError(`the package has no ${name}`);
+  // Any XML file may hold style elements, which the browser reads while it parses the file.
+  if (markupBeyondLimits(text) !== null) throw new ContentPackageError(`${name} is not well-formed`);
   const doc = new DOMParser().parseFromString(text, 'text/xml');
   if (doc.getElementsByTagName('parsererror').length > 0)
     throw new ContentPackageError(`${name} is not well-formed`);
