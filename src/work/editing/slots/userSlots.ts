@@ -63,7 +63,8 @@ function pageCentre(): Point {
 
 function placeSlot(slot: Element, id: string, classes: string, left: number, top: number): void {
   slot.id = id;
-  // Drawn through a `use`: the page's own rules (the empty slot's pattern) reach it by the page's mark.
+  // Drawn through a `use`, so it carries the page's mark: the package markup a converted text slot keeps after
+  // its own two children takes the page's rules by it; the slot's own elements stay out of their reach.
   markDrawnScope(slot, getPageRoot());
   slot.setAttribute('class', classes);
   slot.setAttribute('transform', `matrix(1 0 0 1 ${numberText(left)} ${numberText(top)})`);
