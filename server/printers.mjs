@@ -26,6 +26,7 @@ const PAPER_MM = {
   10: [127, 177.8], // 5"x7"
   14: [89, 127], // L
   16: [100, 148], // postcard
+  29: [127, 127], // square 5"x5"
 };
 
 const DPI = 600;
@@ -127,9 +128,9 @@ export const PROFILES = [
     model: 'PV7100 Series',
     place: 'Living room',
     ip: '192.168.10.21',
-    sizes: [4, 1, 3, 9, 10, 14, 16],
+    sizes: [4, 1, 3, 9, 10, 14, 16, 29],
     media: [1, 2, 3, 11, 12, 14],
-    borderlessSizes: [4, 1, 9, 10, 14, 16],
+    borderlessSizes: [4, 1, 9, 10, 14, 16, 29],
     borderlessMedia: [2, 3, 11, 12, 14],
   }),
   profile({

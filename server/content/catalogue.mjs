@@ -191,6 +191,35 @@ function checkSources(sources) {
   for (const [key, paper] of Object.entries(papers.papers)) {
     if (!Object.hasOwn(PAPER_SIZES, paper.packagePaper)) fail(`paper ${key}: unknown package paper`);
   }
+  checkSizeNames(papers, fail);
+}
+
+/**
+ * The app names an item's sizes by their paper alone (the paper-size master): a profile that offers one paper
+ * twice, bordered and borderless, or two papers of one name, would show rows that read alike.
+ */
+function checkSizeNames(papers, fail) {
+  const langs = new Set(['en', ...Object.values(papers.papers).flatMap((p) => Object.keys(p.name ?? {}))]);
+  for (const lang of langs) {
+    const named = new Map();
+    for (const [key, paper] of Object.entries(papers.papers)) {
+      const name = text(paper.name, lang);
+      if (named.has(name)) fail(`papers ${named.get(name)} and ${key} are both named "${name}" (${lang})`);
+      named.set(name, key);
+    }
+  }
+  for (const [name, profile] of Object.entries(papers.profiles)) {
+    const lists = {
+      patterns: profile.patterns.map(([paperKey]) => paperKey),
+      instructions: profile.instructions,
+    };
+    for (const [list, keys] of Object.entries(lists)) {
+      const twice = keys.find((key, i) => keys.indexOf(key) !== i);
+      if (twice) fail(`size profile ${name} offers the paper ${twice} twice in its ${list}`);
+      const unknown = keys.find((key) => !Object.hasOwn(papers.papers, key));
+      if (unknown) fail(`size profile ${name}: unknown paper ${unknown}`);
+    }
+  }
 }
 
 function packageVariants(item, papers, baseId) {

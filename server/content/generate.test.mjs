@@ -7,6 +7,7 @@ import path from 'node:path';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDocuments, dayText, planCatalogue, referenceDay } from './catalogue.mjs';
+import { PROFILES } from '../printers.mjs';
 import { KINDS, RULE_NAMES } from './packages/index.mjs';
 import {
   CONTENT_ORIGIN,
@@ -347,7 +348,18 @@ describe('what the filters meet', () => {
       sizes.push(...(await readDoc(rel)).p_size_list);
     }
     const kinds = new Set(sizes.map((s) => `${s.p_size}/${s.p_size_border}/${s.area_type}`));
-    for (const kind of ['4/1/0', '4/0/0', '1/1/1', '1/0/1', '16/0/1', '16/1/1', '9/0/0', '29/0/0', '5/1/0']) {
+    for (const kind of [
+      '4/1/0',
+      '4/0/0',
+      '1/1/1',
+      '1/0/1',
+      '16/0/1',
+      '16/1/1',
+      '9/0/0',
+      '10/0/0',
+      '29/0/0',
+      '5/1/0',
+    ]) {
       expect(kinds, kind).toContain(kind);
     }
     // Paper-size ids the app keeps: 1-19, 22-30, 47, 49, 78-80 and 82.
@@ -382,6 +394,60 @@ describe('what the filters meet', () => {
       for (const c of entry.search_condition) expect(c.condition_editable).toBe(detail.editable);
       expect(entry.search_target.map((t) => t.content_name)[0]).toBe(detail.content_name);
     }
+  });
+});
+
+describe('the sizes of an item', () => {
+  /** The names the app shows for paper-size codes in a language: the paper-size master's. */
+  async function sizeNames(lang) {
+    const master = await readDoc(`${lang}/master.json`);
+    const sizes = master.type_list.find((t) => t.type === 'paper_size').master_list;
+    return new Map(sizes.map((m) => [m.master_code, m.master_name]));
+  }
+
+  it('read apart in every language: the rows of each size list and the finished-size lines', async () => {
+    for (const lang of manifest.languages) {
+      const names = await sizeNames(lang);
+      const named = (code) => names.get(code) ?? code;
+      for (const rel of manifest.documents.validateDetailContent.filter((f) => f.startsWith(`${lang}/`))) {
+        const doc = await readDoc(rel);
+        const shown = {
+          patterns: doc.p_size_list.map((s) => named(s.p_size)),
+          instructions: doc.a_size_list.map((s) => named(s.a_size)),
+          finished: doc.p_size_list.map((s) => `${named(s.p_size)}: ${s.completion_size}`),
+        };
+        for (const [list, rows] of Object.entries(shown)) {
+          expect(new Set(rows).size, `${rel} ${list}: ${rows.join(' | ')}`).toBe(rows.length);
+        }
+      }
+    }
+  });
+
+  it('are printed borderless on a size that a virtual printer prints borderless', async () => {
+    const borderless = new Set(PROFILES.flatMap((p) => Object.keys(p.capability.printableArea.borderless)));
+    const sizes = new Set();
+    for (const rel of manifest.documents.validateDetailContent.filter((f) => f.startsWith('en/'))) {
+      for (const s of (await readDoc(rel)).p_size_list) if (s.p_size_border === '0') sizes.add(s.p_size);
+    }
+    expect(sizes.size).toBeGreaterThan(2);
+    for (const size of sizes) expect(borderless.has(size), `paper size ${size}`).toBe(true);
+  });
+
+  it.each([
+    [
+      'one paper bordered and borderless',
+      (papers) => papers.profiles.standard.patterns.push(['a4', true]),
+      /size profile standard offers the paper a4 twice in its patterns/,
+    ],
+    [
+      'two papers of one name',
+      (papers) => (papers.papers['5x7'].name.jp = 'A4'),
+      /papers a4 and 5x7 are both named "A4" \(jp\)/,
+    ],
+  ])('are refused in the sources when they would read alike: %s', async (_label, change, message) => {
+    const sources = await loadSources();
+    change(sources.papers);
+    expect(() => planCatalogue(sources)).toThrow(message);
   });
 });
 
@@ -454,7 +520,6 @@ describe('packages', () => {
       const box = seen.items.find((i) => i.id === '10001');
       expect(box).toMatchObject({ name: 'Ribbon Gift Box', kind: 'box', pages: 2 });
       expect(box.sizes).toEqual([
-        { key: 'a4-bordered', paper: 'A4', border: 'bordered', orientation: 'portrait', part: 'pattern' },
         { key: 'a4-borderless', paper: 'A4', border: 'borderless', orientation: 'portrait', part: 'pattern' },
         {
           key: 'letter-bordered',
@@ -464,8 +529,8 @@ describe('packages', () => {
           part: 'pattern',
         },
         {
-          key: 'letter-borderless',
-          paper: 'Letter',
+          key: '5x7-borderless',
+          paper: '2L',
           border: 'borderless',
           orientation: 'portrait',
           part: 'pattern',
@@ -486,11 +551,10 @@ describe('packages', () => {
         ['100', '1'],
         ['101', '2'],
         ['102', '3'],
-        ['103', '4'],
       ]);
       expect(detail.a_size_list.map((s) => [s.a_download_size, s.a_sheets])).toEqual([
+        ['103', '4'],
         ['104', '5'],
-        ['105', '6'],
       ]);
       expect(detail.editable).toBe('0');
       expect((await readDoc('en/contents/10004.json', dir)).editable).toBe('1');

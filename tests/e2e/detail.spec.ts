@@ -118,7 +118,7 @@ test('sizes show their download sizes; the third chosen, cancelled and reopened 
   await openDetail(page, '10001');
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   const dialog = sizeDialog(page);
-  await expect(dialog.getByRole('option')).toHaveCount(4);
+  await expect(dialog.getByRole('option')).toHaveCount(3);
   await expect(dialog.getByRole('option').first()).toContainText('1.50 MB');
   await expect(dialog.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
   await dialog.getByRole('option').nth(2).tap();
@@ -128,6 +128,19 @@ test('sizes show their download sizes; the third chosen, cancelled and reopened 
   await page.getByRole('button', { name: 'Edit / Print' }).tap();
   await expect(dialog.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
   await expect(dialog.getByRole('option').nth(2)).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the sizes of an item read apart, in the size dialog and in its finished sizes', async ({ page }) => {
+  await startAt(page, true);
+  await openDetail(page, '10001');
+  const lines = await page.locator('.detail-finished-size').allInnerTexts();
+  expect(lines.length).toBeGreaterThan(1);
+  expect(new Set(lines).size).toBe(lines.length);
+  await page.getByRole('button', { name: 'Edit / Print' }).tap();
+  await expect(sizeDialog(page).getByRole('option').first()).toBeVisible();
+  const names = await sizeDialog(page).locator('.paper-size-name').allInnerTexts();
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
 });
 
 test('OK downloads the package and opens the edit screen on its folder', async ({ page }) => {

@@ -1,5 +1,6 @@
 // The tools menu's labels in several languages: each is shrunk to fit its 40 x 24 px box, and sits in the middle
-// of the box whatever size and line height the fit left it with.
+// of the box whatever size and line height the fit left it with; a label breaks between words only, a word of a
+// script written without spaces (Japanese, Chinese) staying whole.
 import { expect, test, type Page } from '@playwright/test';
 import { dialogsSettled, downloadPackage, handOverPackage, removeHarness, tapSlot } from './editHelpers';
 import { openHome } from './homeHelpers';
@@ -15,6 +16,8 @@ interface Label {
   fits: boolean;
   dx: number;
   dy: number;
+  /** The places where a line of the label ends inside a word: between two letters with no space. */
+  brokenWords: string[];
 }
 
 /** Each visible tool's label: whether its text fits the box, and how far the text's centre is from the box's. */
@@ -28,9 +31,27 @@ function labels(page: Page): Promise<Label[]> {
         const range = document.createRange();
         range.selectNodeContents(label);
         const text = range.getBoundingClientRect();
+        // The top of each letter's line: a line that ends between two letters with no space splits a word.
+        const node = label.firstChild as Text;
+        const letters = [...(node?.textContent ?? '')];
+        const tops: number[] = [];
+        let at = 0;
+        for (const letter of letters) {
+          const letterRange = document.createRange();
+          letterRange.setStart(node, at);
+          letterRange.setEnd(node, at + letter.length);
+          tops.push(letterRange.getBoundingClientRect().top);
+          at += letter.length;
+        }
+        const brokenWords = letters.flatMap((letter, i) =>
+          i > 0 && Math.abs(tops[i] - tops[i - 1]) > 1 && !/\s/.test(letters[i - 1] + letter)
+            ? [`${letters.slice(0, i).join('')}/${letters.slice(i).join('')}`]
+            : [],
+        );
         return {
           id: item.id,
           text: label.innerText,
+          brokenWords,
           fontSize: parseFloat(getComputedStyle(label).fontSize),
           fits: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
           dx: Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)),
@@ -40,7 +61,7 @@ function labels(page: Page): Promise<Label[]> {
   );
 }
 
-for (const lang of ['en', 'de', 'ru', 'fr', 'fi', 'pl', 'jp']) {
+for (const lang of ['en', 'de', 'ru', 'fr', 'fi', 'pl', 'jp', 'ko', 'tc']) {
   test(`${lang}: every tool label fits its box and sits in its middle`, async ({ page }) => {
     await openHome(page);
     const fileUrl = await downloadPackage(page, '10021', '4x6-borderless');
@@ -69,7 +90,7 @@ for (const lang of ['en', 'de', 'ru', 'fr', 'fi', 'pl', 'jp']) {
       'send_to_back',
     ]);
     for (const label of seen) {
-      expect(label, `${label.id} "${label.text}"`).toMatchObject({ fits: true });
+      expect(label, `${label.id} "${label.text}"`).toMatchObject({ fits: true, brokenWords: [] });
       expect(label.dx, `${label.id} "${label.text}" across`).toBeLessThanOrEqual(1);
       expect(label.dy, `${label.id} "${label.text}" down`).toBeLessThanOrEqual(1);
     }

@@ -273,9 +273,14 @@ test("the header's icons keep their fill once home's own styles are in", async (
     .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).backgroundColor));
   expect(fills.length).toBeGreaterThan(0);
   for (const fill of fills) expect(fill).not.toBe('rgba(0, 0, 0, 0)');
-  // And the entries' chevrons keep their picture.
+  // And the entries' chevrons keep their picture, drawn in a colour of their own.
   const chevron = page.locator('.tab-category .fake-img.chevron-down').first();
-  expect(await chevron.evaluate((icon) => getComputedStyle(icon).backgroundImage)).toMatch(/^url\(/);
+  const look = await chevron.evaluate((icon) => {
+    const style = getComputedStyle(icon);
+    return { picture: style.maskImage || style.webkitMaskImage, fill: style.backgroundColor };
+  });
+  expect(look.picture).toMatch(/^url\(/);
+  expect(look.fill).not.toBe('rgba(0, 0, 0, 0)');
 });
 
 test.describe('by touch', () => {

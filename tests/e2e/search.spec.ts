@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { startAt } from './detailHelpers';
-import { events } from './homeHelpers';
+import { events, openHome } from './homeHelpers';
 import { expectRoute, routeName } from './launchHelpers';
 
 test.use({ hasTouch: true });
@@ -156,3 +156,41 @@ test('an empty result after a failed reload shows the no-content text again', as
   await field.press('Enter');
   await expect(message).toContainText('No content found.');
 });
+
+for (const platform of ['android', 'ios']) {
+  test(`the field shows its whole hint, or the hint cut with an ellipsis, also while it has the focus (${platform})`, async ({
+    page,
+  }) => {
+    await openHome(page, { platform });
+    await openPanel(page);
+    const field = page.locator('.search-input-control:visible');
+    await expect(field).toBeFocused();
+    // On iOS the field stands in a form of its own.
+    await expect(field.locator('xpath=..')).toHaveClass(
+      platform === 'ios' ? 'search-input-form' : 'search-input',
+    );
+    /** What the empty field shows of its hint: the text drawn, whether it is cut, and how a cut ends. */
+    const hint = () =>
+      field.evaluate((input) => {
+        const drawn = [...input.parentElement!.children].find(
+          (el) => el !== input && el.textContent === (input as HTMLInputElement).placeholder,
+        ) as HTMLElement | undefined;
+        const style = drawn && getComputedStyle(drawn);
+        return {
+          shown: drawn !== undefined && style!.display !== 'none' && style!.visibility !== 'hidden',
+          cut: drawn !== undefined && drawn.scrollWidth > drawn.clientWidth,
+          ending: style?.textOverflow,
+          placeholder: getComputedStyle(input, '::placeholder').color,
+        };
+      });
+    await page.evaluate(() => (window.vantileApp!.i18n.global.locale = 'en'));
+    expect(await hint()).toMatchObject({ shown: true, cut: false, placeholder: 'rgba(0, 0, 0, 0)' });
+    await page.evaluate(() => (window.vantileApp!.i18n.global.locale = 'ru'));
+    expect(await hint()).toMatchObject({ shown: true, cut: true, ending: 'ellipsis' });
+    // Words typed take the hint's place; emptied, the field shows it again.
+    await field.fill('коробка');
+    expect((await hint()).shown).toBe(false);
+    await field.fill('');
+    expect((await hint()).shown).toBe(true);
+  });
+}
