@@ -2,7 +2,7 @@
 // the other; a write replaces the whole file (a temporary file beside it, then a move onto it); a file that
 // does not parse is set aside under a time suffix, never overwritten.
 import type { NativeDirectoryEntry, NativeFileEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 
 export type JsonRead<T> =
   | { state: 'missing' }
@@ -13,12 +13,6 @@ export type JsonRead<T> =
 
 const TEMPORARY_SUFFIX = '.tmp';
 const SET_ASIDE_MARK = '.broken-';
-
-const NOT_FOUND_ERR = 1;
-
-function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
-}
 
 const queues = new Map<string, Promise<unknown>>();
 

@@ -9,7 +9,7 @@ import { isIos } from '@/helpers/Common';
 import { PrintHelper } from '@/helpers/PrintHelper';
 import { AppService } from '@/services/AppService';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 import { readJson, serialized, writeJsonAtomic } from '@/helpers/JsonFileStore';
 import type {
   ContentEdited,
@@ -46,7 +46,6 @@ import {
   SAVES_KEY,
   STAGING,
   folderIfPresent,
-  isNotFound,
   recoverInterruptedSave,
   recoverInterruptedSaveOf,
 } from './workFolders';

@@ -7,19 +7,13 @@
 import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import { readJson, serialized } from '@/helpers/JsonFileStore';
 import type { NativeDirectoryEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 import { TRANSIENT_FOLDER_MARK, WORK_FILE_NAME, isSavedWork, workDataFolder } from './workIndex';
 
 export const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
 export const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
 /** Saves, deletions, late thumbnails and the setting right of stopped saves run one after the other. */
 export const SAVES_KEY = 'saved-works';
-
-const NOT_FOUND_ERR = 1;
-
-export function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
-}
 
 export async function folderIfPresent(
   folder: NativeDirectoryEntry,
