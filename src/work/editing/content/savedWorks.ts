@@ -425,8 +425,14 @@ export async function replaceAllImageWithSavedBase64(
 export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
   return exclusiveLoad(async () => {
     startLoad();
-    // A save stopped half-way is set right before the work's folder is read (reading makes missing folders).
-    await recoverInterruptedSaveOf(path).catch((error) => console.log('readSavedWork error', error));
+    // A save stopped half-way is set right before the work's folder is read. Reading makes missing folders, so
+    // when it cannot be set right nothing is read: the folders stay as the stopped save left them.
+    try {
+      await recoverInterruptedSaveOf(path);
+    } catch (error) {
+      console.log('readSavedWork error', error);
+      throw new SaveError(`the stopped save of ${path} could not be set right`);
+    }
     const [work, files] = await Promise.all([readSavedWork(path), readSavedWorkImages(path)]);
     if (files === null) return Promise.reject('');
     if (work === null) return Promise.reject();

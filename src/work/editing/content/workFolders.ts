@@ -60,7 +60,10 @@ export async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, 
   if (staging) await FileWrapper.removeDirectoryRecursive(staging);
 }
 
-/** Sets right every stopped save below "work_data" (Your Items, before it reads the index). */
+/**
+ * Sets right every stopped save below "work_data" (Your Items, before it reads the index). Each work is set right
+ * on its own; when one cannot be, the others still are, and the first failure is then thrown.
+ */
 export function recoverInterruptedSaves(): Promise<void> {
   return serialized(SAVES_KEY, async () => {
     const worksFolder = await workDataFolder();
@@ -71,7 +74,10 @@ export function recoverInterruptedSaves(): Promise<void> {
         if (entry.name.startsWith(mark)) ids.add(entry.name.slice(mark.length));
       }
     }
-    for (const id of ids) await recoverInterruptedSave(worksFolder, id);
+    const failures: unknown[] = [];
+    for (const id of ids)
+      await recoverInterruptedSave(worksFolder, id).catch((error) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
   });
 }
 
