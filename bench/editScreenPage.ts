@@ -3,6 +3,7 @@
 // the page's own slide set up for editing, drawn), a zoom step of the slider against an input with a no-op
 // listener, and a save of a 4-page work to Your Items against raw writes of the same bytes. Served by the
 // benchmark's own dev server; never part of the app.
+import { makeURLFromBlob } from '@/helpers/Common';
 import { createRootStore } from '@/models/app';
 import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import { attachContentSettingToDOM, attachImageManagerListToDOM } from '@/work/editing/canvas/pageState';
@@ -57,7 +58,8 @@ async function photo(id: string, width: number, height: number, hue: number): Pr
     width,
     height,
     base64,
-    blob: URL.createObjectURL(blob),
+    // As the editor makes a picture's blob URL.
+    blob: makeURLFromBlob(blob),
     extension: 'jpg',
   };
 }

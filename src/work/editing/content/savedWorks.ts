@@ -5,7 +5,7 @@
 // written: the earlier folder of the work is moved aside, the new one moved in, the index entry written, and
 // only then the earlier folder removed. Any failure on the way puts the earlier folder back, so an overwrite
 // that fails leaves the earlier work, its pictures, its thumbnail and its index entry as they were.
-import { isIos } from '@/helpers/Common';
+import { blobOfURL, isIos } from '@/helpers/Common';
 import { PrintHelper } from '@/helpers/PrintHelper';
 import { AppService } from '@/services/AppService';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
@@ -166,11 +166,13 @@ async function settleThumbnail(
 }
 
 /**
- * The bytes of a picture: taken from its blob URL, which holds exactly the bytes of its data URL, without
- * decoding the text; from the bytes of a reopened picture or the data URL itself when the blob URL no longer
- * answers.
+ * The bytes of a picture: the Blob its blob URL was made from, which holds exactly the bytes of its data URL, or
+ * else what its blob URL answers, without decoding the text; from the bytes of a reopened picture or the data URL
+ * itself when the blob URL no longer answers.
  */
 async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
+  const own = blobOfURL(info.blob);
+  if (own) return own;
   if (info.blob.startsWith('blob:')) {
     try {
       // A blob: URL of the open work is read in memory; nothing goes to the network.
