@@ -9,6 +9,8 @@ import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import { attachContentSettingToDOM, attachImageManagerListToDOM } from '@/work/editing/canvas/pageState';
 import { defaultContentSetting, type ImageInfo, type PageInfo } from '@/work/editing/types';
 import { FileWrapper } from '@/wrapper/FileWrapper';
+import { serialized } from '@/helpers/JsonFileStore';
+import { SAVES_KEY } from '@/work/editing/content/workFolders';
 import { PALETTE_STYLE } from '@/work/editing/palettes';
 import { zoomAboutCentre, setAreaHeight } from '../src/screens/edit/parts/pageLayout';
 import { buildSlide, setUpPage, slideCopy, slideMarkup } from '../src/screens/edit/parts/pageSlides';
@@ -21,6 +23,8 @@ export interface EditScreenBench {
   zoomStep(): number;
   noOpInput(): number;
   save(): Promise<number>;
+  /** Waits until the saves have ended what they do after telling their caller (untimed). */
+  savesSettled(): Promise<void>;
   rawWrites(): Promise<number>;
 }
 
@@ -180,6 +184,7 @@ export async function prepareEditScreenBench(): Promise<void> {
       await store.dispatch('editing/executeSaveWork', { thumbnailUrl: '' });
       return performance.now() - start;
     },
+    savesSettled: () => serialized(SAVES_KEY, () => Promise.resolve()),
     async rawWrites() {
       const start = performance.now();
       const root = await FileWrapper.getInternalRootDirEntry();

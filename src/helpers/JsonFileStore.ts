@@ -53,15 +53,25 @@ export async function readJson<T>(
   return accept(value) ? { state: 'ok', value } : { state: 'broken', text };
 }
 
-/** Replaces the file's whole content with the JSON text of `value`: written beside it, then moved onto it. */
+/**
+ * Replaces the file's whole content with the JSON text of `value`: written beside it, then moved onto it. A value
+ * still being worked out may be given as a promise: the file beside is made meanwhile, and nothing is written
+ * when it fails.
+ */
 export async function writeJsonAtomic(
   folder: NativeDirectoryEntry,
   name: string,
   value: unknown,
 ): Promise<void> {
-  const temporary = await FileWrapper.createFile(folder, name + TEMPORARY_SUFFIX);
+  const [made, given] = await Promise.allSettled([
+    FileWrapper.createFile(folder, name + TEMPORARY_SUFFIX),
+    value,
+  ]);
+  if (made.status === 'rejected') throw made.reason;
+  const temporary = made.value;
   try {
-    await FileWrapper.writeDataToFile(temporary, JSON.stringify(value));
+    if (given.status === 'rejected') throw given.reason;
+    await FileWrapper.writeDataToFile(temporary, JSON.stringify(given.value));
     await FileWrapper.moveEntry(temporary, folder, name);
   } catch (error) {
     await FileWrapper.removeFile(temporary).catch(() => undefined);

@@ -327,6 +327,21 @@ describe('saved works', () => {
     expect(again.encodedImageList).toHaveLength(3);
   });
 
+  it('fails a save whose index cannot be read, leaving the index and the other works as they were', async () => {
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '1'));
+    const before = { index: await readText(INDEX), works: await listing('work_data') };
+    const read = FileWrapper.readJsonFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readJsonFile').mockImplementation(async (file) =>
+      file.name === 'work_data_list.json' ? null : read(file),
+    );
+    await expect(CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '2'))).rejects.toBeUndefined();
+    vi.mocked(FileWrapper.readJsonFile).mockRestore();
+    expect(await readText(INDEX)).toBe(before.index);
+    // No temporary file of the index is left beside it.
+    expect(await listing('work_data')).toEqual(before.works);
+  });
+
   it('sets a corrupt index aside and rebuilds it from the work folders on the next save', async () => {
     const work = await openPackage();
     for (const id of ['2', '1']) await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, id));

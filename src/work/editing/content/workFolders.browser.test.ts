@@ -2,6 +2,7 @@
 // closed and opened again as a reload does, and the calls the save was waiting for never come back to it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
+import { serialized } from '@/helpers/JsonFileStore';
 import { createRootStore } from '@/models/app';
 import { LibraryModel } from '@/models/library/LibraryModel';
 import type { LibraryContent } from '@/models/library/types';
@@ -10,6 +11,7 @@ import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, workDataOf, writePackage } from '../../../../tests/helpers/editorPackages';
 import type { OpenWork, WorkData } from '../types';
+import { SAVES_KEY } from './workFolders';
 import { workDataFolder } from './workIndex';
 import { CONTENT_DATA_HELPER } from '.';
 
@@ -112,8 +114,9 @@ describe('a save stopped at any step', () => {
         const later = { name: 'later', pages: 1, pictures: 1 };
 
         const stop = stopAfter(step);
+        // Done once the save and what it does after telling its caller have ended.
         const saving = CONTENT_DATA_HELPER.saveWorkDataToLocal(version(work, 'later', 1)).then(
-          () => 'done',
+          () => serialized(SAVES_KEY, async () => 'done'),
           () => 'failed',
         );
         const how = await Promise.race([saving, stop.reached.then(() => 'stopped')]);

@@ -40,24 +40,30 @@ async function isComplete(folder: NativeDirectoryEntry | null): Promise<boolean>
 }
 
 /**
- * Sets right the folders a stopped save of work `id` left. The new state is taken only once it stands under the
- * work's name; otherwise the earlier folder goes back. Call it inside the saves' turn (`SAVES_KEY`).
+ * Sets right the folders a stopped save of work `id` left, and gives the work's folder as it then stands (null
+ * when there is none). The new state is taken only once it stands under the work's name; otherwise the earlier
+ * folder goes back. Call it inside the saves' turn (`SAVES_KEY`).
  */
-export async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, id: string): Promise<void> {
-  const earlier = await folderIfPresent(worksFolder, EARLIER + id);
-  const current = await folderIfPresent(worksFolder, id);
+export async function recoverInterruptedSave(
+  worksFolder: NativeDirectoryEntry,
+  id: string,
+): Promise<NativeDirectoryEntry | null> {
+  const [earlier, current, staging] = await Promise.all(
+    [EARLIER + id, id, STAGING + id].map((name) => folderIfPresent(worksFolder, name)),
+  );
+  let work = current;
   if (earlier) {
     if (await isComplete(current)) {
       await FileWrapper.removeDirectoryRecursive(earlier);
     } else {
       // Stopped between the two moves, or the work's folder was made again empty since: the earlier state holds.
       if (current) await FileWrapper.removeDirectoryRecursive(current);
-      await FileWrapper.moveEntry(earlier, worksFolder, id);
+      work = (await FileWrapper.moveEntry(earlier, worksFolder, id)) as NativeDirectoryEntry;
     }
   }
   // Only now can a half-built new state go: the work's own folder is in place.
-  const staging = await folderIfPresent(worksFolder, STAGING + id);
   if (staging) await FileWrapper.removeDirectoryRecursive(staging);
+  return work;
 }
 
 /**
@@ -91,5 +97,7 @@ export function recoverInterruptedSaveOf(workPath: string): Promise<void> {
     id.startsWith(TRANSIENT_FOLDER_MARK)
   )
     return Promise.resolve();
-  return serialized(SAVES_KEY, async () => recoverInterruptedSave(await workDataFolder(), id));
+  return serialized(SAVES_KEY, async () => {
+    await recoverInterruptedSave(await workDataFolder(), id);
+  });
 }
