@@ -72,6 +72,16 @@ function version(work: OpenWork, name: string, page: number): WorkData {
   return data;
 }
 
+/** The work as it reopens: its version's name, its pages and its pictures. */
+async function reopened(): Promise<{ name: unknown; pages: number; pictures: number }> {
+  const work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(WORK);
+  return {
+    name: work.contentSetting.paperSizeName,
+    pages: work.allPage.length,
+    pictures: work.encodedImageList.length,
+  };
+}
+
 describe('a save stopped at any step', () => {
   let shell: InstalledFiles;
   afterEach(() => {
@@ -83,15 +93,6 @@ describe('a save stopped at any step', () => {
     const store = createStore({ modules: { library: LibraryModel } });
     const list: LibraryContent[] | null = await store.dispatch('library/readLocalData');
     return (list ?? []).map((entry) => String(entry.content_id));
-  }
-
-  async function reopened(): Promise<{ name: unknown; pages: number; pictures: number }> {
-    const work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(WORK);
-    return {
-      name: work.contentSetting.paperSizeName,
-      pages: work.allPage.length,
-      pictures: work.encodedImageList.length,
-    };
   }
 
   it.each([
@@ -182,15 +183,6 @@ describe('a stopped save beside a work folder made again empty', () => {
     shell.close();
     vi.restoreAllMocks();
   });
-
-  async function reopened(): Promise<{ name: unknown; pages: number; pictures: number }> {
-    const work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(WORK);
-    return {
-      name: work.contentSetting.paperSizeName,
-      pages: work.allPage.length,
-      pictures: work.encodedImageList.length,
-    };
-  }
 
   /** Your Items as it shows: the ids listed, and the bytes of each thumbnail it could read. */
   async function yourItems(store = createRootStore()): Promise<Array<[string, number[] | null]>> {
