@@ -43,6 +43,9 @@ export const cases = [
     setup,
     teardown,
     run: ({ page }) => page.evaluate(() => window.editScreenBench.save()),
+    // The user waits until the save resolves; the earlier copy is removed after that, untimed, before the next
+    // round.
+    afterRun: ({ page }) => page.evaluate(() => window.editScreenBench.savesSettled()),
     baseline: ({ page }) => page.evaluate(() => window.editScreenBench.rawWrites()),
   },
 ];

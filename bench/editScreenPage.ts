@@ -3,11 +3,14 @@
 // the page's own slide set up for editing, drawn), a zoom step of the slider against an input with a no-op
 // listener, and a save of a 4-page work to Your Items against raw writes of the same bytes. Served by the
 // benchmark's own dev server; never part of the app.
+import { makeURLFromBlob } from '@/helpers/Common';
 import { createRootStore } from '@/models/app';
 import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import { attachContentSettingToDOM, attachImageManagerListToDOM } from '@/work/editing/canvas/pageState';
 import { defaultContentSetting, type ImageInfo, type PageInfo } from '@/work/editing/types';
 import { FileWrapper } from '@/wrapper/FileWrapper';
+import { serialized } from '@/helpers/JsonFileStore';
+import { SAVES_KEY } from '@/work/editing/content/workFolders';
 import { PALETTE_STYLE } from '@/work/editing/palettes';
 import { zoomAboutCentre, setAreaHeight } from '../src/screens/edit/parts/pageLayout';
 import { buildSlide, setUpPage, slideCopy, slideMarkup } from '../src/screens/edit/parts/pageSlides';
@@ -20,6 +23,8 @@ export interface EditScreenBench {
   zoomStep(): number;
   noOpInput(): number;
   save(): Promise<number>;
+  /** Waits until the saves have ended what they do after telling their caller (untimed). */
+  savesSettled(): Promise<void>;
   rawWrites(): Promise<number>;
 }
 
@@ -57,7 +62,8 @@ async function photo(id: string, width: number, height: number, hue: number): Pr
     width,
     height,
     base64,
-    blob: URL.createObjectURL(blob),
+    // As the editor makes a picture's blob URL.
+    blob: makeURLFromBlob(blob),
     extension: 'jpg',
   };
 }
@@ -178,6 +184,7 @@ export async function prepareEditScreenBench(): Promise<void> {
       await store.dispatch('editing/executeSaveWork', { thumbnailUrl: '' });
       return performance.now() - start;
     },
+    savesSettled: () => serialized(SAVES_KEY, () => Promise.resolve()),
     async rawWrites() {
       const start = performance.now();
       const root = await FileWrapper.getInternalRootDirEntry();

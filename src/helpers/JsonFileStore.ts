@@ -2,7 +2,7 @@
 // the other; a write replaces the whole file (a temporary file beside it, then a move onto it); a file that
 // does not parse is set aside under a time suffix, never overwritten.
 import type { NativeDirectoryEntry, NativeFileEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 
 export type JsonRead<T> =
   | { state: 'missing' }
@@ -13,12 +13,6 @@ export type JsonRead<T> =
 
 const TEMPORARY_SUFFIX = '.tmp';
 const SET_ASIDE_MARK = '.broken-';
-
-const NOT_FOUND_ERR = 1;
-
-function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
-}
 
 const queues = new Map<string, Promise<unknown>>();
 
@@ -59,15 +53,25 @@ export async function readJson<T>(
   return accept(value) ? { state: 'ok', value } : { state: 'broken', text };
 }
 
-/** Replaces the file's whole content with the JSON text of `value`: written beside it, then moved onto it. */
+/**
+ * Replaces the file's whole content with the JSON text of `value`: written beside it, then moved onto it. A value
+ * still being worked out may be given as a promise: the file beside is made meanwhile, and nothing is written
+ * when it fails.
+ */
 export async function writeJsonAtomic(
   folder: NativeDirectoryEntry,
   name: string,
   value: unknown,
 ): Promise<void> {
-  const temporary = await FileWrapper.createFile(folder, name + TEMPORARY_SUFFIX);
+  const [made, given] = await Promise.allSettled([
+    FileWrapper.createFile(folder, name + TEMPORARY_SUFFIX),
+    value,
+  ]);
+  if (made.status === 'rejected') throw made.reason;
+  const temporary = made.value;
   try {
-    await FileWrapper.writeDataToFile(temporary, JSON.stringify(value));
+    if (given.status === 'rejected') throw given.reason;
+    await FileWrapper.writeDataToFile(temporary, JSON.stringify(given.value));
     await FileWrapper.moveEntry(temporary, folder, name);
   } catch (error) {
     await FileWrapper.removeFile(temporary).catch(() => undefined);

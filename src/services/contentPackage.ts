@@ -20,7 +20,7 @@ import { MODULES_NAME } from '@/models/types';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { ApiStatusCode, HttpError, messageText, statusKeyMap, type HttpErrorType } from '@/utils/HttpError';
 import { LOG } from '@/utils/log';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 import { VTAppMiscWrapper } from '@/wrapper/VTAppMiscWrapper';
 import { AppService } from './AppService';
 
@@ -86,8 +86,6 @@ function downloadError(url: string, status: number | undefined, errorType: HttpE
   });
 }
 
-const NOT_FOUND_ERR = 1;
-
 /**
  * Starts removing an entry (a folder with all it holds). An entry that is gone already (renamed or removed by
  * the download) is no failure; any other failure is logged and otherwise ignored.
@@ -101,7 +99,7 @@ function removeLater(entry: NativeEntry | null | undefined, what: string): void 
   removal
     .catch((error: unknown) => {
       const code = (error as { code?: unknown } | null)?.code;
-      if (code !== NOT_FOUND_ERR)
+      if (!isNotFound(error))
         LOG.error(`[DetailScreenService] cannot remove ${what} ${entry.name}: ${String(code ?? error)}`);
     })
     .finally(() => leaving.delete(entry.name));

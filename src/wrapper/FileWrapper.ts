@@ -26,6 +26,14 @@ export interface NamedContent {
   data: string | null;
 }
 
+/** The code of `FileError.NOT_FOUND_ERR`: the file or folder asked for does not exist. */
+const NOT_FOUND_ERR = 1;
+
+/** Whether a failure of the file system says that the entry asked for does not exist. */
+export function isNotFound(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
+}
+
 const FILE_PATH = /\.\w{1,4}$/;
 const PRINT_IMAGE_MARK = 'printImg';
 const ZIP_OK = 0;

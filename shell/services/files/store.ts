@@ -480,19 +480,24 @@ export class FileStore {
     const target = joinPath(toFolder, checkName(name));
     return this.run(async (tx) => {
       const nodes = tx.objectStore(NODES);
-      const source = await nodes.get(this.key(from));
-      if (!source) throw fileError('NOT_FOUND_ERR');
-      await this.folder(tx, toFolder);
+      // The records concerned are asked for together, then checked in turn.
+      const [source, destination, existing, below] = await Promise.all([
+        nodes.get(this.key(from)),
+        this.get(tx, toFolder),
+        nodes.get(this.key(target)),
+        this.below(tx, from),
+      ]);
+      if (!source || !destination) throw fileError('NOT_FOUND_ERR');
+      if (destination.kind !== 'directory') throw fileError('TYPE_MISMATCH_ERR');
       if (target === from) throw fileError('INVALID_MODIFICATION_ERR');
       if (source.kind === 'directory' && isWithin(target, from)) throw fileError('INVALID_MODIFICATION_ERR');
-      const existing = await nodes.get(this.key(target));
       if (existing) {
         if (!move || existing.kind !== source.kind) throw fileError('INVALID_MODIFICATION_ERR');
         if (existing.kind === 'directory' && (await this.hasChildren(tx, target)))
           throw fileError('INVALID_MODIFICATION_ERR');
         await this.drop(tx, [existing]);
       }
-      const inside = source.kind === 'directory' ? await this.below(tx, from) : [];
+      const inside = source.kind === 'directory' ? below : [];
       const now = Date.now();
       const renamed = async (record: NodeRecord): Promise<NodeRecord> => {
         const path = target + record.path.slice(from.length);
@@ -510,13 +515,14 @@ export class FileStore {
         }
         return next;
       };
-      const top = await renamed(source);
-      if (move) {
-        for (const record of [source, ...inside]) await nodes.delete(record.key);
-      }
-      await nodes.put(top);
-      for (const record of inside) await nodes.put(await renamed(record));
-      return info(top);
+      // A folder is renamed as one step: its records are rewritten with every request sent together (the
+      // requests of a transaction run in the order they were made, so the deletions come before the puts).
+      const records = await Promise.all([source, ...inside].map(renamed));
+      const requests: Promise<unknown>[] = [];
+      if (move) for (const record of [source, ...inside]) requests.push(nodes.delete(record.key));
+      for (const record of records) requests.push(nodes.put(record));
+      await Promise.all(requests);
+      return info(records[0]);
     });
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getScreenInfo, getViewportSize, installScreenSize, isIphoneX, isWifi } from './platform';
 import { searchToggleScrollArea, toggleScrollArea } from './scroll';
-import { _convertByteToMB, _debounce, revokeObjectUrl } from './timing';
+import { _convertByteToMB, _debounce, blobOfURL, makeURLFromBlob, revokeObjectUrl } from './timing';
 
 function setPlatform(platformId: 'android' | 'ios', device: Partial<Window['device']> = {}) {
   window.nativeBridge = { platformId, exec: () => undefined };
@@ -182,5 +182,21 @@ describe('timing and blob helpers', () => {
     revokeObjectUrl(arg);
     expect(spy.mock.calls.map((c) => c[0])).toEqual(revoked);
     spy.mockRestore();
+  });
+
+  it('gives the Blob behind a blob URL it made until the URL is revoked', () => {
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:made/${(made += 1)}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const [a, b] = [new Blob(['a']), new Blob(['b'])];
+    const [urlA, urlB] = [makeURLFromBlob(a), makeURLFromBlob(b)];
+    expect(blobOfURL(urlA)).toBe(a);
+    expect(blobOfURL(urlB)).toBe(b);
+    expect(blobOfURL('blob:elsewhere')).toBeUndefined();
+    revokeObjectUrl(urlA);
+    revokeObjectUrl([urlB]);
+    // Nothing keeps a revoked URL's bytes alive.
+    expect([blobOfURL(urlA), blobOfURL(urlB)]).toEqual([undefined, undefined]);
+    vi.restoreAllMocks();
   });
 });

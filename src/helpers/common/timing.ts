@@ -1,16 +1,34 @@
 // Blob URLs and delayed or debounced calls.
 
+/**
+ * The Blob behind each blob URL made below, until it is revoked below. The URL keeps the Blob's bytes alive
+ * anyway; keeping the Blob itself lets its bytes be written again without reading them back through the URL.
+ */
+const blobsOfURLs = new Map<string, Blob>();
+
 /** A new blob URL; the caller owns it and revokes it when the picture is replaced or dropped. */
 export function makeURLFromBlob(blob: Blob): string {
-  return URL.createObjectURL(blob);
+  const url = URL.createObjectURL(blob);
+  blobsOfURLs.set(url, blob);
+  return url;
+}
+
+/** The Blob a blob URL of `makeURLFromBlob` stands for; undefined once it is revoked, and for other URLs. */
+export function blobOfURL(url: string): Blob | undefined {
+  return blobsOfURLs.get(url);
+}
+
+function revoke(url: string): void {
+  URL.revokeObjectURL(url);
+  blobsOfURLs.delete(url);
 }
 
 /** Revokes one blob URL (a text) or each URL of a non-empty list; anything else does nothing. */
 export function revokeObjectUrl(urlOrList: unknown): void {
   if (typeof urlOrList === 'string') {
-    URL.revokeObjectURL(urlOrList);
+    revoke(urlOrList);
   } else if (Array.isArray(urlOrList) && urlOrList.length > 0) {
-    for (const url of urlOrList) if (typeof url === 'string') URL.revokeObjectURL(url);
+    for (const url of urlOrList) if (typeof url === 'string') revoke(url);
   }
 }
 

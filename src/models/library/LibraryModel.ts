@@ -109,8 +109,12 @@ export const LibraryModel: Module<LibraryState, RootState> = {
       try {
         // A save the app was stopped in is set right first, so that its work is listed as a whole.
         const { recoverInterruptedSaves } = await import('@/work/editing/content/workFolders');
-        await recoverInterruptedSaves().catch((error: unknown) =>
-          LOG.error(`[library] stopped save not set right: ${errorText(error)}`),
+        const recovered = await recoverInterruptedSaves().then(
+          () => true,
+          (error: unknown) => {
+            LOG.error(`[library] stopped save not set right: ${errorText(error)}`);
+            return false;
+          },
         );
         const rootDir = await FileWrapper.getInternalRootDirEntry();
         const fileManageEntry = (await FileWrapper.getEntryByPath(
@@ -126,7 +130,8 @@ export const LibraryModel: Module<LibraryState, RootState> = {
           );
         }
         commit(SET_FILES, { rootDir, fileManageEntry });
-        commit(LIBRARY_TYPES.SET_DATA_UPDATED, true);
+        // A stopped save that could not be set right is tried again on the next load.
+        commit(LIBRARY_TYPES.SET_DATA_UPDATED, recovered);
         return entriesOf(parsed);
       } catch (error) {
         LOG.error(`[library] saved-work index not read: ${errorText(error)}`);

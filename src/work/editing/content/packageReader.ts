@@ -8,7 +8,7 @@
 // number, or a picture is not in the package.
 import { markRaw } from 'vue';
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { isIos, makeURLFromBlob } from '@/helpers/Common';
+import { isIos, makeURLFromBlob, revokeObjectUrl } from '@/helpers/Common';
 import type {
   NativeDirectoryEntry,
   NativeDirectoryReader,
@@ -114,7 +114,7 @@ export function finishLoad(): ImageInfo[] {
 
 /** Revokes the blob URLs of a load that failed, so that nothing of it lingers. */
 export function abandonLoad(): void {
-  for (const info of working.encodedImageList) URL.revokeObjectURL(info.blob);
+  revokeObjectUrl(working.encodedImageList.map((info) => info.blob));
   startLoad();
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { revokeObjectUrl } from '@/helpers/Common';
 import { AppService } from '@/services/AppService';
 import type { HttpResponse } from '@/services/httpClient';
 import { FileWrapper } from '@/wrapper/FileWrapper';
@@ -61,7 +62,10 @@ describe('saved works', () => {
     data.page[0].svgData = CONTENT_DATA_HELPER.savedPageMarkup(root);
     expect(one.getAttributeNS(XLINK, 'href')).toMatch(/^blob:/);
 
+    const read = vi.spyOn(window, 'fetch');
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(data);
+    // The pictures' own Blobs are written: nothing is read back through their blob URLs.
+    expect(read).not.toHaveBeenCalled();
     const saved = await readWork('1700000000000');
     expect(Object.keys(saved).sort()).toEqual(['contentId', 'contentName', 'contentSetting', 'page']);
     for (const page of saved.page) {
@@ -85,7 +89,7 @@ describe('saved works', () => {
 
   it("writes the bytes of the data URL when a picture's blob URL has been let go", async () => {
     const work = await openPackage();
-    for (const info of work.encodedImageList) URL.revokeObjectURL(info.blob);
+    for (const info of work.encodedImageList) revokeObjectUrl(info.blob);
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '3'));
     const [a, b] = work.encodedImageList;
     const read = async (id: string) =>
@@ -99,7 +103,7 @@ describe('saved works', () => {
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '4'));
     const reopened = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/4/work_data.json');
     const [a, b] = reopened.encodedImageList;
-    for (const info of reopened.encodedImageList) URL.revokeObjectURL(info.blob);
+    for (const info of reopened.encodedImageList) revokeObjectUrl(info.blob);
     await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(reopened, '5'));
     const read = async (id: string) =>
       new Uint8Array(await (await fs().readFile(`work_data/5/images/${id}.png`)).arrayBuffer());
@@ -321,6 +325,21 @@ describe('saved works', () => {
     expect(await listing('work_data')).toEqual(['9', 'work_data_list.json']);
     const again = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/9/work_data.json');
     expect(again.encodedImageList).toHaveLength(3);
+  });
+
+  it('fails a save whose index cannot be read, leaving the index and the other works as they were', async () => {
+    const work = await openPackage();
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '1'));
+    const before = { index: await readText(INDEX), works: await listing('work_data') };
+    const read = FileWrapper.readJsonFile.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'readJsonFile').mockImplementation(async (file) =>
+      file.name === 'work_data_list.json' ? null : read(file),
+    );
+    await expect(CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '2'))).rejects.toBeUndefined();
+    vi.mocked(FileWrapper.readJsonFile).mockRestore();
+    expect(await readText(INDEX)).toBe(before.index);
+    // No temporary file of the index is left beside it.
+    expect(await listing('work_data')).toEqual(before.works);
   });
 
   it('sets a corrupt index aside and rebuilds it from the work folders on the next save', async () => {

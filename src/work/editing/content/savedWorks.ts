@@ -5,11 +5,11 @@
 // written: the earlier folder of the work is moved aside, the new one moved in, the index entry written, and
 // only then the earlier folder removed. Any failure on the way puts the earlier folder back, so an overwrite
 // that fails leaves the earlier work, its pictures, its thumbnail and its index entry as they were.
-import { isIos } from '@/helpers/Common';
+import { blobOfURL, isIos } from '@/helpers/Common';
 import { PrintHelper } from '@/helpers/PrintHelper';
 import { AppService } from '@/services/AppService';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 import { readJson, serialized, writeJsonAtomic } from '@/helpers/JsonFileStore';
 import type {
   ContentEdited,
@@ -41,15 +41,7 @@ import {
   startLoad,
   type SavedPicture,
 } from './packageReader';
-import {
-  EARLIER,
-  SAVES_KEY,
-  STAGING,
-  folderIfPresent,
-  isNotFound,
-  recoverInterruptedSave,
-  recoverInterruptedSaveOf,
-} from './workFolders';
+import { EARLIER, SAVES_KEY, STAGING, recoverInterruptedSave, recoverInterruptedSaveOf } from './workFolders';
 import {
   WORK_FILE_NAME,
   isSavedWork,
@@ -167,11 +159,13 @@ async function settleThumbnail(
 }
 
 /**
- * The bytes of a picture: taken from its blob URL, which holds exactly the bytes of its data URL, without
- * decoding the text; from the bytes of a reopened picture or the data URL itself when the blob URL no longer
- * answers.
+ * The bytes of a picture: the Blob its blob URL was made from, which holds exactly the bytes of its data URL, or
+ * else what its blob URL answers, without decoding the text; from the bytes of a reopened picture or the data URL
+ * itself when the blob URL no longer answers.
  */
 async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
+  const own = blobOfURL(info.blob);
+  if (own) return own;
   if (info.blob.startsWith('blob:')) {
     try {
       // A blob: URL of the open work is read in memory; nothing goes to the network.
@@ -189,11 +183,16 @@ async function pictureBytes(info: ImageInfo): Promise<Blob | ArrayBuffer> {
   return bytes;
 }
 
+interface PictureFile {
+  name: string;
+  bytes: Promise<Blob | ArrayBuffer>;
+}
+
 /**
- * Writes the files of every picture id that a picture element of a page shows, one file per id. Every record is
- * checked before the first byte is written; the writes then run together.
+ * The files of every picture id that a picture element of a page shows, one file per id, with their bytes on the
+ * way. Every record is checked before any bytes are taken.
  */
-async function writePictures(target: NativeDirectoryEntry, workData: WorkData): Promise<void> {
+function picturesOf(workData: WorkData): PictureFile[] {
   const pictures = new Map<string, { name: string; info: ImageInfo }>();
   for (const page of workData.page) {
     const dom = page.svgDataDOM;
@@ -210,17 +209,28 @@ async function writePictures(target: NativeDirectoryEntry, workData: WorkData): 
       pictures.set(id, { name: `${id}.${info.extension}`, info });
     }
   }
+  return [...pictures.values()].map(({ name, info }) => {
+    const bytes = pictureBytes(info);
+    // A failure is met where the file is written.
+    bytes.catch(() => undefined);
+    return { name, bytes };
+  });
+}
+
+/** Writes the picture files into the pictures folder of `target`, all together. */
+async function writePictures(target: NativeDirectoryEntry, pictures: PictureFile[]): Promise<void> {
   const folder = await FileWrapper.createDirectories(target, [IMAGES_FOLDER]);
   await Promise.all(
-    [...pictures.values()].map(async ({ name, info }) =>
-      FileWrapper.writeDataToFile(await FileWrapper.createFile(folder, name), await pictureBytes(info)),
-    ),
+    pictures.map(async ({ name, bytes }) => {
+      const [file, data] = await Promise.all([FileWrapper.createFile(folder, name), bytes]);
+      return FileWrapper.writeDataToFile(file, data);
+    }),
   );
 }
 
-/** Copies the earlier thumbnails of a work into its new folder, so that a save keeps them. */
-async function carryThumbnails(earlier: NativeDirectoryEntry, staging: NativeDirectoryEntry): Promise<void> {
-  for (const entry of await FileWrapper.readItemInDirectory(earlier)) {
+/** Copies the thumbnails among the entries of a work's earlier folder into its new folder: a save keeps them. */
+async function carryThumbnails(earlier: NativeEntry[], staging: NativeDirectoryEntry): Promise<void> {
+  for (const entry of earlier) {
     if (entry.isFile && entry.name.startsWith(THUMBNAIL) && !entry.name.endsWith(PART_SUFFIX))
       await FileWrapper.copyFile(entry, staging, entry.name);
   }
@@ -242,19 +252,24 @@ function savedWorkOf(workData: WorkData, setting: ContentSetting): SavedWork {
   };
 }
 
-async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): Promise<void> {
+/** Saves a work; gives the earlier folder of the work, moved aside, when the save replaced one. */
+async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): Promise<NativeEntry | null> {
   const id = workData.contentId;
   checkWorkId(id);
+  // The pictures' bytes are taken while the folders are looked at and made.
+  const pictures = picturesOf(workData);
   const worksFolder = await workDataFolder();
-  await recoverInterruptedSave(worksFolder, id);
-  const earlier = await folderIfPresent(worksFolder, id);
+  const earlier = await recoverInterruptedSave(worksFolder, id);
   // A new work is written in its own folder straight away (it is listed only once its entry is written); an
   // overwrite is built beside the earlier folder and swapped in.
-  const target = await FileWrapper.createDirectories(worksFolder, [earlier ? STAGING + id : id]);
+  const [target, earlierFiles] = await Promise.all([
+    FileWrapper.createDirectories(worksFolder, [earlier ? STAGING + id : id]),
+    earlier ? FileWrapper.readItemInDirectory(earlier) : [],
+  ]);
   let movedAside: NativeEntry | null = null;
   let placed: NativeEntry | null = earlier ? null : target;
   try {
-    if (earlier) await carryThumbnails(earlier, target);
+    await carryThumbnails(earlierFiles, target);
     const setting: ContentSetting = { ...workData.contentSetting };
     const finalURL = (name: string) => `${worksFolder.toURL()}${id}/${name}`;
     const thumbnail = await settleThumbnail(target, finalURL, worksFolder, setting, thumbnailUrl, clone);
@@ -263,7 +278,7 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
         await FileWrapper.createFile(target, WORK_FILE_NAME),
         JSON.stringify(savedWorkOf(workData, setting)),
       );
-    await Promise.all([writeWorkFile(), writePictures(target, workData)]);
+    await Promise.all([writeWorkFile(), writePictures(target, pictures)]);
 
     if (earlier) movedAside = await FileWrapper.moveEntry(earlier, worksFolder, EARLIER + id);
     if (earlier) placed = await FileWrapper.moveEntry(target, worksFolder, id);
@@ -279,7 +294,7 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
       time_save: Date.now(),
       thumbnail_url: thumbnailUrl,
     };
-    await updateWorkIndex((list) => withEntry(list, entry));
+    await updateWorkIndex((list) => withEntry(list, entry), worksFolder);
   } catch (error) {
     // Back to the state before the save: the new files go, the earlier folder returns.
     await FileWrapper.removeDirectoryRecursive((placed ?? target) as NativeDirectoryEntry).catch(
@@ -288,8 +303,7 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
     if (movedAside) await FileWrapper.moveEntry(movedAside, worksFolder, id);
     throw error;
   }
-  if (movedAside)
-    await FileWrapper.removeDirectoryRecursive(movedAside as NativeDirectoryEntry).catch(() => undefined);
+  return movedAside;
 }
 
 /**
@@ -297,10 +311,21 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
  * no value on any failure (the thumbnail's own fallbacks aside), after logging "save work error: ".
  */
 export function saveWorkDataToLocal(workData: WorkData, thumbnailUrl = '', clone = false): Promise<void> {
-  return serialized(SAVES_KEY, () => save(workData, thumbnailUrl, clone)).catch((error) => {
-    console.log('save work error: ', error);
-    return Promise.reject();
+  const saving = serialized(SAVES_KEY, () => save(workData, thumbnailUrl, clone));
+  // The earlier folder goes once the save has told its caller, in the saves' turn right after it, so nothing
+  // reads or writes the work before it is gone; an app stopped before then has it removed as any stopped save.
+  void serialized(SAVES_KEY, async () => {
+    const earlier = await saving.catch(() => null);
+    if (earlier)
+      await FileWrapper.removeDirectoryRecursive(earlier as NativeDirectoryEntry).catch(() => undefined);
   });
+  return saving.then(
+    () => undefined,
+    (error) => {
+      console.log('save work error: ', error);
+      return Promise.reject();
+    },
+  );
 }
 
 function checkWorkPath(path: string): string[] {
@@ -426,8 +451,14 @@ export async function replaceAllImageWithSavedBase64(
 export function getSavedSVGDataAndSetting(path: string): Promise<OpenWork> {
   return exclusiveLoad(async () => {
     startLoad();
-    // A save stopped half-way is set right before the work's folder is read (reading makes missing folders).
-    await recoverInterruptedSaveOf(path).catch((error) => console.log('readSavedWork error', error));
+    // A save stopped half-way is set right before the work's folder is read. Reading makes missing folders, so
+    // when it cannot be set right nothing is read: the folders stay as the stopped save left them.
+    try {
+      await recoverInterruptedSaveOf(path);
+    } catch (error) {
+      console.log('readSavedWork error', error);
+      throw new SaveError(`the stopped save of ${path} could not be set right`);
+    }
     const [work, files] = await Promise.all([readSavedWork(path), readSavedWorkImages(path)]);
     if (files === null) return Promise.reject('');
     if (work === null) return Promise.reject();
@@ -461,11 +492,13 @@ export function deleteSavedWork(contentId: string): Promise<void> {
   return serialized(SAVES_KEY, async () => {
     checkWorkId(contentId);
     const worksFolder = await workDataFolder();
-    await recoverInterruptedSave(worksFolder, contentId);
-    const folder = await folderIfPresent(worksFolder, contentId);
+    const folder = await recoverInterruptedSave(worksFolder, contentId);
     if (folder) await FileWrapper.removeDirectoryRecursive(folder);
     const id = contentId.toLowerCase();
-    await updateWorkIndex((list) => list.filter((entry) => String(entry.content_id).toLowerCase() !== id));
+    await updateWorkIndex(
+      (list) => list.filter((entry) => String(entry.content_id).toLowerCase() !== id),
+      worksFolder,
+    );
   });
 }
 
@@ -491,8 +524,10 @@ export function saveLateThumbnail(contentId: string, thumbnailUrl: string): Prom
       throw error;
     }
     const url = `${worksFolder.toURL()}${contentId}/${name}`;
-    await updateWorkIndex((list) =>
-      list.map((entry) => (entry.content_id === contentId ? { ...entry, content_img_url: url } : entry)),
+    await updateWorkIndex(
+      (list) =>
+        list.map((entry) => (entry.content_id === contentId ? { ...entry, content_img_url: url } : entry)),
+      worksFolder,
     );
     try {
       const work = await readJson(folder, WORK_FILE_NAME, isSavedWork);

@@ -7,19 +7,13 @@
 import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import { readJson, serialized } from '@/helpers/JsonFileStore';
 import type { NativeDirectoryEntry } from '@/types/native-files';
-import { FileWrapper } from '@/wrapper/FileWrapper';
+import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
 import { TRANSIENT_FOLDER_MARK, WORK_FILE_NAME, isSavedWork, workDataFolder } from './workIndex';
 
 export const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
 export const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
 /** Saves, deletions, late thumbnails and the setting right of stopped saves run one after the other. */
 export const SAVES_KEY = 'saved-works';
-
-const NOT_FOUND_ERR = 1;
-
-export function isNotFound(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NOT_FOUND_ERR;
-}
 
 export async function folderIfPresent(
   folder: NativeDirectoryEntry,
@@ -46,27 +40,36 @@ async function isComplete(folder: NativeDirectoryEntry | null): Promise<boolean>
 }
 
 /**
- * Sets right the folders a stopped save of work `id` left. The new state is taken only once it stands under the
- * work's name; otherwise the earlier folder goes back. Call it inside the saves' turn (`SAVES_KEY`).
+ * Sets right the folders a stopped save of work `id` left, and gives the work's folder as it then stands (null
+ * when there is none). The new state is taken only once it stands under the work's name; otherwise the earlier
+ * folder goes back. Call it inside the saves' turn (`SAVES_KEY`).
  */
-export async function recoverInterruptedSave(worksFolder: NativeDirectoryEntry, id: string): Promise<void> {
-  const earlier = await folderIfPresent(worksFolder, EARLIER + id);
-  const current = await folderIfPresent(worksFolder, id);
+export async function recoverInterruptedSave(
+  worksFolder: NativeDirectoryEntry,
+  id: string,
+): Promise<NativeDirectoryEntry | null> {
+  const [earlier, current, staging] = await Promise.all(
+    [EARLIER + id, id, STAGING + id].map((name) => folderIfPresent(worksFolder, name)),
+  );
+  let work = current;
   if (earlier) {
     if (await isComplete(current)) {
       await FileWrapper.removeDirectoryRecursive(earlier);
     } else {
       // Stopped between the two moves, or the work's folder was made again empty since: the earlier state holds.
       if (current) await FileWrapper.removeDirectoryRecursive(current);
-      await FileWrapper.moveEntry(earlier, worksFolder, id);
+      work = (await FileWrapper.moveEntry(earlier, worksFolder, id)) as NativeDirectoryEntry;
     }
   }
   // Only now can a half-built new state go: the work's own folder is in place.
-  const staging = await folderIfPresent(worksFolder, STAGING + id);
   if (staging) await FileWrapper.removeDirectoryRecursive(staging);
+  return work;
 }
 
-/** Sets right every stopped save below "work_data" (Your Items, before it reads the index). */
+/**
+ * Sets right every stopped save below "work_data" (Your Items, before it reads the index). Each work is set right
+ * on its own; when one cannot be, the others still are, and the first failure is then thrown.
+ */
 export function recoverInterruptedSaves(): Promise<void> {
   return serialized(SAVES_KEY, async () => {
     const worksFolder = await workDataFolder();
@@ -77,7 +80,10 @@ export function recoverInterruptedSaves(): Promise<void> {
         if (entry.name.startsWith(mark)) ids.add(entry.name.slice(mark.length));
       }
     }
-    for (const id of ids) await recoverInterruptedSave(worksFolder, id);
+    const failures: unknown[] = [];
+    for (const id of ids)
+      await recoverInterruptedSave(worksFolder, id).catch((error) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
   });
 }
 
@@ -91,5 +97,7 @@ export function recoverInterruptedSaveOf(workPath: string): Promise<void> {
     id.startsWith(TRANSIENT_FOLDER_MARK)
   )
     return Promise.resolve();
-  return serialized(SAVES_KEY, async () => recoverInterruptedSave(await workDataFolder(), id));
+  return serialized(SAVES_KEY, async () => {
+    await recoverInterruptedSave(await workDataFolder(), id);
+  });
 }

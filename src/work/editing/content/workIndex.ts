@@ -92,14 +92,22 @@ async function currentList(folder: NativeDirectoryEntry): Promise<ContentEdited[
   return [];
 }
 
-/** Changes the index: reads it afresh, hands the list to `change`, writes what it gives. Serialised. */
+/**
+ * Changes the index: reads it afresh, hands the list to `change`, writes what it gives. Serialised. `worksFolder`
+ * is the "work_data" folder when the caller has it already.
+ */
 export function updateWorkIndex(
   change: (list: ContentEdited[]) => ContentEdited[],
+  worksFolder?: NativeDirectoryEntry,
 ): Promise<ContentEdited[]> {
   return serialized(INDEX_KEY, async () => {
-    const folder = await workDataFolder();
-    const list = change(await currentList(folder));
-    await writeJsonAtomic(folder, FILENAME_WORK_DATA_LIST, { workDataList: list });
+    const folder = worksFolder ?? (await workDataFolder());
+    const list = currentList(folder).then(change);
+    await writeJsonAtomic(
+      folder,
+      FILENAME_WORK_DATA_LIST,
+      list.then((workDataList) => ({ workDataList })),
+    );
     return list;
   });
 }
