@@ -61,7 +61,13 @@ export function init(): App {
   app.use(store);
   bindUndoStore(store);
   app.mount('#app');
-  exposeForTests({ router, store, bus: EventBus, i18n });
+  exposeForTests({
+    router,
+    store,
+    bus: EventBus,
+    i18n,
+    loadPrintingEngine: () => import('./plugins/ostrel-sdk-rendering'),
+  });
   return app;
 }
 
