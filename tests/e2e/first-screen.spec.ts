@@ -1,0 +1,67 @@
+// What a returning user's road to home loads before home takes a touch: only what the launch and home's first view
+// use. The other tab views, the menu's dialogs and the search panel, the message cleaner, the stores of the screens
+// not shown yet and the printing engine's classes come with their first use (the tests of those screens open them).
+import { expect, test } from '@playwright/test';
+import { RETURNING_USER, startApp } from './launchHelpers';
+
+declare global {
+  interface Window {
+    homeTouchableAt?: number;
+  }
+}
+
+/** Chunks of code that is loaded on first use, by the name of the module they are built from. */
+const LATER = [
+  'MainTabScene',
+  'MainTabCategory',
+  'MainTabNew',
+  'AppVersionDialog',
+  'SoftwareLicenseDialog',
+  'LicenseAgreementDialog',
+  'DialogLicenseGA',
+  'DialogWalkThrough',
+  'SearchDialog',
+  'purify',
+];
+
+test('home takes a touch before the code of what it does not show is asked for', async ({ page }) => {
+  // The first frame with the native splash hidden and home's tab bar and shown tab in place.
+  await page.addInitScript(() => {
+    const check = () => {
+      const hidden =
+        (window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length ?? 0) > 0;
+      if (hidden && document.querySelector('.home-tab-bar .home-tab') && document.querySelector('.tab-top')) {
+        window.homeTouchableAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await startApp(page, { prefs: RETURNING_USER });
+  await page.waitForFunction(() => window.homeTouchableAt !== undefined);
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.homeTouchableAt!)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/assets/') && path.endsWith('.js')),
+  );
+  expect(asked.some((path) => path.includes('/Home-'))).toBe(true);
+  expect(asked.filter((path) => LATER.some((name) => path.startsWith(`/assets/${name}`)))).toEqual([]);
+
+  const state = await page.evaluate(() => {
+    const { store } = window.vantileApp!;
+    const modules = ['main', 'search', 'authenticate', 'editing', 'detail', 'favorite', 'library', 'top'];
+    return {
+      modules: modules.filter((name) => store.hasModule(name)),
+      engineStarted: typeof window.zib.initSDK,
+      engineClasses: typeof window.zib.PrinterObject,
+    };
+  });
+  expect(state).toEqual({
+    modules: ['main', 'search', 'authenticate', 'editing'],
+    engineStarted: 'function',
+    engineClasses: 'undefined',
+  });
+});
