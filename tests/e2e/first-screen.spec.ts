@@ -65,3 +65,26 @@ test('home takes a touch before the code of what it does not show is asked for',
     engineClasses: 'undefined',
   });
 });
+
+test('the side menu, mounted with its first opening, slides in', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { slides: string[] };
+    w.slides = [];
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        const target = event.target as Element;
+        if (target.classList.contains('navigation-drawer')) w.slides.push(event.propertyName);
+      },
+      true,
+    );
+  });
+  await startApp(page, { prefs: RETURNING_USER });
+  await expect(page.locator('.home-tab-bar')).toBeVisible();
+  expect(await page.locator('.navigation-drawer').count()).toBe(0);
+  await page.locator('.app-header .menu-main').click();
+  await expect(page.locator('.navigation-drawer--open')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { slides: string[] }).slides))
+    .toContain('transform');
+});
