@@ -5,7 +5,7 @@ import { MODULES_NAME, EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
 import type { CONTENT_DATA_HELPER } from '@/work/editing/content';
 import type { ContentSetting, ImageInfo, OpenWork, PageInfo, WorkData } from '@/work/editing/types';
-import { PhotoLibraryWrapper, type PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
+import type { PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
 import { ROUTER } from '@/constants/app';
 import type { ContentInfoArgs, Opening } from './handOver';
 import type { EditingState, TrimmingData } from './state';
@@ -76,7 +76,9 @@ export const actions: ActionTree<EditingState, RootState> = {
     commit(TYPES.SET_IMAGE_MANAGER_LIST, []);
   },
 
-  getImageFromPhotoLibrary(): Promise<PhotoPick> {
+  /** The photo picker comes with its first use, not with the app's first screen. */
+  async getImageFromPhotoLibrary(): Promise<PhotoPick> {
+    const { PhotoLibraryWrapper } = await import('@/wrapper/PhotoLibraryWrapper');
     return PhotoLibraryWrapper.getPictureFromPhotos();
   },
 
