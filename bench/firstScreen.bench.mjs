@@ -9,6 +9,7 @@
 // cost.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -47,24 +48,8 @@ async function staticChunks(outDir) {
   return [...seen];
 }
 
-// Marks the moment the home screen takes a touch: the first frame with the native splash hidden, the home tab bar and
-// the view of the shown tab in place. Every resource asked for until then is kept in the page's resource timing.
-function markHomeTouchable() {
-  performance.setResourceTimingBufferSize(100_000);
-  const check = () => {
-    const hidden = (window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length ?? 0) > 0;
-    if (
-      hidden &&
-      document.querySelector('.home-tab-bar .home-tab') !== null &&
-      document.querySelector('.home-tab-panel .tab-view') !== null
-    ) {
-      window.homeTouchableAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+// Marks the moment the home screen takes a touch in the page (shared with the end-to-end test of the first screen).
+const MARK_HOME_TOUCHABLE = fileURLToPath(new URL('../tests/fixtures/markHomeTouchable.js', import.meta.url));
 
 const appScript = (url) => {
   const { pathname } = new URL(url);
@@ -102,7 +87,7 @@ async function openAsReturningUser(outDir) {
     await page.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
     }, RETURNING_USER);
-    await page.addInitScript(markHomeTouchable);
+    await page.addInitScript({ path: MARK_HOME_TOUCHABLE });
     await page.goto(running.url);
     await entryAnswered;
     await page.waitForSelector('.splash-screen', { state: 'attached', timeout: 60_000 });

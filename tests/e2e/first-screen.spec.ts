@@ -1,6 +1,7 @@
 // What a returning user's road to home loads before home takes a touch: only what the launch and home's first view
 // use. The other tab views, the menu's dialogs and the search panel, the message cleaner, the stores of the screens
 // not shown yet and the printing engine's classes come with their first use (the tests of those screens open them).
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { RETURNING_USER, startApp } from './launchHelpers';
 
@@ -25,18 +26,8 @@ const LATER = [
 ];
 
 test('home takes a touch before the code of what it does not show is asked for', async ({ page }) => {
-  // The first frame with the native splash hidden and home's tab bar and shown tab in place.
-  await page.addInitScript(() => {
-    const check = () => {
-      const hidden =
-        (window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length ?? 0) > 0;
-      if (hidden && document.querySelector('.home-tab-bar .home-tab') && document.querySelector('.tab-top')) {
-        window.homeTouchableAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+  await page.addInitScript({
+    path: path.join(import.meta.dirname, '..', 'fixtures', 'markHomeTouchable.js'),
   });
   await startApp(page, { prefs: RETURNING_USER });
   await page.waitForFunction(() => window.homeTouchableAt !== undefined);
