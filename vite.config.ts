@@ -107,9 +107,19 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // The message catalogues load with the first screen but in a file of their own, "catalogues-*.js",
-    // so that their size is measured apart from the code's.
+    // so that their size is measured apart from the code's. The rest of what the entry reaches by static imports
+    // (a group takes the dependencies of what it holds) loads with the first screen too, whatever chunk it is in:
+    // in one chunk, "boot-*.js", it compresses better than in the many small chunks the splitting would make of the
+    // modules that lazily loaded chunks share with the entry. What only a dynamic import reaches stays out.
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'catalogues', test: /[\\/]src[\\/]lang[\\/]/ }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'catalogues', test: /[\\/]src[\\/]lang[\\/]/, priority: 2 },
+            { name: 'boot', test: /[\\/]src[\\/]main\.ts$/, priority: 1 },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },

@@ -8,6 +8,10 @@ import { CommonHelpersPlugin } from '@/helpers/Common';
 import { LazyImagePlugin, LAZY_PICTURES, resetLazyImages } from '@/directives/lazyImage';
 import i18n from '@/language';
 import { createRootStore } from '@/models/app';
+import { registerLateModules } from '@/models/app/lateModules';
+import { DetailModel } from '@/models/detail/DetailModel';
+import { FavoriteModel } from '@/models/favorite/FavoriteModel';
+import { MODULES_NAME } from '@/models/types';
 import { createAppRouter } from '@/router';
 import SearchResult from '@/screens/search/SearchResult.vue';
 import { EventBusPlugin } from '@/utils/EventBus';
@@ -100,6 +104,11 @@ export const detailBench = {
     documentDelay = delay;
     localStorage.clear();
     const store = createRootStore();
+    // As the detail screen registers them.
+    registerLateModules(store, [
+      [MODULES_NAME.DETAIL, DetailModel],
+      [MODULES_NAME.FAVORITE, FavoriteModel],
+    ]);
     const main = (store.state as unknown as { main: { fileList: Record<string, string> } }).main;
     main.fileList = {
       ...main.fileList,

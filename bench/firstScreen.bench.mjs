@@ -1,13 +1,15 @@
-// The JavaScript of the app's first screen, in the bench run's build of the app (bench/appBuild.mjs), counted two
+// The JavaScript of the app's first screen, in the bench run's build of the app (bench/appBuild.mjs), counted three
 // ways. The static count follows the host page's entry scripts and module preloads through their static imports
-// (lazily loaded screens stay out). The browser count opens the built app as a returning user on the demo server in
-// Chromium and takes every app script asked for until the first screen of every start, the splash screen, is up and
-// its launch has the catalogue entry's answer; its note gives, for comparison, all the app scripts received until
-// the home screen takes a touch. The shell's own script is not the app's. Message catalogues (chunks whose name
-// begins with "catalogues") are reported apart from the code, which has a goal of 150 KB gzip; `npm run bench
-// catalogues` gives their boot cost.
+// (lazily loaded screens stay out). The browser counts open the built app as a returning user on the demo server in
+// Chromium: the first takes every app script asked for until the first screen of every start, the splash screen,
+// is up and its launch has the catalogue entry's answer; the verdict takes every app script asked for until the
+// home screen takes a touch (the native splash hidden, the tab bar and the shown tab's view in place), whenever it
+// arrives. The shell's own script is not the app's. Message catalogues (chunks whose name begins with "catalogues")
+// are reported apart from the code, which has a goal of 150 KB gzip; `npm run bench catalogues` gives their boot
+// cost.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -46,50 +48,60 @@ async function staticChunks(outDir) {
   return [...seen];
 }
 
+// Marks the moment the home screen takes a touch in the page (shared with the end-to-end test of the first screen).
+const MARK_HOME_TOUCHABLE = fileURLToPath(new URL('../tests/fixtures/markHomeTouchable.js', import.meta.url));
+
+const appScript = (url) => {
+  const { pathname } = new URL(url);
+  return /^\/assets\/[^/]+\.js$/.test(pathname) ? pathname.slice(1) : null;
+};
+
+const loaded = new Map();
+
 /**
  * Opens the built app in Chromium as a returning user and gives the app scripts (paths below the build folder) it
  * loads: `first`, those asked for until the first screen, the splash screen, is up and its launch has had the
- * catalogue entry's answer; `home`, all of those received until the home screen takes a touch (the native splash
- * hidden, the home tabs on show).
+ * catalogue entry's answer; `home`, those asked for until the home screen takes a touch. One run per build.
  */
-async function loadedChunks(outDir) {
+function loadedChunks(outDir) {
+  if (!loaded.has(outDir)) loaded.set(outDir, openAsReturningUser(outDir));
+  return loaded.get(outDir);
+}
+
+async function openAsReturningUser(outDir) {
   const running = await startDemoServer({ port: 0, appDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const asked = new Map();
-    const received = new Set();
+    const asked = new Set();
     let firstScreenUp = null;
-    const script = (request) => {
-      const { pathname } = new URL(request.url());
-      return /^\/assets\/[^/]+\.js$/.test(pathname) ? pathname.slice(1) : null;
-    };
     page.on('request', (request) => {
-      const file = script(request);
-      if (file && !firstScreenUp) asked.set(file, request);
+      const file = appScript(request.url());
+      if (file && !firstScreenUp) asked.add(file);
     });
     const entryAnswered = new Promise((resolve) => {
       page.on('requestfinished', (request) => {
-        const file = script(request);
-        if (file) received.add(file);
         if (new URL(request.url()).pathname === '/rd.cgi') resolve();
       });
     });
     await page.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
     }, RETURNING_USER);
+    await page.addInitScript({ path: MARK_HOME_TOUCHABLE });
     await page.goto(running.url);
     await entryAnswered;
     await page.waitForSelector('.splash-screen', { state: 'attached', timeout: 60_000 });
-    firstScreenUp = [...asked.keys()];
-    await page.waitForFunction(
-      () =>
-        window.shellControl?.calls({ service: 'SplashScreen', action: 'hide' }).length > 0 &&
-        document.querySelector('.home-tab-bar .home-tab') !== null,
-      null,
-      { timeout: 60_000 },
+    firstScreenUp = [...asked];
+    await page.waitForFunction(() => window.homeTouchableAt !== undefined, null, { timeout: 60_000 });
+    // A script asked for before the moment shows in the resource timing once it has arrived.
+    await page.waitForLoadState('networkidle');
+    const home = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.homeTouchableAt)
+        .map((entry) => entry.name),
     );
-    return { first: firstScreenUp, home: [...received] };
+    return { first: firstScreenUp, home: [...new Set(home.map(appScript).filter(Boolean))] };
   } finally {
     await browser.close();
     await running.close();
@@ -124,16 +136,27 @@ export const cases = [
     name: 'first screen: gzip size of the app scripts Chromium loads until the splash screen has started the launch',
     async figure() {
       const outDir = await builtApp();
-      const { first, home } = await loadedChunks(outDir);
+      const { first } = await loadedChunks(outDir);
       const figure = await sizeFigure(outDir, first);
-      const later = await sizeFigure(outDir, home);
       const staticSet = new Set(await staticChunks(outDir));
       const loadedLazily = first.filter((file) => !staticSet.has(file)).sort();
       return {
         ...figure,
-        text:
-          `${figure.text}\n  until the home screen takes a touch: ${later.text}\n  ` +
-          `loaded beyond the host page's static imports: ${loadedLazily.map((f) => path.basename(f)).join(' ')}`,
+        text: `${figure.text}\n  loaded beyond the host page's static imports: ${loadedLazily.map((f) => path.basename(f)).join(' ')}`,
+      };
+    },
+  },
+  {
+    name: 'first screen: gzip size of the app scripts Chromium loads until home takes a touch (a returning user)',
+    async figure() {
+      const outDir = await builtApp();
+      const { first, home } = await loadedChunks(outDir);
+      const figure = await sizeFigure(outDir, home);
+      const splashSet = new Set(first);
+      const afterSplash = home.filter((file) => !splashSet.has(file)).sort();
+      return {
+        ...figure,
+        text: `${figure.text}\n  loaded after the splash screen's: ${afterSplash.map((f) => path.basename(f)).join(' ')}`,
       };
     },
   },

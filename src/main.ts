@@ -21,7 +21,6 @@ import i18n from './language';
 import { store } from './models/app';
 import { router } from './router';
 import { installWorkGuard } from './router/workGuard';
-import { opensWork } from './models/editing/handOver';
 import {
   onDeviceBackBtnClick,
   onDevicePause,
@@ -51,13 +50,24 @@ export function init(): App {
   installWorkGuard(
     router,
     () => store.getters['editing/hasOpenWork'] === true,
-    (to) => opensWork(EventBus.prevScreen, to.params),
+    // The hand-over reader comes with the edit screen's code, not with the first screen.
+    async (to) => {
+      const prevScreen = EventBus.prevScreen;
+      const { opensWork } = await import('./models/editing/handOver');
+      return opensWork(prevScreen, to.params);
+    },
   );
   app.use(router);
   app.use(store);
   bindUndoStore(store);
   app.mount('#app');
-  exposeForTests({ router, store, bus: EventBus, i18n });
+  exposeForTests({
+    router,
+    store,
+    bus: EventBus,
+    i18n,
+    loadPrintingEngine: () => import('./plugins/ostrel-sdk-rendering'),
+  });
   return app;
 }
 

@@ -3,7 +3,12 @@
 // browser; the app's web view never navigates away.
 import type { Directive } from 'vue';
 import type { Store } from 'vuex';
-import { isMessageSanitizerReady, loadMessageSanitizer, safeMessageHtml } from '@/language/safeHtml';
+import {
+  isMessageSanitizerReady,
+  loadMessageSanitizer,
+  needsMessageSanitizer,
+  safeMessageHtml,
+} from '@/language/safeHtml';
 
 interface MarkupElement extends HTMLElement {
   _markupSource?: unknown;
@@ -14,7 +19,7 @@ function render(el: MarkupElement, value: unknown): void {
   if (el._markupSource === value) return;
   el._markupSource = value;
   el.innerHTML = safeMessageHtml(value);
-  if (!isMessageSanitizerReady() && typeof value === 'string' && /</.test(value)) {
+  if (!isMessageSanitizerReady() && needsMessageSanitizer(value)) {
     // Shown escaped for now; once the cleaner is there, with the markup it allows.
     void loadMessageSanitizer().then(() => {
       if (el._markupSource === value) el.innerHTML = safeMessageHtml(value);

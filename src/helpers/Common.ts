@@ -1,7 +1,8 @@
 // The common helpers in one place: platform tests, value tests and safe field access, text, date, version and URL
 // helpers, the area filter, the configuration lookup, cache clearing, blob URLs, delayed and debounced calls,
 // scroll locking, notification targets and text fitting. Eight of them are callable from every component. Code
-// below the screens imports the `common/*` module it needs instead.
+// below the screens imports the `common/*` module it needs instead. Opening a notification's screen
+// (`common/notification`) is not in here: it navigates, and importing the helpers must not import the router.
 import type { App } from 'vue';
 import { isAndroid, isIos, isIphoneX } from './common/platform';
 import { _convertByteToMB, _debounce } from './common/timing';
@@ -9,7 +10,7 @@ import { _get, isArray, isEmpty } from './common/values';
 
 export * from './common/catalogue';
 export * from './common/format';
-export * from './common/notification';
+export * from './common/notificationTarget';
 export * from './common/platform';
 export * from './common/scroll';
 export * from './common/textFit';

@@ -3,8 +3,9 @@
 // spans, bold text and links to http(s) addresses survive; every other element, every attribute but a link's
 // address, and any other kind of address are removed.
 //
-// The cleaner is loaded with the first message shown, so that it stays out of the app's first screen. Until it is
-// there, `safeMessageHtml` turns every other tag into text (entities stay as they are), which is never less safe.
+// The cleaner is loaded with the first message shown whose markup needs it, so that it stays out of the app's first
+// screen. Until it is there, `safeMessageHtml` keeps the line breaks and turns every other tag into text (entities
+// stay as they are), which is never less safe.
 import type { DOMPurify as Purifier } from 'dompurify';
 
 const ALLOWED_TAGS = ['br', 'span', 'p', 'b', 'a'];
@@ -28,6 +29,14 @@ export function loadMessageSanitizer(): Promise<Purifier> {
 /** Whether the cleaner is loaded, so that `safeMessageHtml` keeps the allowed markup. */
 export function isMessageSanitizerReady(): boolean {
   return purifier !== null;
+}
+
+/**
+ * Whether `html` holds markup besides line breaks: only then does the cleaner show it otherwise than
+ * `safeMessageHtml` does without it (line breaks are kept either way).
+ */
+export function needsMessageSanitizer(html: unknown): boolean {
+  return typeof html === 'string' && html.replace(LINE_BREAK, '').includes('<');
 }
 
 /** `html` with only the allowed markup left; anything that is not a text gives the empty text. */

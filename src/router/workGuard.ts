@@ -11,17 +11,19 @@ export const WORK_SCREENS: readonly string[] = [
 
 /**
  * Redirects a navigation to a work screen to `main` while `hasOpenWork` is false, except when it opens a work
- * (the edit screen with a hand-over from the detail screen or Your Items, told by `opensWork`).
+ * (the edit screen with a hand-over from the detail screen or Your Items, told by `opensWork`, which may first
+ * load what it reads).
  */
 export function installWorkGuard(
   router: Router,
   hasOpenWork: () => boolean,
-  opensWork: (to: RouteLocationNormalized) => boolean,
+  opensWork: (to: RouteLocationNormalized) => boolean | Promise<boolean>,
 ): () => void {
+  const toMain = { name: ROUTER.MAIN_SCREEN, replace: true };
   return router.beforeEach((to) => {
     if (typeof to.name !== 'string' || !WORK_SCREENS.includes(to.name)) return true;
     if (hasOpenWork()) return true;
-    if (to.name === ROUTER.EDIT_SCREEN && opensWork(to)) return true;
-    return { name: ROUTER.MAIN_SCREEN, replace: true };
+    if (to.name !== ROUTER.EDIT_SCREEN) return toMain;
+    return Promise.resolve(opensWork(to)).then((opens) => (opens ? true : toMain));
   });
 }

@@ -17,26 +17,14 @@ import {
   startAt,
 } from './detailHelpers';
 import { ACCOUNT, expectRoute, notify, routeParamsOf } from './launchHelpers';
+import { seedFavorites } from './libraryHelpers';
 
 test.use({ hasTouch: true });
 
 test('a detail answering 404 says the content does not exist and removes the favourite', async ({ page }) => {
   await startAt(page, true);
-  await page.evaluate(
-    (url) => {
-      const entry = {
-        content_id: 'gone1',
-        content_name: 'Gone',
-        content_img_url: '',
-        paper_size_dialog_thumbnail_url: '',
-        content_img_name: '',
-        content_url: url,
-        time_saved: 1,
-      };
-      return window.vantileApp!.store.dispatch('favorite/addFavoriteContent', entry);
-    },
-    detailUrl(page, 'gone1'),
-  );
+  // A favourite kept from an earlier run.
+  await seedFavorites(page, [{ id: 'gone1' }]);
   const statuses: number[] = [];
   page.on('response', (r) => r.url().endsWith('/contents/gone1.json') && statuses.push(r.status()));
   await page.evaluate(

@@ -2,6 +2,7 @@
 // screen and its deletion, the offline and empty messages, stored names that must not run, and failed writes.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
+import { openDetail } from './detailHelpers';
 import { events } from './homeHelpers';
 import {
   FAVORITES,
@@ -67,7 +68,9 @@ test('the same id in another letter case is not added twice; deleting the last f
   await openSignedIn(page);
   await seedFavorites(page, [{ id: 'item-A' }]);
   const before = await fileText(page, FAVORITES);
-  // The detail screen's favourite button adds through the store like this.
+  // The detail screen's favourite button adds through the store like this (the favourites store comes with the
+  // detail screen).
+  await openDetail(page, '10002');
   await page.evaluate(() =>
     window.vantileApp!.store.dispatch('favorite/addFavoriteContent', {
       content_id: 'ITEM-a',

@@ -37,6 +37,15 @@ export async function demoControl(page: Page, route: string, body?: unknown): Pr
 }
 
 /**
+ * Puts the printing engine's classes on `window.zib`, as the printer facade does when a print or printer screen
+ * loads it (the start-up publishes its lifecycle calls only). Needs the test hook.
+ */
+export async function loadPrintingEngine(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.vantileApp !== undefined);
+  await page.evaluate(() => window.vantileApp!.loadPrintingEngine());
+}
+
+/**
  * Waits until the launch behind the splash has handed over: the native splash hidden and a launch screen or home
  * shown. Tests that drive screens of their own start after it, so that the launch's navigation does not race theirs.
  */

@@ -2,6 +2,7 @@
 // put into the `editing` store through the test hook (until the edit screen hands one over), and the road to the
 // print screen.
 import { expect, type Page } from '@playwright/test';
+import { loadPrintingEngine } from './helpers';
 import { openHome } from './homeHelpers';
 
 export interface WorkPage {
@@ -68,6 +69,7 @@ export async function toPrintScreen(page: Page): Promise<void> {
 
 /** Registers a virtual printer in the engine as the add printer screen would, and makes it the default. */
 export async function registerPrinter(page: Page, printerId: string, name: string): Promise<void> {
+  await loadPrintingEngine(page);
   await page.evaluate(
     async ({ printerId, name }) => {
       const zib = window.zib as any;

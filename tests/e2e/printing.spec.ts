@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
-import { demoControl, openApp } from './helpers';
+import { demoControl, loadPrintingEngine, openApp } from './helpers';
 import type { PrinterNameRecord, PrintJobStatus } from '../../src/plugins/ostrel-sdk-rendering';
 
 declare global {
@@ -18,6 +18,7 @@ const DPI = 100;
 
 async function open(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    window.__VANTILE_EXPOSE__ = true;
     window.ask = (invoke) =>
       new Promise((ok, fail) =>
         invoke(ok, (error) => fail(new Error(`engine failure ${JSON.stringify(error)}`))),
@@ -29,6 +30,7 @@ async function open(page: Page): Promise<void> {
     (window.shellControl.parts.printEngine as { resolution: number }).resolution = dpi;
     return window.ask((ok, fail) => window.zib.initSDK(ok, fail));
   }, DPI);
+  await loadPrintingEngine(page);
 }
 
 async function outFiles(printerId: string, jobId: string): Promise<string[]> {

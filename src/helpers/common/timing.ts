@@ -38,6 +38,17 @@ export function _delay(callback: () => void, delay = 0): void {
 }
 
 /**
+ * Runs the callback once the frame being made has been drawn and the page is idle (a moment later where the web
+ * view has no idle callback).
+ */
+export function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback());
+    else setTimeout(callback);
+  });
+}
+
+/**
  * A tap handler that runs `fn` on the first call of a burst: calls closer together than `waitMs` belong to one
  * burst and run nothing more.
  */

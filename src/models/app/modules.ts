@@ -1,15 +1,12 @@
 // The seventeen store modules, in registration order. A slot holds its module once the module's area is built;
-// an empty slot registers nothing. The three print stores register with the first print or printer screen
-// (models/print/registration.ts), so that they and the engine wrapper stay out of the app's first screen.
+// an empty slot registers nothing. The modules that no launch and no home screen reads register with the first
+// screen that does (lateModules.ts), so that their code stays out of the app's first screen: the list screens',
+// detail's with favourites', Your Items' (and the print stores, models/print/registration.ts).
 import type { Module } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
-import { DetailModel } from '@/models/detail/DetailModel';
 import { EditingModel } from '@/models/editing/EditingModel';
-import { FavoriteModel } from '@/models/favorite/FavoriteModel';
-import { LibraryModel } from '@/models/library/LibraryModel';
 import { MainModel } from '@/models/main/MainModel';
-import { ListCategoryModel, ListSceneModel, TopModel } from '@/models/main/ListModels';
 import {
   MainTabCategoryModel,
   MainTabNewModel,
@@ -27,12 +24,12 @@ export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | und
   [MODULES_NAME.MAIN_TAB_CATEGORY, MainTabCategoryModel],
   [MODULES_NAME.MAIN_TAB_TOP, MainTabTopModel],
   [MODULES_NAME.MAIN_TAB_SCENE, MainTabSceneModel],
-  [MODULES_NAME.LIST_CATEGORY, ListCategoryModel],
-  [MODULES_NAME.LIST_SCENE, ListSceneModel],
-  [MODULES_NAME.TOP, TopModel],
-  [MODULES_NAME.DETAIL, DetailModel],
-  [MODULES_NAME.LIBRARY, LibraryModel],
-  [MODULES_NAME.FAVORITE, FavoriteModel],
+  [MODULES_NAME.LIST_CATEGORY, undefined],
+  [MODULES_NAME.LIST_SCENE, undefined],
+  [MODULES_NAME.TOP, undefined],
+  [MODULES_NAME.DETAIL, undefined],
+  [MODULES_NAME.LIBRARY, undefined],
+  [MODULES_NAME.FAVORITE, undefined],
   [MODULES_NAME.AUTHENTICATE, AuthenticatesModel],
   [MODULES_NAME.SETTING_PRINT, undefined],
   [MODULES_NAME.PRINTE_REGISTRATION, undefined],

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootStore } from '@/models/app';
+import { registerLateModules } from '@/models/app/lateModules';
+import { FavoriteModel } from '@/models/favorite/FavoriteModel';
+import { MODULES_NAME } from '@/models/types';
 import type { DetailContentDocument } from '@/models/types/catalogue';
 import { DetailScreenService } from '@/services/DetailScreenService';
 import { HttpError } from '@/utils/HttpError';
 import { catalogueExamples } from '../../../tests/fixtures/catalogue/examples';
 import { inEnglish } from '../../../tests/helpers/language';
+import { DetailModel } from './DetailModel';
 
 inEnglish();
 
@@ -45,6 +49,11 @@ let detail: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   store = createRootStore();
+  // As the detail screen registers them.
+  registerLateModules(store, [
+    [MODULES_NAME.DETAIL, DetailModel],
+    [MODULES_NAME.FAVORITE, FavoriteModel],
+  ]);
   vi.spyOn(DetailScreenService, 'getArtists').mockResolvedValue({
     artist_list: [{ artist_id: 'a01', artist_name: 'Mika' }],
   } as never);

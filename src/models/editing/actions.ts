@@ -4,9 +4,8 @@ import type { ActionContext, ActionTree, Store } from 'vuex';
 import { MODULES_NAME, EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
 import type { CONTENT_DATA_HELPER } from '@/work/editing/content';
-import { History } from '@/work/editing/history/History';
 import type { ContentSetting, ImageInfo, OpenWork, PageInfo, WorkData } from '@/work/editing/types';
-import { PhotoLibraryWrapper, type PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
+import type { PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
 import { ROUTER } from '@/constants/app';
 import type { ContentInfoArgs, Opening } from './handOver';
 import type { EditingState, TrimmingData } from './state';
@@ -77,7 +76,9 @@ export const actions: ActionTree<EditingState, RootState> = {
     commit(TYPES.SET_IMAGE_MANAGER_LIST, []);
   },
 
-  getImageFromPhotoLibrary(): Promise<PhotoPick> {
+  /** The photo picker comes with its first use, not with the app's first screen. */
+  async getImageFromPhotoLibrary(): Promise<PhotoPick> {
+    const { PhotoLibraryWrapper } = await import('@/wrapper/PhotoLibraryWrapper');
     return PhotoLibraryWrapper.getPictureFromPhotos();
   },
 
@@ -143,10 +144,13 @@ export const actions: ActionTree<EditingState, RootState> = {
     if (this.hasModule(MODULES_NAME.LIBRARY)) void dispatch('library/updateState', false, { root: true });
   },
 
-  /** Forgets the work: its pages, rules, pictures (object URLs released), crop record and undo history. */
+  /**
+   * Forgets the work: its pages, rules, pictures (object URLs released), crop record and undo history. The undo
+   * history comes with the editor's code, not with the app's first screen: it is cleared once that is there.
+   */
   resetState({ commit }: Context): void {
     commit(TYPES.RESET_STATE);
-    History.clear();
+    void import('@/work/editing/history/History').then(({ History }) => History.clear());
     commit(TYPES.SET_UNDOABLE, false);
   },
 };

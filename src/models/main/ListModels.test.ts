@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/plugins';
 import i18n from '@/language';
 import { createRootStore } from '@/models/app';
+import { registerLateModules } from '@/models/app/lateModules';
+import { MODULES_NAME } from '@/models/types';
 import { ListCategoryScreenService } from '@/services/ListCategoryScreenService';
 import { ListSceneScreenService } from '@/services/ListSceneScreenService';
 import { TopScreenService } from '@/services/TopScreenService';
 import { installShell } from '../../../tests/helpers/shell';
+import { ListCategoryModel, ListSceneModel, TopModel } from './ListModels';
 
 const MODULES = [
   {
@@ -43,6 +46,12 @@ const list = (name: string, areas: Array<[string, string[]]>) => ({
 
 function store(region = 'US') {
   const s = createRootStore();
+  // As the list screens register them.
+  registerLateModules(s, [
+    [MODULES_NAME.LIST_CATEGORY, ListCategoryModel],
+    [MODULES_NAME.LIST_SCENE, ListSceneModel],
+    [MODULES_NAME.TOP, TopModel],
+  ]);
   s.state.deviceLocale = region;
   return s;
 }

@@ -1,8 +1,5 @@
 // The script half of the maker's printing engine. Importing it publishes every member on `window.zib`.
-import './error_checker';
-import './error_code';
-import './config_android';
-import './general';
+import './core';
 import './job_manager_object';
 import './job_object';
 import './discovery_manager_object';

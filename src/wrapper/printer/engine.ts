@@ -1,6 +1,8 @@
 // What every request to the printing engine shares: the engine's namespace object, the facade's own failure
 // records, the guard that answers a request raising while it is made, and the log lines of the answers.
 import { ERROR_CODE } from '@/constants';
+// The whole engine, published on its namespace object before the facade reaches it.
+import '@/plugins/ostrel-sdk-rendering';
 import type { DiscoveryResult } from '@/plugins/ostrel-sdk-rendering/discovery_manager_object';
 import { engineNamespace, type Zib } from '@/plugins/ostrel-sdk-rendering/namespace';
 import type { PrinterObject } from '@/plugins/ostrel-sdk-rendering/printer_object';
