@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { serialized } from '@/helpers/JsonFileStore';
 import { createRootStore } from '@/models/app';
+import { registerLateModules } from '@/models/app/lateModules';
 import { LibraryModel } from '@/models/library/LibraryModel';
 import type { LibraryContent } from '@/models/library/types';
 import { AppService } from '@/services/AppService';
@@ -184,8 +185,15 @@ describe('a stopped save beside a work folder made again empty', () => {
     vi.restoreAllMocks();
   });
 
+  /** The app's store with Your Items' module, as the Your Items screen registers it. */
+  function libraryStore() {
+    const store = createRootStore();
+    registerLateModules(store, [['library', LibraryModel]]);
+    return store;
+  }
+
   /** Your Items as it shows: the ids listed, and the bytes of each thumbnail it could read. */
-  async function yourItems(store = createRootStore()): Promise<Array<[string, number[] | null]>> {
+  async function yourItems(store = libraryStore()): Promise<Array<[string, number[] | null]>> {
     await store.dispatch('library/loadListEditedContent');
     const list: LibraryContent[] = store.getters['library/getListEditedContent'] ?? [];
     return Promise.all(
@@ -273,7 +281,7 @@ describe('a stopped save beside a work folder made again empty', () => {
     const move = vi.spyOn(FileWrapper, 'moveEntry').mockRejectedValue(new Error('disk busy'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    const store = createRootStore();
+    const store = libraryStore();
     expect(await yourItems(store)).toEqual([[ID, null]]);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('stopped save not set right: disk busy'));
     expect(await worksListing()).toEqual(before);
