@@ -37,3 +37,82 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
   const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
   expect(index.workDataList).toEqual([expect.objectContaining({ content_id: id, editable: true })]);
 });
+
+/** One frame's boxes of the edit screen's parts, as drawn; null for a part not in the document. */
+interface FrameBoxes {
+  footer: { top: number; bottom: number } | null;
+  area: { top: number; bottom: number } | null;
+  menu: { top: number; bottom: number } | null;
+  /** The content area the screen fills. */
+  content: { top: number; bottom: number };
+}
+
+// From OK in the download dialog, every frame the edit screen draws has its footer at the foot of the content
+// area and the editing area in its place between the header and the tools menu (or the footer in preview).
+for (const road of [
+  { dialog: '.pattern-size-dialog', opener: 'Edit / Print', edit: true },
+  { dialog: '.instructions-size-dialog', opener: 'Instructions', edit: false },
+]) {
+  test(`from OK in ${road.dialog}, the footer stands at the foot and the page area in place in every frame`, async ({
+    page,
+  }) => {
+    await startAt(page, true);
+    await openDetail(page, '10021');
+    await page.getByRole('button', { name: road.opener, exact: true }).tap();
+    const dialog = page.locator(`${road.dialog}.dialog--active`);
+    await dialog.getByRole('option').first().tap();
+    // A recorder of every animation frame until the first page is on show and the dialogs are gone.
+    await page.evaluate(() => {
+      const w = window as unknown as { frameBoxes: FrameBoxes[]; framesDone: boolean };
+      w.frameBoxes = [];
+      w.framesDone = false;
+      const box = (selector: string) => {
+        const element = document.querySelector(selector);
+        if (!element) return null;
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom };
+      };
+      let after = 0;
+      const sample = () => {
+        w.frameBoxes.push({
+          footer: box('#footer_menu'),
+          area: box('#editing_area'),
+          menu: box('#edit_menu_bar_wrapper'),
+          content: box('.main-content') as { top: number; bottom: number },
+        });
+        const open =
+          document.querySelector('#editing_area svg.workScaler') !== null &&
+          document.querySelector('.dialog__content__active') === null;
+        if (open) after += 1;
+        if (after > 5) w.framesDone = true;
+        else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await page.waitForFunction(() => (window as unknown as { framesDone: boolean }).framesDone, null, {
+      timeout: SLOW_WORK_MS,
+    });
+    const frames = await page.evaluate(() => (window as unknown as { frameBoxes: FrameBoxes[] }).frameBoxes);
+    const drawn = frames.filter((f) => f.footer !== null);
+    // The screen was there for a while before its page showed (the package opens in those frames).
+    expect(drawn.length).toBeGreaterThan(5);
+    const foot = drawn[0].content.bottom;
+    const misplaced = drawn.filter((f) => {
+      const area = f.area as NonNullable<FrameBoxes['area']>;
+      const footer = f.footer as NonNullable<FrameBoxes['footer']>;
+      const below = road.edit ? f.menu : footer;
+      return (
+        Math.abs(footer.bottom - foot) > 1 ||
+        Math.abs(area.top - f.content.top) > 1 ||
+        below === null ||
+        Math.abs(area.bottom - below.top) > 1 ||
+        area.bottom - area.top < 100
+      );
+    });
+    expect(misplaced, JSON.stringify(misplaced.slice(0, 3))).toEqual([]);
+    await expect(
+      page.locator(road.edit ? '#add_text_slot_btn' : '#editing_area svg.workScaler'),
+    ).toBeVisible();
+  });
+}
