@@ -69,6 +69,14 @@ export interface OpenWork {
   encodedImageList: ImageInfo[];
 }
 
+/** A work opened page by page: its first page is made, the later ones are made after it, in order. */
+export interface OpeningWork extends OpenWork {
+  /** Settles when every page is made; rejects with the failure of a later page (the pictures are let go). */
+  rest: Promise<void>;
+  /** Stops the making of the later pages; `rest` then rejects and the work's pictures are let go. */
+  stop(): void;
+}
+
 /** The record the editing store hands to the save. */
 export interface WorkData {
   contentId: string;
