@@ -5,10 +5,18 @@ import { MODULES_NAME, EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
 import type { CONTENT_DATA_HELPER } from '@/work/editing/content';
 import { History } from '@/work/editing/history/History';
-import type { ContentSetting, ImageInfo, OpenWork, PageInfo, WorkData } from '@/work/editing/types';
+import type {
+  ContentSetting,
+  ImageInfo,
+  OpenWork,
+  OpeningWork,
+  PageInfo,
+  WorkData,
+} from '@/work/editing/types';
 import { PhotoLibraryWrapper, type PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
 import { ROUTER } from '@/constants/app';
 import type { ContentInfoArgs, Opening } from './handOver';
+import { takeDownloadedPackage } from './downloadedPackage';
 import type { EditingState, TrimmingData } from './state';
 
 type Context = ActionContext<EditingState, RootState>;
@@ -53,18 +61,32 @@ function pageForSave(page: PageInfo, helper: ContentHelper): PageInfo {
 }
 
 export const actions: ActionTree<EditingState, RootState> = {
+  /**
+   * Opens the work: a saved work, or a content package (the one the download has just opened when it is that
+   * folder), and commits it once it is whole. With `firstPageFirst` a package is committed once its first page is
+   * made, its later pages being made after it (`awaitAllPages` waits for them).
+   */
   async getContentInfo({ commit }: Context, args: ContentInfoArgs): Promise<void> {
     const helper = await contentHelper();
     let work: OpenWork;
+    let making: OpeningWork | null = null;
     if (args.prevScreen === ROUTER.LIBRARY_SCREEN) {
       work = await helper.getSavedSVGDataAndSetting(args.contentURL);
     } else {
-      work = await helper.getSVGDataAndSetting(args.contentURL);
-      work = { ...work, contentSetting: withChoice(work.contentSetting, args) };
+      making = await (takeDownloadedPackage(args.contentURL) ??
+        helper.openPackage(args.contentURL, null, { laterPagesWhenIdle: args.firstPageFirst }));
+      if (!args.firstPageFirst) await making.rest;
+      work = { ...making, contentSetting: withChoice(making.contentSetting, args) };
     }
     commit(TYPES.SET_ALL_PAGE_INFO_ARRAY, work.allPage);
     commit(TYPES.SET_CONTENT_SETTING, work.contentSetting);
     commit(TYPES.SET_IMAGE_MANAGER_LIST, work.encodedImageList);
+    commit(TYPES.SET_PAGE_MAKING, making && { rest: making.rest, stop: making.stop });
+  },
+
+  /** Settles when every page of the open work is made; rejects when a later page of its package fails. */
+  awaitAllPages({ state }: Context): Promise<void> {
+    return state.pageMaking?.rest ?? Promise.resolve();
   },
 
   /** Writes a new opening's identifiers, mode, thumbnail and copy fact, and empties the picture list. */
@@ -144,7 +166,8 @@ export const actions: ActionTree<EditingState, RootState> = {
   },
 
   /** Forgets the work: its pages, rules, pictures (object URLs released), crop record and undo history. */
-  resetState({ commit }: Context): void {
+  resetState({ commit, state }: Context): void {
+    state.pageMaking?.stop();
     commit(TYPES.RESET_STATE);
     History.clear();
     commit(TYPES.SET_UNDOABLE, false);
