@@ -1,9 +1,9 @@
 // The road from the detail screen into the edit screen by real taps: the size dialog downloads the package and
 // hands it over; the edit screen opens its first page in edit mode and saves it to Your Items.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
-import { dialogsSettled, editingState, sandboxText, title } from './editHelpers';
-import { expectRoute } from './launchHelpers';
+import { dialogsSettled, editingState, sandboxText, tapSlot, title } from './editHelpers';
+import { expectRoute, notify } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
 import { recordToasts, SLOW_WORK_MS } from './helpers';
 
@@ -116,3 +116,79 @@ for (const road of [
     ).toBeVisible();
   });
 }
+
+// A package's later pages, and the slides of all but the first, are made in idle moments after the first page
+// shows. Whatever needs every page waits for them: here idle moments come one a second, and each road is taken
+// while the last page is still unmade.
+test.describe('right after the first page shows, before the later pages are made', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = ((task: IdleRequestCallback) =>
+        window.setTimeout(
+          () => task({ didTimeout: true, timeRemaining: () => 0 }),
+          1000,
+        )) as typeof window.requestIdleCallback;
+    });
+    await startAt(page, true);
+    await openDetail(page, '10021');
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await sizeDialog(page).getByRole('option').first().tap();
+    await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expect(page.locator('#add_text_slot_btn')).toBeVisible({ timeout: SLOW_WORK_MS });
+    await dialogsSettled(page);
+    const made = await editingState<{ svgData: string }[]>(page, 'allPageArr');
+    expect(made.map((p) => p.svgData !== '')).toEqual([true, false, false, false, false, false, false]);
+  });
+
+  /** The one work in Your Items holds seven pages, each its own. */
+  async function expectSevenPagesSaved(page: Page): Promise<void> {
+    const index = JSON.parse((await sandboxText(page, 'work_data/work_data_list.json')) as string);
+    const id = index.workDataList[0].content_id as string;
+    const work = JSON.parse((await sandboxText(page, `work_data/${id}/work_data.json`)) as string);
+    const texts: string[] = work.page.map((p: { svgData: string }) => p.svgData);
+    expect(texts).toHaveLength(7);
+    expect(new Set(texts).size).toBe(7);
+    for (const text of texts) expect(text).toMatch(/^<svg[\s\S]*<\/svg>$/);
+  }
+
+  test('Save saves all seven pages, each its own', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await page.locator('#save_btn').tap();
+    await toasts.shown('Saved to [Your Items].');
+    await expectSevenPagesSaved(page);
+  });
+
+  test('Crop hands every page on: a save from the crop screen writes all seven', async ({ page }) => {
+    await tapSlot(page, 'c01_image1');
+    await page.locator('#trimming_image_btn').tap();
+    await expectRoute(page, 'trimming', SLOW_WORK_MS);
+    await page.locator('#trimming_zoom').fill('1.6');
+    await notify(page, {
+      type: 'cate',
+      ID: 'paper-animals',
+      FromID: 'N1',
+      PLUGIN_TYPE_CALLBACK: 'notification',
+    });
+    await page
+      .locator('.dialog.save-dialog-1qa.dialog--active')
+      .getByRole('button', { name: 'Save and leave' })
+      .tap();
+    await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
+    await expectSevenPagesSaved(page);
+  });
+
+  test('Print shows all seven pages on the print screen', async ({ page }) => {
+    await page.locator('#next_btn').tap();
+    await expect(page.locator('.print_preview_pagination')).toHaveText('1 / 7', { timeout: SLOW_WORK_MS });
+    await expect(page.locator('#print_preview_img .print-target > svg')).toHaveCount(7);
+  });
+
+  test('the next-page arrow goes to page 2, with its own page', async ({ page }) => {
+    const first = await page.locator('#editing_area svg.workScaler > svg').first().innerHTML();
+    await page.locator('#next_page_btn').tap();
+    await expect(title(page)).toHaveText('Page 2/7', { timeout: SLOW_WORK_MS });
+    await expect(page.locator('#editing_area svg.workScaler')).toHaveCount(1);
+    await expect(page.locator('#editing_area svg.workScaler')).toHaveAttribute('pageIndex', '1');
+    expect(await page.locator('#editing_area svg.workScaler > svg').first().innerHTML()).not.toBe(first);
+  });
+});

@@ -12,12 +12,22 @@ export interface PageCarousel {
   destroy(): void;
 }
 
+let slider: Promise<typeof import('swiper').default> | null = null;
+
+/** Loads the slider and its styles (once); the screen asks early, so that they are in when the pages are. */
+export function loadPageCarousel(): Promise<typeof import('swiper').default> {
+  slider ??= Promise.all([import('swiper'), import('swiper/css')]).then(([module]) => module.default);
+  // A failed load is tried again by the next screen.
+  slider.catch(() => (slider = null));
+  return slider;
+}
+
 /** The carousel on `container` (holding a `.swiper-wrapper`); `onChanged` runs at the end of each change. */
 export async function createPageCarousel(
   container: HTMLElement,
   onChanged: () => void,
 ): Promise<PageCarousel> {
-  const [{ default: Swiper }] = await Promise.all([import('swiper'), import('swiper/css')]);
+  const Swiper = await loadPageCarousel();
   const wrapper = container.querySelector('.swiper-wrapper') as HTMLElement;
   let changing = false;
   const end = () => {
