@@ -75,18 +75,21 @@ export const actions: ActionTree<EditingState, RootState> = {
     } else {
       making = await (takeDownloadedPackage(args.contentURL) ??
         helper.openPackage(args.contentURL, null, { laterPagesWhenIdle: args.firstPageFirst }));
-      if (!args.firstPageFirst) await making.rest;
+      if (!args.firstPageFirst) await making.whenMade();
       work = { ...making, contentSetting: withChoice(making.contentSetting, args) };
     }
     commit(TYPES.SET_ALL_PAGE_INFO_ARRAY, work.allPage);
     commit(TYPES.SET_CONTENT_SETTING, work.contentSetting);
     commit(TYPES.SET_IMAGE_MANAGER_LIST, work.encodedImageList);
-    commit(TYPES.SET_PAGE_MAKING, making && { rest: making.rest, stop: making.stop });
+    commit(TYPES.SET_PAGE_MAKING, making && { whenMade: making.whenMade, stop: making.stop });
   },
 
-  /** Settles when every page of the open work is made; rejects when a later page of its package fails. */
+  /**
+   * Has the later pages of a package opened page by page made, and settles when every page of the open work is;
+   * rejects when a later page fails.
+   */
   awaitAllPages({ state }: Context): Promise<void> {
-    return state.pageMaking?.rest ?? Promise.resolve();
+    return state.pageMaking?.whenMade() ?? Promise.resolve();
   },
 
   /** Writes a new opening's identifiers, mode, thumbnail and copy fact, and empties the picture list. */

@@ -25,7 +25,7 @@ function release(work: Promise<OpeningWork>): void {
   work.then(
     (open) => {
       open.stop();
-      open.rest.then(
+      open.whenMade().then(
         () => revokeObjectUrl(open.encodedImageList.map((picture) => picture.blob)),
         () => undefined,
       );
@@ -35,8 +35,8 @@ function release(work: Promise<OpeningWork>): void {
 }
 
 /**
- * Starts opening the package folder `folder` (relative to the app data folder) that a download gave; its later
- * pages are made in idle moments, after the edit screen has shown the first.
+ * Starts opening the package folder `folder` (relative to the app data folder) that a download gave: its first
+ * page is made; the later ones, once the opening asks for them, in idle moments.
  */
 export function keepDownloadedPackage(folder: string): void {
   if (kept) release(kept.work);

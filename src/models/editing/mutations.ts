@@ -25,7 +25,7 @@ export const mutations: MutationTree<EditingState> = {
   [TYPES.SET_CONTENT_SETTING](state, setting: Partial<ContentSetting> | null) {
     state.contentSetting = setting ?? {};
   },
-  [TYPES.SET_PAGE_MAKING](state, making: Pick<OpeningWork, 'rest' | 'stop'> | null) {
+  [TYPES.SET_PAGE_MAKING](state, making: Pick<OpeningWork, 'whenMade' | 'stop'> | null) {
     state.pageMaking = making && markRaw(making);
   },
   [TYPES.SET_IMAGE_MANAGER_LIST](state, list: ImageInfo[]) {

@@ -43,7 +43,7 @@ export interface EditingState {
    */
   clone: boolean;
   /** While a package opens page by page: the making of its later pages (see `awaitAllPages`); null otherwise. */
-  pageMaking: Raw<Pick<OpeningWork, 'rest' | 'stop'>> | null;
+  pageMaking: Raw<Pick<OpeningWork, 'whenMade' | 'stop'>> | null;
 }
 
 export function initialEditingState(): EditingState {

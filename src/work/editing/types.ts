@@ -69,11 +69,14 @@ export interface OpenWork {
   encodedImageList: ImageInfo[];
 }
 
-/** A work opened page by page: its first page is made, the later ones are made after it, in order. */
+/** A work opened page by page: its first page is made, the later ones are made in order when asked for. */
 export interface OpeningWork extends OpenWork {
-  /** Settles when every page is made; rejects with the failure of a later page (the pictures are let go). */
-  rest: Promise<void>;
-  /** Stops the making of the later pages; `rest` then rejects and the work's pictures are let go. */
+  /**
+   * Makes the later pages (unless under way already) and settles when every page is made; rejects with the
+   * failure of a later page (the work's pictures are then let go).
+   */
+  whenMade(): Promise<void>;
+  /** Stops the making of the later pages, or its start; `whenMade` then rejects and the pictures are let go. */
   stop(): void;
 }
 

@@ -278,12 +278,26 @@ describe('a package opened page by page', () => {
     expect(work.allPage[1]).toMatchObject({ svgData: '', svgDataDOM: {} });
     expect(work.encodedImageList.map((i) => i.id.slice(0, 3))).toEqual(['p0_']);
     const [second, third] = work.allPage.slice(1);
-    await work.rest;
+    await work.whenMade();
     // The very records and the very picture list are filled in.
     expect(work.allPage.slice(1)).toEqual([second, third]);
     expect(second.svgData).toContain('>Page 2<');
     expect(third.svgDataDOM).toBeInstanceOf(Element);
     expect(work.encodedImageList.map((i) => i.id.slice(0, 3))).toEqual(['p0_', 'p1_', 'p1_', 'p2_']);
+  });
+
+  it('makes the later pages only when asked for, or when another load comes: that load is not held up', async () => {
+    const path = await write();
+    const work = await CONTENT_DATA_HELPER.openPackage(
+      path,
+      await CONTENT_DATA_HELPER.readPackageFiles(path),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(work.allPage[2].svgData).toBe('');
+    const next = await writePackage(shell.fileSystem, packageFiles(1), 'contents_cache/next__1__2');
+    expect((await CONTENT_DATA_HELPER.getSVGDataAndSetting(next)).allPage).toHaveLength(1);
+    expect(work.allPage[2].svgData).toContain('>Page 3<');
+    await expect(work.whenMade()).resolves.toBeUndefined();
   });
 
   it.each([
@@ -306,7 +320,7 @@ describe('a package opened page by page', () => {
       },
     );
     if (stop) work.stop();
-    await expect(work.rest).rejects.toThrow(message);
+    await expect(work.whenMade()).rejects.toThrow(message);
     expect(revoke.mock.calls.map((c) => c[0]).sort()).toEqual(
       created.mock.results.map((r) => r.value).sort(),
     );

@@ -133,11 +133,17 @@ export function rawContent(): ReadonlyMap<string, string> {
 }
 
 let queue: Promise<unknown> = Promise.resolve();
+/** Set while a package opened page by page waits to be asked for its later pages: starts making them. */
+let waitingOpening: (() => void) | null = null;
 
-/** Loads share the working state, so they run one after the other. */
+/**
+ * Loads share the working state, so they run one after the other. A package waiting to be asked for its later
+ * pages makes them now: the load after it does not wait for a question that may never come.
+ */
 export function exclusiveLoad<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
+  waitingOpening?.();
   return run;
 }
 
@@ -456,10 +462,10 @@ export interface OpeningOptions {
 
 /**
  * Opens an extracted package folder page by page (from `files` when the folder's files are in memory already,
- * see `readPackageFiles`): resolves once the first page is made, with a record for every page, sized; the later
- * pages are made after it, in order, into their records, and `rest` settles when the last one is. A package that
- * fails before its first page is made rejects; a later page's failure rejects `rest`, and the work's pictures are
- * let go. Other loads wait until the whole package is made or stopped.
+ * see `readPackageFiles`): resolves once the first page is made, with a record for every page, sized. The later
+ * pages are made when `whenMade` is first called (or another load is asked for), in order, into their records. A
+ * package that fails before its first page is made rejects; a later page's failure rejects `whenMade`, and the
+ * work's pictures are let go. Other loads wait until the whole package is made or stopped.
  */
 export function openPackage(
   path: string,
@@ -473,6 +479,12 @@ export function openPackage(
     refuse = reject;
   });
   let stopped = false;
+  let go: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (go = resolve));
+  const start = () => {
+    if (waitingOpening === start) waitingOpening = null;
+    go();
+  };
   const rest = exclusiveLoad(async () => {
     startLoad();
     try {
@@ -492,9 +504,17 @@ export function openPackage(
         allPage,
         contentSetting: theme.setting,
         encodedImageList,
-        rest,
-        stop: () => (stopped = true),
+        whenMade: () => {
+          start();
+          return rest;
+        },
+        stop: () => {
+          stopped = true;
+          start();
+        },
       });
+      waitingOpening = start;
+      await asked;
       for (let page = 2; page <= theme.pageCount; page++) {
         if (options.laterPagesWhenIdle) await idleMoment();
         if (stopped) throw new ContentPackageError('the opening was stopped');
@@ -507,14 +527,14 @@ export function openPackage(
       throw error;
     }
   });
-  // A failure after the first page is heard through `rest` by whoever waits for it.
+  // A failure after the first page is heard through `whenMade` by whoever waits for it.
   rest.catch(() => undefined);
   return first;
 }
 
 /** Reads an extracted package folder into the pages of an open work, every page made. */
 export async function getSVGDataAndSetting(path: string, files?: PackageFiles | null): Promise<OpenWork> {
-  const { allPage, contentSetting, encodedImageList, rest } = await openPackage(path, files);
-  await rest;
+  const { allPage, contentSetting, encodedImageList, whenMade } = await openPackage(path, files);
+  await whenMade();
   return { allPage, contentSetting, encodedImageList };
 }
