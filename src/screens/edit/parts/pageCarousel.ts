@@ -1,6 +1,8 @@
 // The page carousel of the edit screen: one slide on show, two while a page change slides from one page to the
 // next (500 ms). Touch moves are off: pages change only by the arrows and by undo.
 import type { Swiper as SwiperType } from 'swiper';
+// The slider's styles come with the screen's own: no style sheet is added while the page is being drawn.
+import 'swiper/css';
 
 export const PAGE_CHANGE_MS = 500;
 
@@ -14,9 +16,9 @@ export interface PageCarousel {
 
 let slider: Promise<typeof import('swiper').default> | null = null;
 
-/** Loads the slider and its styles (once); the screen asks early, so that they are in when the pages are. */
+/** Loads the slider (once); the screen asks early, so that it is in when the pages are. */
 export function loadPageCarousel(): Promise<typeof import('swiper').default> {
-  slider ??= Promise.all([import('swiper'), import('swiper/css')]).then(([module]) => module.default);
+  slider ??= import('swiper').then((module) => module.default);
   // A failed load is tried again by the next screen.
   slider.catch(() => (slider = null));
   return slider;
@@ -35,7 +37,9 @@ export async function createPageCarousel(
     changing = false;
     onChanged();
   };
+  // Set going with its first slide in: the slider measures the screen once, with the page in it.
   const swiper: SwiperType = new Swiper(container, {
+    init: false,
     direction: 'horizontal',
     loop: false,
     speed: PAGE_CHANGE_MS,
@@ -46,7 +50,8 @@ export async function createPageCarousel(
   return {
     show(slide) {
       wrapper.replaceChildren(slide);
-      swiper.update();
+      if (swiper.initialized) swiper.update();
+      else swiper.init();
       swiper.slideTo(0, 0, false);
     },
     slideTo(incoming, forward) {
@@ -63,7 +68,7 @@ export async function createPageCarousel(
       swiper.slideTo(forward ? 1 : 0, PAGE_CHANGE_MS);
     },
     destroy() {
-      swiper.destroy(false, false);
+      if (swiper.initialized) swiper.destroy(false, false);
     },
   };
 }

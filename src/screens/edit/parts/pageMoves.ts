@@ -15,7 +15,7 @@ import { beforeUndo } from '@/work/editing/history';
 import { ObjectSlot } from '@/work/editing/slots';
 import type { ContentSetting, PageInfo } from '@/work/editing/types';
 import { createPageCarousel, type PageCarousel } from './pageCarousel';
-import { roundZoom } from './pageLayout';
+import { prefitSlide, roundZoom } from './pageLayout';
 import { buildSlide, slideCopy, slideMarkup, type SlideOptions } from './pageSlides';
 
 /** What the page moves keep outside reactivity. */
@@ -86,10 +86,14 @@ function builtSlide(page: PageInfo | undefined): HTMLElement | null {
   return page?.svgDataDOM instanceof HTMLElement ? page.svgDataDOM : null;
 }
 
-/** A work just opened: the slides will be built with the options of now; the page on show gets its slide. */
+/**
+ * A work just opened: the slides will be built with the options of now; the page on show gets its slide, fitted
+ * already as its set-up will fit it.
+ */
 export function startSlides(screen: PagingScreen): void {
   screen.rt.slideOptions = slideOptionsNow(screen);
-  pageSlide(screen, screen.activePageIndex);
+  const page = screen.pages[screen.activePageIndex];
+  prefitSlide(pageSlide(screen, screen.activePageIndex), page, screen.rt.slideOptions.viewport);
 }
 
 /** The slide of page `index`, built now when it is not yet. */
