@@ -263,6 +263,11 @@ export const DetailModel: Module<DetailState, RootState> = {
       return download(context, completeContentUrl, 'Contents', [size?.p_size_id, size?.p_size]);
     },
 
+    /** What the edit screen opening a package will need is loaded while the user chooses its size. */
+    prepareEditing(): void {
+      prepareOpening();
+    },
+
     /** The package folder of the instructions in the given size. */
     downloadManualContent(
       context: Context,

@@ -15,9 +15,16 @@ function loadPackageReader(): Promise<typeof import('@/work/editing/content')> {
   return reader;
 }
 
-/** Loads the package reader while the package downloads, so that it is in when the files are. */
+/**
+ * Loads what the opening of a package needs besides its files, once: the package reader and the text fonts
+ * (which the edit screen awaits before it measures a text). Asked for as a download dialog opens and as the
+ * download starts; a failure is met again, and reported, where the opening needs them.
+ */
 export function prepareOpening(): void {
   loadPackageReader().catch(() => undefined);
+  import('@/work/editing/slots/textFonts')
+    .then(({ loadTextFonts }) => loadTextFonts())
+    .catch(() => undefined);
 }
 
 /** Lets go of a work that no opening took: its later pages are not made, its pictures released. */
@@ -40,11 +47,6 @@ function release(work: Promise<OpeningWork>): void {
  */
 export function keepDownloadedPackage(folder: string): void {
   if (kept) release(kept.work);
-  // The edit screen awaits the text fonts before it measures a text: they load beside the files. A failure is
-  // met again, and reported, where the screen loads them.
-  import('@/work/editing/slots/textFonts')
-    .then(({ loadTextFonts }) => loadTextFonts())
-    .catch(() => undefined);
   const work = loadPackageReader().then(async ({ CONTENT_DATA_HELPER: helper }) =>
     helper.openPackage(folder, await helper.readPackageFiles(folder), { laterPagesWhenIdle: true }),
   );
