@@ -1,7 +1,8 @@
 // The page carousel of the edit screen: one slide on show, two while a page change slides from one page to the
 // next (500 ms). Touch moves are off: pages change only by the arrows and by undo.
-import type { Swiper as SwiperType } from 'swiper';
-// The slider's styles come with the screen's own: no style sheet is added while the page is being drawn.
+// The slider comes with the screen, so that a screen loaded ahead (see `preloadRoute`) has it too, and its styles
+// with the screen's own: no style sheet is added while the page is being drawn.
+import Swiper from 'swiper';
 import 'swiper/css';
 
 export const PAGE_CHANGE_MS = 500;
@@ -14,22 +15,8 @@ export interface PageCarousel {
   destroy(): void;
 }
 
-let slider: Promise<typeof import('swiper').default> | null = null;
-
-/** Loads the slider (once); the screen asks early, so that it is in when the pages are. */
-export function loadPageCarousel(): Promise<typeof import('swiper').default> {
-  slider ??= import('swiper').then((module) => module.default);
-  // A failed load is tried again by the next screen.
-  slider.catch(() => (slider = null));
-  return slider;
-}
-
 /** The carousel on `container` (holding a `.swiper-wrapper`); `onChanged` runs at the end of each change. */
-export async function createPageCarousel(
-  container: HTMLElement,
-  onChanged: () => void,
-): Promise<PageCarousel> {
-  const Swiper = await loadPageCarousel();
+export function createPageCarousel(container: HTMLElement, onChanged: () => void): PageCarousel {
   const wrapper = container.querySelector('.swiper-wrapper') as HTMLElement;
   let changing = false;
   const end = () => {
@@ -38,7 +25,7 @@ export async function createPageCarousel(
     onChanged();
   };
   // Set going with its first slide in: the slider measures the screen once, with the page in it.
-  const swiper: SwiperType = new Swiper(container, {
+  const swiper = new Swiper(container, {
     init: false,
     direction: 'horizontal',
     loop: false,

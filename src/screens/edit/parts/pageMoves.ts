@@ -168,13 +168,9 @@ export async function buildSlidesWhenIdle(screen: PagingScreen): Promise<void> {
 }
 
 /** Starts the carousel on `container` with the active page on show, and lends undo its page move. */
-export async function showPages(screen: PagingScreen, container: HTMLElement): Promise<void> {
+export function showPages(screen: PagingScreen, container: HTMLElement): void {
   setPageTitle(screen);
-  const carousel = await createPageCarousel(container, () => endPageChange(screen));
-  if (!screen.rt.alive) {
-    carousel.destroy();
-    return;
-  }
+  const carousel = createPageCarousel(container, () => endPageChange(screen));
   screen.rt.carousel = markRaw(carousel);
   screen.rt.changing = false;
   carousel.show(pageSlide(screen, screen.activePageIndex));
