@@ -16,6 +16,19 @@ import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from
 const XLINK = 'http://www.w3.org/1999/xlink';
 const ID = /^p\d+_img\d+$/;
 
+/** A fresh stand-in file system for every test of the block that calls it. */
+function withShellFiles(platform: 'android' | 'ios'): () => InstalledFiles {
+  let shell: InstalledFiles;
+  beforeEach(async () => {
+    shell = await installShellFiles(platform);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+  return () => shell;
+}
+
 /** The two ways a package is opened: read from its folder, or from its files read once where they were written. */
 const OPENINGS: [string, (path: string) => Promise<OpenWork>][] = [
   ['read from its folder', (path) => CONTENT_DATA_HELPER.getSVGDataAndSetting(path)],
@@ -27,18 +40,10 @@ const OPENINGS: [string, (path: string) => Promise<OpenWork>][] = [
 ];
 
 describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
-  let shell: InstalledFiles;
-
-  beforeEach(async () => {
-    shell = await installShellFiles('android');
-  });
-  afterEach(() => {
-    shell.close();
-    vi.restoreAllMocks();
-  });
+  const shell = withShellFiles('android');
 
   async function open(files = packageFiles(1)) {
-    return openFolder(await writePackage(shell.fileSystem, files));
+    return openFolder(await writePackage(shell().fileSystem, files));
   }
 
   it('reads page i from its own files, _P09 and _P10 alike, with the page size of its settings', async () => {
@@ -212,15 +217,7 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
 });
 
 describe('a package opened page by page', () => {
-  let shell: InstalledFiles;
-
-  beforeEach(async () => {
-    shell = await installShellFiles('android');
-  });
-  afterEach(() => {
-    shell.close();
-    vi.restoreAllMocks();
-  });
+  const shell = withShellFiles('android');
 
   /** Three pages; the second shows both pictures, `spoil` changes a file first. */
   async function write(spoil: (files: Record<string, string | Uint8Array>) => void = () => undefined) {
@@ -228,7 +225,7 @@ describe('a package opened page by page', () => {
       pictures: i === 2 ? ['images/a.png', 'images/b.png'] : ['images/b.png'],
     }));
     spoil(files);
-    return writePackage(shell.fileSystem, files);
+    return writePackage(shell().fileSystem, files);
   }
 
   it('opens the files read once to the work a read of the folder gives, byte for byte', async () => {
@@ -294,7 +291,7 @@ describe('a package opened page by page', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(work.allPage[2].svgData).toBe('');
-    const next = await writePackage(shell.fileSystem, packageFiles(1), 'contents_cache/next__1__2');
+    const next = await writePackage(shell().fileSystem, packageFiles(1), 'contents_cache/next__1__2');
     expect((await CONTENT_DATA_HELPER.getSVGDataAndSetting(next)).allPage).toHaveLength(1);
     expect(work.allPage[2].svgData).toContain('>Page 3<');
     await expect(work.whenMade()).resolves.toBeUndefined();
@@ -325,24 +322,16 @@ describe('a package opened page by page', () => {
       created.mock.results.map((r) => r.value).sort(),
     );
     // The next load is not held up.
-    const next = await writePackage(shell.fileSystem, packageFiles(1), 'contents_cache/next__1__2');
+    const next = await writePackage(shell().fileSystem, packageFiles(1), 'contents_cache/next__1__2');
     expect((await CONTENT_DATA_HELPER.getSVGDataAndSetting(next)).allPage).toHaveLength(1);
   });
 });
 
 describe('package folder reads', () => {
-  let shell: InstalledFiles;
-
-  beforeEach(async () => {
-    shell = await installShellFiles('android');
-  });
-  afterEach(() => {
-    shell.close();
-    vi.restoreAllMocks();
-  });
+  const shell = withShellFiles('android');
 
   it('reads only files below a template folder, and skips other kinds without stopping', async () => {
-    const path = await writePackage(shell.fileSystem, {
+    const path = await writePackage(shell().fileSystem, {
       ...packageFiles(1),
       'template/notes.txt': 'skip me',
       'template/a.xml.bak': '<x/>',
@@ -390,14 +379,7 @@ describe('package folder reads', () => {
 });
 
 describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => {
-  let shell: InstalledFiles;
-  beforeEach(async () => {
-    shell = await installShellFiles(platform);
-  });
-  afterEach(() => {
-    shell.close();
-    vi.restoreAllMocks();
-  });
+  const shell = withShellFiles(platform);
 
   it('reads at most so many package files at the same time', async () => {
     const files = packageFiles(1);
@@ -422,7 +404,7 @@ describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => 
         inFlight -= 1;
       }
     });
-    await readRawContent(await writePackage(shell.fileSystem, files));
+    await readRawContent(await writePackage(shell().fileSystem, files));
     expect(rawContent().size).toBe(124);
     expect(peak).toBe(platform === 'ios' ? 50 : 124);
   });
