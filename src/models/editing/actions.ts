@@ -16,7 +16,6 @@ import type {
 import { PhotoLibraryWrapper, type PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
 import { ROUTER } from '@/constants/app';
 import type { ContentInfoArgs, Opening } from './handOver';
-import { takeDownloadedPackage } from './downloadedPackage';
 import type { EditingState, TrimmingData } from './state';
 
 type Context = ActionContext<EditingState, RootState>;
@@ -73,6 +72,8 @@ export const actions: ActionTree<EditingState, RootState> = {
     if (args.prevScreen === ROUTER.LIBRARY_SCREEN) {
       work = await helper.getSavedSVGDataAndSetting(args.contentURL);
     } else {
+      // The hand-over of a download comes with the opening's code, not with the app's first screen.
+      const { takeDownloadedPackage } = await import('./downloadedPackage');
       making = await (takeDownloadedPackage(args.contentURL) ??
         helper.openPackage(args.contentURL, null, { laterPagesWhenIdle: args.firstPageFirst }));
       if (!args.firstPageFirst) await making.whenMade();
