@@ -320,12 +320,16 @@ export const FileWrapper = {
     return FileWrapper.promisify(FileWrapper.readTextFileSync)(fileEntry);
   },
 
-  /** The content as a data URL; a file below a "printImg" folder is named "printImg_" and its own name. */
-  readImageFileSync(resolve: Resolve<NamedContent>, reject: Reject, fileEntry: NativeFileEntry): void {
-    const name = fileEntry.fullPath.includes(PRINT_IMAGE_MARK)
+  /** The name a picture file goes by: a file below a "printImg" folder is "printImg_" and its own name. */
+  imageFileKey(fileEntry: NativeFileEntry): string {
+    return fileEntry.fullPath.includes(PRINT_IMAGE_MARK)
       ? `${PRINT_IMAGE_MARK}_${fileEntry.name}`
       : fileEntry.name;
-    readNamed(fileEntry, 'readAsDataURL', name, resolve, reject);
+  },
+
+  /** The content as a data URL, under the name of `imageFileKey`. */
+  readImageFileSync(resolve: Resolve<NamedContent>, reject: Reject, fileEntry: NativeFileEntry): void {
+    readNamed(fileEntry, 'readAsDataURL', FileWrapper.imageFileKey(fileEntry), resolve, reject);
   },
 
   readImageFile(fileEntry: NativeFileEntry): Promise<NamedContent> {

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   dialogsSettled,
+  downloadPackage,
   editingState,
   handOverPackage,
   openEditor,
@@ -13,6 +14,7 @@ import {
 } from './editHelpers';
 import { recordToasts, shellCalls } from './helpers';
 import { checkAnalyticsAfterEach } from './analytics';
+import { openHome } from './homeHelpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -210,4 +212,27 @@ test('a work that cannot be opened shows the error, is forgotten and the screen 
     await expect.poll(() => routeName(page)).toBe('main');
     expect(await editingState<unknown[]>(page, 'allPageArr')).toHaveLength(0);
   }
+});
+
+test('a package whose later page cannot be opened shows its first page, then the error, and goes back', async ({
+  page,
+}) => {
+  await openHome(page);
+  const folder = await downloadPackage(page, '10021', 'letter-borderless');
+  await page.evaluate(
+    (file) =>
+      (window.shellControl.parts.fileSystem as { writeFile(p: string, d: string): Promise<void> }).writeFile(
+        file,
+        '<svg',
+      ),
+    `${folder}/template/10021_pattern_P03.svg`,
+  );
+  await handOverPackage(page, folder);
+  await expect(title(page)).toHaveText('Page 1/7');
+  const error = page.locator('.error-dialog.dialog--active');
+  await expect(error).toContainText('An unexpected error has occurred.');
+  await error.locator('.btn-ok-container').tap();
+  await expect.poll(() => routeName(page)).toBe('main');
+  expect(await editingState<unknown[]>(page, 'allPageArr')).toHaveLength(0);
+  expect(await editingState<unknown[]>(page, 'imageManagerList')).toHaveLength(0);
 });

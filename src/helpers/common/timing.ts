@@ -1,4 +1,4 @@
-// Blob URLs and delayed or debounced calls.
+// Blob URLs, delayed or debounced calls, and work left for an idle moment.
 
 /**
  * The Blob behind each blob URL made below, until it is revoked below. The URL keeps the Blob's bytes alive
@@ -35,6 +35,27 @@ export function revokeObjectUrl(urlOrList: unknown): void {
 /** Runs the callback once, `delay` ms later. Cannot be cancelled. */
 export function _delay(callback: () => void, delay = 0): void {
   setTimeout(callback, delay);
+}
+
+/** A task left for an idle moment runs at the latest this long after it was asked for. */
+export const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `task` in an idle moment of the web view, at the latest `IDLE_TIMEOUT_MS` later; where the web view cannot
+ * tell its idle moments, after a zero timer, with no time counted as left. Gives the task's cancel.
+ */
+export function whenIdle(task: (deadline: IdleDeadline) => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(() => task({ timeRemaining: () => 0, didTimeout: false }), 0);
+  return () => clearTimeout(timer);
+}
+
+/** Settles in the next idle moment (see `whenIdle`). */
+export function idleMoment(): Promise<void> {
+  return new Promise((resolve) => whenIdle(() => resolve()));
 }
 
 /**

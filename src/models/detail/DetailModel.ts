@@ -17,6 +17,7 @@ import type {
   PatternSize,
 } from '@/models/types/catalogue';
 import { DETAIL_TYPES, MODULES_NAME } from '@/models/types';
+import { keepDownloadedPackage, prepareOpening } from '@/models/editing/downloadedPackage';
 import type { FavoriteContent } from '@/models/favorite/types';
 import { DetailScreenService } from '@/services/DetailScreenService';
 import { ApiStatusCode, HttpError, messageText } from '@/utils/HttpError';
@@ -72,9 +73,18 @@ function firstPicture(content: DetailState['content']): string {
   return Array.isArray(list) ? text(list[0]?.img_url) : '';
 }
 
-/** Downloads and unpacks a package; the name and label only tag the timing report. */
-function download({ state, dispatch }: Context, url: string, name: string, size: unknown[]): Promise<string> {
-  return dispatch(
+/**
+ * Downloads and unpacks a package, whose files are then read for the edit screen that opens it next; the name
+ * and label only tag the timing report.
+ */
+async function download(
+  { state, dispatch }: Context,
+  url: string,
+  name: string,
+  size: unknown[],
+): Promise<string> {
+  prepareOpening();
+  const folder: string = await dispatch(
     'reportGADLTime',
     {
       callback: () => DetailScreenService.downloadContent(url),
@@ -83,6 +93,8 @@ function download({ state, dispatch }: Context, url: string, name: string, size:
     },
     { root: true },
   );
+  keepDownloadedPackage(folder);
+  return folder;
 }
 
 export const DetailModel: Module<DetailState, RootState> = {
@@ -249,6 +261,11 @@ export const DetailModel: Module<DetailState, RootState> = {
       { completeContentUrl, size }: { completeContentUrl: string; size: Partial<PatternSize> },
     ): Promise<string> {
       return download(context, completeContentUrl, 'Contents', [size?.p_size_id, size?.p_size]);
+    },
+
+    /** What the edit screen opening a package will need is loaded while the user chooses its size. */
+    prepareEditing(): void {
+      prepareOpening();
     },
 
     /** The package folder of the instructions in the given size. */

@@ -4,7 +4,14 @@ import type { ActionContext, ActionTree, Store } from 'vuex';
 import { MODULES_NAME, EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
 import type { RootState } from '@/models/app/state';
 import type { CONTENT_DATA_HELPER } from '@/work/editing/content';
-import type { ContentSetting, ImageInfo, OpenWork, PageInfo, WorkData } from '@/work/editing/types';
+import type {
+  ContentSetting,
+  ImageInfo,
+  OpenWork,
+  OpeningWork,
+  PageInfo,
+  WorkData,
+} from '@/work/editing/types';
 import type { PhotoPick } from '@/wrapper/PhotoLibraryWrapper';
 import { ROUTER } from '@/constants/app';
 import type { ContentInfoArgs, Opening } from './handOver';
@@ -52,18 +59,37 @@ function pageForSave(page: PageInfo, helper: ContentHelper): PageInfo {
 }
 
 export const actions: ActionTree<EditingState, RootState> = {
+  /**
+   * Opens the work: a saved work, or a content package (the one the download has just opened when it is that
+   * folder), and commits it once it is whole. With `firstPageFirst` a package is committed once its first page is
+   * made, its later pages being made after it (`awaitAllPages` waits for them).
+   */
   async getContentInfo({ commit }: Context, args: ContentInfoArgs): Promise<void> {
     const helper = await contentHelper();
     let work: OpenWork;
+    let making: OpeningWork | null = null;
     if (args.prevScreen === ROUTER.LIBRARY_SCREEN) {
       work = await helper.getSavedSVGDataAndSetting(args.contentURL);
     } else {
-      work = await helper.getSVGDataAndSetting(args.contentURL);
-      work = { ...work, contentSetting: withChoice(work.contentSetting, args) };
+      // The hand-over of a download comes with the opening's code, not with the app's first screen.
+      const { takeDownloadedPackage } = await import('./downloadedPackage');
+      making = await (takeDownloadedPackage(args.contentURL) ??
+        helper.openPackage(args.contentURL, null, { laterPagesWhenIdle: args.firstPageFirst }));
+      if (!args.firstPageFirst) await making.whenMade();
+      work = { ...making, contentSetting: withChoice(making.contentSetting, args) };
     }
     commit(TYPES.SET_ALL_PAGE_INFO_ARRAY, work.allPage);
     commit(TYPES.SET_CONTENT_SETTING, work.contentSetting);
     commit(TYPES.SET_IMAGE_MANAGER_LIST, work.encodedImageList);
+    commit(TYPES.SET_PAGE_MAKING, making && { whenMade: making.whenMade, stop: making.stop });
+  },
+
+  /**
+   * Has the later pages of a package opened page by page made, and settles when every page of the open work is;
+   * rejects when a later page fails.
+   */
+  awaitAllPages({ state }: Context): Promise<void> {
+    return state.pageMaking?.whenMade() ?? Promise.resolve();
   },
 
   /** Writes a new opening's identifiers, mode, thumbnail and copy fact, and empties the picture list. */
@@ -148,7 +174,8 @@ export const actions: ActionTree<EditingState, RootState> = {
    * Forgets the work: its pages, rules, pictures (object URLs released), crop record and undo history. The undo
    * history comes with the editor's code, not with the app's first screen: it is cleared once that is there.
    */
-  resetState({ commit }: Context): void {
+  resetState({ commit, state }: Context): void {
+    state.pageMaking?.stop();
     commit(TYPES.RESET_STATE);
     void import('@/work/editing/history/History').then(({ History }) => History.clear());
     commit(TYPES.SET_UNDOABLE, false);

@@ -63,6 +63,11 @@ export interface ContentInfoArgs {
   partSizeID: string;
   constructionSizeID: string;
   isContentEdit: boolean;
+  /**
+   * A package is handed over once its first page is made, the others being made after it: for a screen that
+   * waits for them (`editing/awaitAllPages`) before it reads them.
+   */
+  firstPageFirst?: boolean;
 }
 
 /** What the edit screen writes into `editing` for a new opening, and the arguments of the load. */

@@ -3,7 +3,7 @@ import { markRaw, type Raw } from 'vue';
 import type { MutationTree } from 'vuex';
 import { revokeObjectUrl } from '@/helpers/common/timing';
 import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
-import type { ContentSetting, ImageInfo, PageInfo } from '@/work/editing/types';
+import type { ContentSetting, ImageInfo, OpeningWork, PageInfo } from '@/work/editing/types';
 import type { EditingState, TrimmingData } from './state';
 
 export const mutations: MutationTree<EditingState> = {
@@ -24,6 +24,9 @@ export const mutations: MutationTree<EditingState> = {
   },
   [TYPES.SET_CONTENT_SETTING](state, setting: Partial<ContentSetting> | null) {
     state.contentSetting = setting ?? {};
+  },
+  [TYPES.SET_PAGE_MAKING](state, making: Pick<OpeningWork, 'whenMade' | 'stop'> | null) {
+    state.pageMaking = making && markRaw(making);
   },
   [TYPES.SET_IMAGE_MANAGER_LIST](state, list: ImageInfo[]) {
     state.imageManagerList = markRaw(list);
@@ -54,6 +57,7 @@ export const mutations: MutationTree<EditingState> = {
     state.imageManagerList = markRaw([]) as Raw<ImageInfo[]>;
     state.trimmingData = {};
     state.isModified = false;
+    state.pageMaking = null;
   },
   [TYPES.SET_UNDOABLE](state, value: boolean) {
     state.undoable = value;

@@ -1,7 +1,7 @@
 // State of the store module `editing`: the open work, from the moment the edit screen opens it until the user
 // leaves it. Nothing of it is persisted.
 import type { Raw } from 'vue';
-import type { ContentSetting, ImageInfo, PageInfo } from '@/work/editing/types';
+import type { ContentSetting, ImageInfo, OpeningWork, PageInfo } from '@/work/editing/types';
 
 /** What the crop command hands to the crop screen. */
 export interface TrimmingData {
@@ -42,6 +42,8 @@ export interface EditingState {
    * Your Items to be edited in place. Kept with the work, so that every screen that saves it agrees.
    */
   clone: boolean;
+  /** While a package opens page by page: the making of its later pages (see `awaitAllPages`); null otherwise. */
+  pageMaking: Raw<Pick<OpeningWork, 'whenMade' | 'stop'>> | null;
 }
 
 export function initialEditingState(): EditingState {
@@ -59,5 +61,6 @@ export function initialEditingState(): EditingState {
     undoable: false,
     statusTypeEdit: '',
     clone: true,
+    pageMaking: null,
   };
 }

@@ -112,6 +112,7 @@ export const EDITING_MUTATION_TYPES = deepFreeze({
   SET_UNDOABLE: 'UNDOABLE',
   SET_TYPE_EDIT: 'SET_TYPE_EDIT',
   SET_CLONE: 'SET_CLONE',
+  SET_PAGE_MAKING: 'SET_PAGE_MAKING',
 } as const);
 
 /** Keys of the native preferences store read and written by the launch actions. */

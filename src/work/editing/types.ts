@@ -69,6 +69,17 @@ export interface OpenWork {
   encodedImageList: ImageInfo[];
 }
 
+/** A work opened page by page: its first page is made, the later ones are made in order when asked for. */
+export interface OpeningWork extends OpenWork {
+  /**
+   * Makes the later pages (unless under way already) and settles when every page is made; rejects with the
+   * failure of a later page (the work's pictures are then let go).
+   */
+  whenMade(): Promise<void>;
+  /** Stops the making of the later pages, or its start; `whenMade` then rejects and the pictures are let go. */
+  stop(): void;
+}
+
 /** The record the editing store hands to the save. */
 export interface WorkData {
   contentId: string;

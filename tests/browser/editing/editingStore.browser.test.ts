@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootStore } from '../../../src/models/app';
 import type { EditingState } from '../../../src/models/editing/EditingModel';
+import { keepDownloadedPackage } from '../../../src/models/editing/downloadedPackage';
 import { readHandOver } from '../../../src/models/editing/handOver';
 import { installShellFiles, type InstalledFiles } from '../../helpers/shellFiles';
 import { packageFiles, writePackage } from '../../helpers/editorPackages';
@@ -139,5 +140,49 @@ describe('the store module editing', () => {
       contentID: String(NOW),
     });
     expect(store.getters['editing/hasOpenWork']).toBe(false);
+  });
+
+  it('commits a package at its first page when asked, waits for the rest, and a reset stops the making', async () => {
+    const folder = await writePackage(shell.fileSystem, packageFiles(3), 'contents_cache/three__1__2');
+    const args = { ...readHandOver('detail', { ...detail('true'), fileUrl: folder }, NOW)!.contentInfo };
+    await store.dispatch('editing/getContentInfo', { ...args, firstPageFirst: true });
+    const made = () => state().allPageArr.map((page) => page.svgData.includes('>Page '));
+    expect(made()).toEqual([true, false, false]);
+    await store.dispatch('editing/awaitAllPages');
+    expect(made()).toEqual([true, true, true]);
+    expect(state().imageManagerList).toHaveLength(3);
+
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    await store.dispatch('editing/getContentInfo', { ...args, firstPageFirst: true });
+    const making = store.dispatch('editing/awaitAllPages');
+    await store.dispatch('editing/resetState');
+    await expect(making).rejects.toThrow(/stopped/);
+    // The pictures of the stopped opening are let go, those of its first page too.
+    expect(new Set(revoke.mock.calls.map(([url]) => url))).toEqual(
+      new Set(created.mock.results.map((r) => r.value)),
+    );
+    await expect(store.dispatch('editing/awaitAllPages')).resolves.toBeUndefined();
+  });
+
+  it('opens the package the download kept from the files it read, and lets go of one no opening took', async () => {
+    keepDownloadedPackage('contents_cache/pkg__1__2');
+    const created = vi.spyOn(URL, 'createObjectURL');
+    // Read once where the download wrote it: the folder may go meanwhile.
+    await vi.waitFor(() => expect(created).toHaveBeenCalled());
+    await shell.fileSystem.remove('contents_cache/pkg__1__2');
+    await open();
+    expect(state().allPageArr.map((page) => page.svgData.includes('>Page '))).toEqual([true, true]);
+
+    // Another folder is read from storage; the work kept for the first one is let go.
+    const other = await writePackage(shell.fileSystem, packageFiles(1), 'contents_cache/other__1__2');
+    await writePackage(shell.fileSystem, packageFiles(2));
+    keepDownloadedPackage('contents_cache/pkg__1__2');
+    await vi.waitFor(() => expect(created.mock.calls.length).toBeGreaterThan(2));
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const args = { ...readHandOver('detail', { ...detail('true'), fileUrl: other }, NOW)!.contentInfo };
+    await store.dispatch('editing/getContentInfo', args);
+    expect(state().allPageArr).toHaveLength(1);
+    await vi.waitFor(() => expect(revoke).toHaveBeenCalled());
   });
 });

@@ -75,6 +75,8 @@ export interface LeavingScreen
   rt: { textRestoreTimer: ReturnType<typeof setTimeout> | null };
   showError(title: string, message: string, then?: () => void): void;
   changeModifiedState(flag: boolean): void;
+  /** Builds the slides of the pages not built yet; false when the work could not be opened. */
+  ensureAllSlides(): Promise<boolean>;
   /** The text palette, to confirm it as its OK button does. */
   textPalette(): { onClickOKButton(): void } | null;
 }
@@ -94,6 +96,7 @@ export async function saveWork(screen: LeavingScreen): Promise<void> {
   const fromQuestion = screen.confirmDialogObject.isShowConfirmDialog;
   screen.confirmDialogObject = { ...screen.confirmDialogObject, isShowConfirmDialog: false };
   const { dispatch } = screen.$store;
+  if (!(await screen.ensureAllSlides())) return;
   await keepPlacedPictures(screen);
   try {
     await dispatch('editing/executeSaveWork', { thumbnailUrl: screen.work.thumbnailUrl });
@@ -123,6 +126,7 @@ export async function gotoPrintScreen(screen: LeavingScreen): Promise<void> {
   screen.isLoading = true;
   ObjectSlot.deactivateAllSlot();
   History.clear();
+  if (!(await screen.ensureAllSlides())) return;
   await keepPlacedPictures(screen);
   await screen.$store.dispatch('editing/setSvgDataForPrint');
   screen.isLoading = false;

@@ -1,6 +1,9 @@
 // The page carousel of the edit screen: one slide on show, two while a page change slides from one page to the
 // next (500 ms). Touch moves are off: pages change only by the arrows and by undo.
-import type { Swiper as SwiperType } from 'swiper';
+// The slider comes with the screen, so that a screen loaded ahead (see `preloadRoute`) has it too, and its styles
+// with the screen's own: no style sheet is added while the page is being drawn.
+import Swiper from 'swiper';
+import 'swiper/css';
 
 export const PAGE_CHANGE_MS = 500;
 
@@ -13,11 +16,7 @@ export interface PageCarousel {
 }
 
 /** The carousel on `container` (holding a `.swiper-wrapper`); `onChanged` runs at the end of each change. */
-export async function createPageCarousel(
-  container: HTMLElement,
-  onChanged: () => void,
-): Promise<PageCarousel> {
-  const [{ default: Swiper }] = await Promise.all([import('swiper'), import('swiper/css')]);
+export function createPageCarousel(container: HTMLElement, onChanged: () => void): PageCarousel {
   const wrapper = container.querySelector('.swiper-wrapper') as HTMLElement;
   let changing = false;
   const end = () => {
@@ -25,7 +24,9 @@ export async function createPageCarousel(
     changing = false;
     onChanged();
   };
-  const swiper: SwiperType = new Swiper(container, {
+  // Set going with its first slide in: the slider measures the screen once, with the page in it.
+  const swiper = new Swiper(container, {
+    init: false,
     direction: 'horizontal',
     loop: false,
     speed: PAGE_CHANGE_MS,
@@ -36,7 +37,8 @@ export async function createPageCarousel(
   return {
     show(slide) {
       wrapper.replaceChildren(slide);
-      swiper.update();
+      if (swiper.initialized) swiper.update();
+      else swiper.init();
       swiper.slideTo(0, 0, false);
     },
     slideTo(incoming, forward) {
@@ -53,7 +55,7 @@ export async function createPageCarousel(
       swiper.slideTo(forward ? 1 : 0, PAGE_CHANGE_MS);
     },
     destroy() {
-      swiper.destroy(false, false);
+      if (swiper.initialized) swiper.destroy(false, false);
     },
   };
 }

@@ -97,58 +97,68 @@ export function viewportScroll(): { left: number; top: number } {
   return { left: viewport?.scrollLeft ?? 0, top: viewport?.scrollTop ?? 0 };
 }
 
+/** Sets attributes, leaving those that hold the value already (a page laid out again is not laid out anew). */
+function setAttributes(el: Element, attrs: Record<string, string | number>): void {
+  for (const [name, value] of Object.entries(attrs)) {
+    if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+  }
+}
+
+/** The view box of a scaler: its page root's, or the page's size. */
+function viewBoxOf(scaler: Element | null, page: PageSize): string {
+  return pageRootIn(scaler)?.getAttribute('viewBox') ?? `0 0 ${page.width} ${page.height}`;
+}
+
+/** Gives the content svgs, the scalers and the drag layer below `root` the sizes of `layout`. */
+export function applyLayout(root: ParentNode, layout: ContentLayout, viewBox: string): void {
+  for (const el of Array.from(root.querySelectorAll('.contentSize')))
+    setAttributes(el, { width: layout.contentWidth, height: layout.contentHeight });
+  const place = { x: layout.x, y: layout.y, viewBox };
+  for (const scaler of Array.from(root.querySelectorAll(`.${PAGE_IDS.WORK_SCALER}`)))
+    setAttributes(scaler, { width: layout.W, height: Math.round(layout.H), ...place });
+  const work = root.querySelector('#annotationWork');
+  if (work) setAttributes(work, { width: layout.W, height: layout.H, ...place });
+}
+
 /** Lays the page on show out at a zoom; gives the layout used. */
 export function updateContentSize(page: PageSize, ratio: number | string = 1): ContentLayout {
   const viewport = firstViewport();
   const vw = viewport?.clientWidth ?? 0;
   const vh = viewport?.clientHeight ?? 0;
   const layout = contentLayout(vw, vh, page, ratio);
-  const viewBox = pageRootIn(firstScaler())?.getAttribute('viewBox') ?? `0 0 ${page.width} ${page.height}`;
-  for (const el of all('contentSize')) {
-    el.setAttribute('width', String(layout.contentWidth));
-    el.setAttribute('height', String(layout.contentHeight));
-  }
-  for (const scaler of all(PAGE_IDS.WORK_SCALER)) {
-    scaler.setAttribute('width', String(layout.W));
-    scaler.setAttribute('height', String(Math.round(layout.H)));
-    scaler.setAttribute('x', String(layout.x));
-    scaler.setAttribute('y', String(layout.y));
-    scaler.setAttribute('viewBox', viewBox);
-  }
-  const work = document.getElementById('annotationWork');
-  if (work) {
-    work.setAttribute('width', String(layout.W));
-    work.setAttribute('height', String(layout.H));
-    work.setAttribute('x', String(layout.x));
-    work.setAttribute('y', String(layout.y));
-    work.setAttribute('viewBox', viewBox);
-  }
+  applyLayout(document, layout, viewBoxOf(firstScaler(), page));
   return layout;
+}
+
+/** The scaler's white page background (first in it) and the page root's size, as the first fitting sets them. */
+function sizePage(scaler: Element | null, page: PageSize): void {
+  if (scaler && !scaler.querySelector('#workBackground')) {
+    const rect = document.createElementNS(SVG_NS, 'rect');
+    rect.id = 'workBackground';
+    setAttributes(rect, { x: 0, y: 0, width: page.width, height: page.height, fill: '#ffffff' });
+    scaler.insertBefore(rect, scaler.firstChild);
+  }
+  const root = pageRootIn(scaler);
+  if (root) setAttributes(root, { width: page.width, height: page.height });
 }
 
 /** Fits the page on show at zoom 1 and centres it. */
 export function fitContent(page: PageSize): ContentLayout {
-  const scaler = document.getElementById(PAGE_IDS.WORK_SCALER);
-  if (scaler && !scaler.querySelector('#workBackground')) {
-    const rect = document.createElementNS(SVG_NS, 'rect');
-    rect.id = 'workBackground';
-    for (const [k, v] of Object.entries({
-      x: 0,
-      y: 0,
-      width: page.width,
-      height: page.height,
-      fill: '#ffffff',
-    }))
-      rect.setAttribute(k, String(v));
-    scaler.insertBefore(rect, scaler.firstChild);
-  }
-  const root = pageRootIn(scaler);
-  root?.setAttribute('width', String(page.width));
-  root?.setAttribute('height', String(page.height));
+  sizePage(document.getElementById(PAGE_IDS.WORK_SCALER), page);
   const layout = updateContentSize(page, 1);
   const { left, top } = fittedScroll(layout.W, Math.round(layout.H));
   scrollContent(left, top);
   return layout;
+}
+
+/**
+ * Fits a slide that is not in the document yet as `fitContent` will fit it on show in a viewport of the given
+ * inner size, so that the page is laid out once, at its size.
+ */
+export function prefitSlide(slide: Element, page: PageSize, viewport: PageSize): void {
+  const scaler = slide.querySelector(`.${PAGE_IDS.WORK_SCALER}`);
+  sizePage(scaler, page);
+  applyLayout(slide, contentLayout(viewport.width, viewport.height, page, 1), viewBoxOf(scaler, page));
 }
 
 /**

@@ -24,6 +24,7 @@ import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/ed
 import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';
 import { addSuffixToAllDescendantIds } from '@/work/editing/canvas/gestures';
 import {
+  applyLayout,
   calculateFittingContentRatio,
   contentLayout,
   fitContent,
@@ -211,15 +212,7 @@ export function slideCopy(
   root?.setAttribute('width', String(page.width));
   root?.setAttribute('height', String(page.height));
   const layout = contentLayout(viewport.width, viewport.height, page, 1);
-  for (const el of Array.from(copy.querySelectorAll('.contentSize'))) {
-    el.setAttribute('width', String(layout.contentWidth));
-    el.setAttribute('height', String(layout.contentHeight));
-  }
-  scaler?.setAttribute('width', String(layout.W));
-  scaler?.setAttribute('height', String(Math.round(layout.H)));
-  scaler?.setAttribute('x', String(layout.x));
-  scaler?.setAttribute('y', String(layout.y));
-  scaler?.setAttribute('viewBox', `0 0 ${page.width} ${page.height}`);
+  applyLayout(copy, layout, `0 0 ${page.width} ${page.height}`);
   // The copy shows the fitted page when it lands: its viewport scrolls once it is in the document.
   const { left, top } = fittedScroll(layout.W, Math.round(layout.H));
   requestAnimationFrame(() => {

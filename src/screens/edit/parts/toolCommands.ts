@@ -28,6 +28,8 @@ export interface ToolState {
 export interface ToolScreen extends AddingScreen {
   rt: { alive: boolean; changing: boolean };
   $router: ComponentCustomProperties['$router'];
+  /** Builds the slides of the pages not built yet (the crop screen may save the whole work); false on failure. */
+  ensureAllSlides(): Promise<boolean>;
   onShowTextPalette(request: TextPaletteRequest): void;
 }
 
@@ -71,7 +73,7 @@ function editText(screen: ToolScreen, slot: Element): void {
  * Hands the selected picture slot to the crop screen: a copy of the page's viewport without its frame, the page,
  * the wrapper the crop starts from and the picture's matrix. A slot without a wrapper is not handed over.
  */
-function openCrop(screen: ToolScreen, slot: Element): void {
+async function openCrop(screen: ToolScreen, slot: Element): Promise<void> {
   try {
     screen.updateEditType('image');
     const wrapperId = trimmingWrapperId(slot);
@@ -83,6 +85,7 @@ function openCrop(screen: ToolScreen, slot: Element): void {
     const counterpart = document.getElementById(EditingLayer.getCounterpartId(slot.id));
     const picture = EditingLayer.getImageElementOfSlot(counterpart);
     const matrix = Transform.getTransformMatrix(picture as Element);
+    if (!(await screen.ensureAllSlides()) || !screen.rt.alive) return;
     void screen.$store.dispatch('editing/setTrimmingData', {
       WORK_DOM: copy,
       CUR_SLIDE_NO: screen.activePageIndex,

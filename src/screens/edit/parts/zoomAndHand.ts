@@ -84,8 +84,10 @@ export function updateLayout(screen: AreaScreen): void {
   scaleWork(screen);
   scrollContent(scroll.left, scroll.top);
   const height = screen.areaHeight();
+  // Every slide built so far (a slide built later takes the height of its time).
   for (const page of screen.pages) {
-    const viewport = (page.svgDataDOM as Element | undefined)?.firstElementChild as HTMLElement | null;
+    if (!(page.svgDataDOM instanceof HTMLElement)) continue;
+    const viewport = page.svgDataDOM.firstElementChild as HTMLElement | null;
     if (viewport) viewport.style.height = `${height}px`;
   }
 }

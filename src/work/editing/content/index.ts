@@ -5,6 +5,8 @@ import {
   bringDefaultToUser,
   getAllEntries,
   getSVGDataAndSetting,
+  openPackage,
+  readPackageFiles,
   readRawContent,
   replaceAllImageWithBase64,
   replaceAllImageWithBlob,
@@ -25,6 +27,8 @@ export const CONTENT_DATA_HELPER = Object.freeze({
   folderWorkData: `${FOLDER_NAME_WORK_DATA}/`,
   imagesFolder: IMAGES_FOLDER,
   getSVGDataAndSetting,
+  openPackage,
+  readPackageFiles,
   readRawContent,
   getAllEntries,
   bringDefaultToUser,
@@ -41,7 +45,7 @@ export const CONTENT_DATA_HELPER = Object.freeze({
   getSvgDataForPrint,
 });
 
-export { ContentPackageError } from './packageReader';
+export { ContentPackageError, type PackageFiles } from './packageReader';
 export { SaveError, deleteSavedWork, saveLateThumbnail } from './savedWorks';
 export { readWorkIndex, updateWorkIndex } from './workIndex';
 export default CONTENT_DATA_HELPER;

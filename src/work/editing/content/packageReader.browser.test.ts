@@ -10,6 +10,7 @@ import {
 } from '../../../../tests/helpers/editorPackages';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { CONTENT_DATA_HELPER } from '.';
+import type { OpenWork } from '../types';
 import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from './packageReader';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
@@ -17,19 +18,34 @@ const ID = /^p\d+_img\d+$/;
 /** A style sheet nested deeper than the browser's CSS parser follows without crashing. */
 const BOMB = `${':is('.repeat(20000)}a${')'.repeat(20000)}{fill:red}`;
 
-describe('content package reader', () => {
+/** A fresh stand-in file system for every test of the block that calls it. */
+function withShellFiles(platform: 'android' | 'ios'): () => InstalledFiles {
   let shell: InstalledFiles;
-
   beforeEach(async () => {
-    shell = await installShellFiles('android');
+    shell = await installShellFiles(platform);
   });
   afterEach(() => {
     shell.close();
     vi.restoreAllMocks();
   });
+  return () => shell;
+}
+
+/** The two ways a package is opened: read from its folder, or from its files read once where they were written. */
+const OPENINGS: [string, (path: string) => Promise<OpenWork>][] = [
+  ['read from its folder', (path) => CONTENT_DATA_HELPER.getSVGDataAndSetting(path)],
+  [
+    'from its files read once',
+    async (path) =>
+      CONTENT_DATA_HELPER.getSVGDataAndSetting(path, await CONTENT_DATA_HELPER.readPackageFiles(path)),
+  ],
+];
+
+describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
+  const shell = withShellFiles('android');
 
   async function open(files = packageFiles(1)) {
-    return CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+    return openFolder(await writePackage(shell().fileSystem, files));
   }
 
   it('reads page i from its own files, _P09 and _P10 alike, with the page size of its settings', async () => {
@@ -153,33 +169,6 @@ describe('content package reader', () => {
     expect('paperSizeName' in contentSetting).toBe(false);
   });
 
-  it('reads only files below a template folder, and skips other kinds without stopping', async () => {
-    const path = await writePackage(shell.fileSystem, {
-      ...packageFiles(1),
-      'template/notes.txt': 'skip me',
-      'template/a.xml.bak': '<x/>',
-      'template/PHOTO.JPG': new Uint8Array([255, 216, 255, 217]),
-      'other/theme.xml': 'not this one',
-      'other/c.png': new Uint8Array([1]),
-      'template/printImg/a.png': new Uint8Array([1, 2]),
-    });
-    await readRawContent(path);
-    const keys = [...rawContent().keys()].sort();
-    expect(keys).toEqual(
-      [
-        'PHOTO.JPG',
-        'a.png',
-        'a.xml.bak',
-        'b.png',
-        'demo.settings_P01.xml',
-        'demo_P01.svg',
-        'printImg_a.png',
-        'theme.xml',
-      ].sort(),
-    );
-    expect(rawContent().get('theme.xml')).toContain('<layout data="demo"/>');
-  });
-
   const refusals: [string, (files: Record<string, string | Uint8Array>) => void, RegExp][] = [
     ['a page count of "0"', (f) => (f['template/theme.xml'] = themeXml({ count: '0' })), /no pages/],
     [
@@ -239,6 +228,148 @@ describe('content package reader', () => {
     const next = await open(packageFiles(1));
     expect(next.encodedImageList).toHaveLength(1);
   });
+});
+
+describe('a package opened page by page', () => {
+  const shell = withShellFiles('android');
+
+  /** Three pages; the second shows both pictures, `spoil` changes a file first. */
+  async function write(spoil: (files: Record<string, string | Uint8Array>) => void = () => undefined) {
+    const files = packageFiles(3, (i) => ({
+      pictures: i === 2 ? ['images/a.png', 'images/b.png'] : ['images/b.png'],
+    }));
+    spoil(files);
+    return writePackage(shell().fileSystem, files);
+  }
+
+  it('opens the files read once to the work a read of the folder gives, byte for byte', async () => {
+    const path = await write();
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const opened: OpenWork[] = [];
+    for (const files of [null, await CONTENT_DATA_HELPER.readPackageFiles(path)]) {
+      let draw = 0;
+      vi.spyOn(Math, 'random').mockImplementation(() => (draw += 1) / 100);
+      opened.push(await CONTENT_DATA_HELPER.getSVGDataAndSetting(path, files));
+    }
+    const [stored, held] = opened;
+    // The pages differ in their blob URLs and the style scopes the cleaning draws, only.
+    const unlinked = (work: OpenWork) =>
+      work.allPage.map((p) =>
+        p.svgData.replace(/blob:[^"]+/g, 'blob:').replace(/-scope="[^"]+"/g, '-scope=""'),
+      );
+    expect(unlinked(held)).toEqual(unlinked(stored));
+    expect(held.allPage.map((p) => [p.width, p.height])).toEqual(
+      stored.allPage.map((p) => [p.width, p.height]),
+    );
+    const records = (work: OpenWork) =>
+      work.encodedImageList.map(
+        ({ id, base64, extension, width, height, originalWidth, originalHeight }) => ({
+          id,
+          base64,
+          extension,
+          size: [width, height, originalWidth, originalHeight],
+        }),
+      );
+    expect(records(held)).toEqual(records(stored));
+    expect(held.encodedImageList).toHaveLength(4);
+    expect(held.contentSetting).toEqual(stored.contentSetting);
+  });
+
+  it('hands the work out with its first page made; the later pages fill their records in order', async () => {
+    const path = await write();
+    const work = await CONTENT_DATA_HELPER.openPackage(
+      path,
+      await CONTENT_DATA_HELPER.readPackageFiles(path),
+      {
+        laterPagesWhenIdle: true,
+      },
+    );
+    expect(work.allPage.map((p) => p.width)).toEqual([201, 202, 203]);
+    expect(work.allPage[0].svgData).toContain('>Page 1<');
+    expect(work.allPage[1]).toMatchObject({ svgData: '', svgDataDOM: {} });
+    expect(work.encodedImageList.map((i) => i.id.slice(0, 3))).toEqual(['p0_']);
+    const [second, third] = work.allPage.slice(1);
+    await work.whenMade();
+    // The very records and the very picture list are filled in.
+    expect(work.allPage.slice(1)).toEqual([second, third]);
+    expect(second.svgData).toContain('>Page 2<');
+    expect(third.svgDataDOM).toBeInstanceOf(Element);
+    expect(work.encodedImageList.map((i) => i.id.slice(0, 3))).toEqual(['p0_', 'p1_', 'p1_', 'p2_']);
+  });
+
+  it('makes the later pages only when asked for, or when another load comes: that load is not held up', async () => {
+    const path = await write();
+    const work = await CONTENT_DATA_HELPER.openPackage(
+      path,
+      await CONTENT_DATA_HELPER.readPackageFiles(path),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(work.allPage[2].svgData).toBe('');
+    const next = await writePackage(shell().fileSystem, packageFiles(1), 'contents_cache/next__1__2');
+    expect((await CONTENT_DATA_HELPER.getSVGDataAndSetting(next)).allPage).toHaveLength(1);
+    expect(work.allPage[2].svgData).toContain('>Page 3<');
+    await expect(work.whenMade()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a later page fails',
+      (f: Record<string, string | Uint8Array>) => (f['template/demo_P03.svg'] = '<svg'),
+      false,
+      /well-formed/,
+    ],
+    ['the opening is stopped', () => undefined, true, /stopped/],
+  ])('when %s, the rest is refused and every picture let go', async (_label, spoil, stop, message) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const created = vi.spyOn(URL, 'createObjectURL');
+    const path = await write(spoil);
+    const work = await CONTENT_DATA_HELPER.openPackage(
+      path,
+      await CONTENT_DATA_HELPER.readPackageFiles(path),
+      {
+        laterPagesWhenIdle: true,
+      },
+    );
+    if (stop) work.stop();
+    await expect(work.whenMade()).rejects.toThrow(message);
+    expect(revoke.mock.calls.map((c) => c[0]).sort()).toEqual(
+      created.mock.results.map((r) => r.value).sort(),
+    );
+    // The next load is not held up.
+    const next = await writePackage(shell().fileSystem, packageFiles(1), 'contents_cache/next__1__2');
+    expect((await CONTENT_DATA_HELPER.getSVGDataAndSetting(next)).allPage).toHaveLength(1);
+  });
+});
+
+describe('package folder reads', () => {
+  const shell = withShellFiles('android');
+
+  it('reads only files below a template folder, and skips other kinds without stopping', async () => {
+    const path = await writePackage(shell().fileSystem, {
+      ...packageFiles(1),
+      'template/notes.txt': 'skip me',
+      'template/a.xml.bak': '<x/>',
+      'template/PHOTO.JPG': new Uint8Array([255, 216, 255, 217]),
+      'other/theme.xml': 'not this one',
+      'other/c.png': new Uint8Array([1]),
+      'template/printImg/a.png': new Uint8Array([1, 2]),
+    });
+    await readRawContent(path);
+    const keys = [...rawContent().keys()].sort();
+    expect(keys).toEqual(
+      [
+        'PHOTO.JPG',
+        'a.png',
+        'a.xml.bak',
+        'b.png',
+        'demo.settings_P01.xml',
+        'demo_P01.svg',
+        'printImg_a.png',
+        'theme.xml',
+      ].sort(),
+    );
+    expect(rawContent().get('theme.xml')).toContain('<layout data="demo"/>');
+  });
 
   it.each([
     ['images/photo.PNG', 'png'],
@@ -262,14 +393,7 @@ describe('content package reader', () => {
 });
 
 describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => {
-  let shell: InstalledFiles;
-  beforeEach(async () => {
-    shell = await installShellFiles(platform);
-  });
-  afterEach(() => {
-    shell.close();
-    vi.restoreAllMocks();
-  });
+  const shell = withShellFiles(platform);
 
   it('reads at most so many package files at the same time', async () => {
     const files = packageFiles(1);
@@ -294,7 +418,7 @@ describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => 
         inFlight -= 1;
       }
     });
-    await readRawContent(await writePackage(shell.fileSystem, files));
+    await readRawContent(await writePackage(shell().fileSystem, files));
     expect(rawContent().size).toBe(124);
     expect(peak).toBe(platform === 'ios' ? 50 : 124);
   });

@@ -3,12 +3,16 @@
 //
 // Only files whose path holds "template" are read: texts (".xml", ".svg") and pictures (".jpg", ".jpeg",
 // ".png"), keyed by file name ("printImg_" + name below a "printImg" folder); a later file of the same key wins.
-// Every page passes through the SVG sanitiser before anything else touches it. A package is refused as a whole,
-// with a clear error and nothing handed out, when its theme names no pages, a page size is not a positive
-// number, or a picture is not in the package.
+// A package just downloaded is read once, where the download wrote it (`readPackageFiles`), and opened from
+// memory: its pictures as their bytes, their data URLs made only when read. A package opens page by page
+// (`openPackage`): the first page is handed out first, the others are made after it. Every page passes through
+// the SVG sanitiser before anything else touches it. A package is refused as a whole, with a clear error and
+// nothing handed out, when its theme names no pages, a page size is not a positive number, or a picture is not
+// in the package.
 import { markRaw } from 'vue';
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { isIos, makeURLFromBlob, revokeObjectUrl } from '@/helpers/Common';
+import { idleMoment } from '@/helpers/common/timing';
 import type {
   NativeDirectoryEntry,
   NativeDirectoryReader,
@@ -21,6 +25,7 @@ import {
   type ContentSetting,
   type ImageInfo,
   type OpenWork,
+  type OpeningWork,
   type PageInfo,
 } from '../types';
 import {
@@ -41,7 +46,9 @@ import { markupBeyondLimits } from '../styleLimits';
 import {
   extensionOfPath,
   getImageDimension,
+  headerSize,
   isSafeExtension,
+  pictureSize,
   recordWithLazyDataUrl,
   toBlobPath,
 } from './pictures';
@@ -71,9 +78,11 @@ const working = {
   knownBlobs: new Map<string, { blob: Blob; size: Promise<{ width: number; height: number }> }>(),
   /** Saved pictures that the current load links by their picture element, without a data URL yet. */
   savedPictures: new Map<Element, SavedPicture>(),
+  /** The pictures of a package opened from memory, by key. */
+  packagePictures: new Map<string, SavedPicture>() as ReadonlyMap<string, SavedPicture>,
 };
 
-/** A saved picture's file, its bytes and its size (learnt while the file is read). */
+/** A picture's file, its bytes and its size (learnt while the file is read): of a saved work or a package. */
 export interface SavedPicture {
   file: Blob;
   bytes: Uint8Array;
@@ -86,6 +95,7 @@ export function startLoad(): void {
   working.encodedImageList = [];
   working.knownBlobs = new Map();
   working.savedPictures = new Map();
+  working.packagePictures = new Map();
 }
 
 /** Notes the bytes behind a data URL that the current load links, and their picture's size (see pictureSize). */
@@ -124,11 +134,17 @@ export function rawContent(): ReadonlyMap<string, string> {
 }
 
 let queue: Promise<unknown> = Promise.resolve();
+/** Set while a package opened page by page waits to be asked for its later pages: starts making them. */
+let waitingOpening: (() => void) | null = null;
 
-/** Loads share the working state, so they run one after the other. */
+/**
+ * Loads share the working state, so they run one after the other. A package waiting to be asked for its later
+ * pages makes them now: the load after it does not wait for a question that may never come.
+ */
 export function exclusiveLoad<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
+  waitingOpening?.();
   return run;
 }
 
@@ -151,45 +167,111 @@ export async function getAllEntries(reader: NativeDirectoryReader): Promise<void
   }
 }
 
-type ReadFile = { key: string; data: string } | null;
+type Keyed<T> = { key: string; data: T } | null;
 
-async function readOne(file: NativeFileEntry): Promise<ReadFile> {
-  const name = file.name;
-  if (name.includes('.xml') || name.includes('.svg')) {
-    const read = await FileWrapper.readTextFile(file);
-    return read.data === null ? null : { key: name, data: read.data };
-  }
-  const lower = name.toLowerCase();
-  if (PICTURE_TYPES.some((type) => lower.includes(type))) {
+const isTextFile = (name: string) => name.includes('.xml') || name.includes('.svg');
+const isPictureFile = (name: string) => PICTURE_TYPES.some((type) => name.toLowerCase().includes(type));
+
+async function readText(file: NativeFileEntry): Promise<Keyed<string>> {
+  const read = await FileWrapper.readTextFile(file);
+  return read.data === null ? null : { key: file.name, data: read.data };
+}
+
+async function readOne(file: NativeFileEntry): Promise<Keyed<string>> {
+  if (isTextFile(file.name)) return readText(file);
+  if (isPictureFile(file.name)) {
     const read = await FileWrapper.readImageFile(file);
     return read.data === null ? null : { key: read.name, data: read.data };
   }
   return null;
 }
 
-/** Reads the package folder into the file map. Failures are logged and leave the map empty. */
-export async function readRawContent(path: string): Promise<void> {
+/**
+ * Reads every package file of the folder with `readFile`, in the order of `getAllEntries` (on iOS a few at a
+ * time); throws when the folder cannot be listed.
+ */
+async function readPackageFolder<T>(
+  path: string,
+  readFile: (file: NativeFileEntry) => Promise<Keyed<T>>,
+): Promise<Keyed<T>[]> {
   // A read collects afresh: files of an earlier read never mix into this one.
   working.files = [];
+  checkRelativePath(path);
+  const root = await FileWrapper.getInternalRootDirEntry();
+  const folder = (await FileWrapper.getEntryByPath(root, path)) as NativeDirectoryEntry;
+  await getAllEntries(folder.createReader());
+  const files = working.files;
+  const read: Keyed<T>[] = [];
+  const chunk = isIos() ? IOS_READ_CHUNK : Math.max(files.length, 1);
+  for (let at = 0; at < files.length; at += chunk) {
+    read.push(...(await Promise.all(files.slice(at, at + chunk).map(readFile))));
+  }
+  return read;
+}
+
+function byKey<T>(read: Keyed<T>[]): Map<string, T> {
+  const map = new Map<string, T>();
+  for (const file of read) if (file) map.set(file.key, file.data);
+  return map;
+}
+
+/** Reads the package folder into the file map. Failures are logged and leave the map empty. */
+export async function readRawContent(path: string): Promise<void> {
   working.CONTENT_RAW_DATA = new Map();
   try {
-    checkRelativePath(path);
-    const root = await FileWrapper.getInternalRootDirEntry();
-    const folder = (await FileWrapper.getEntryByPath(root, path)) as NativeDirectoryEntry;
-    await getAllEntries(folder.createReader());
-    const files = working.files;
-    const read: ReadFile[] = [];
-    const chunk = isIos() ? IOS_READ_CHUNK : Math.max(files.length, 1);
-    for (let at = 0; at < files.length; at += chunk) {
-      read.push(...(await Promise.all(files.slice(at, at + chunk).map(readOne))));
-    }
-    const map = new Map<string, string>();
-    for (const file of read) if (file) map.set(file.key, file.data);
-    working.CONTENT_RAW_DATA = map;
+    working.CONTENT_RAW_DATA = byKey(await readPackageFolder(path, readOne));
   } catch (error) {
     console.log('#readRawContent: ', error);
     working.CONTENT_RAW_DATA = new Map();
   }
+}
+
+/** The files of a package folder in memory: the texts by key, and the pictures with their bytes by key. */
+export interface PackageFiles {
+  texts: ReadonlyMap<string, string>;
+  pictures: ReadonlyMap<string, SavedPicture>;
+}
+
+const fileOf = (entry: NativeFileEntry) =>
+  new Promise<File>((resolve, reject) => entry.file(resolve, reject));
+
+/** A package picture's file and bytes; its size from its header, or learnt by decoding it. */
+async function readPicture(file: NativeFileEntry): Promise<Keyed<SavedPicture>> {
+  const picture = await fileOf(file);
+  const bytes = new Uint8Array(await picture.arrayBuffer());
+  const known = headerSize(bytes);
+  const size = known ? Promise.resolve(known) : pictureSize(picture);
+  return { key: FileWrapper.imageFileKey(file), data: { file: picture, bytes, size } };
+}
+
+/**
+ * Reads a package folder into memory once, the files as they are stored: for the opening of a package that the
+ * download has just written. Gives null when it cannot be read (the opening then reads the folder itself).
+ */
+export function readPackageFiles(path: string): Promise<PackageFiles | null> {
+  // The folder's listing takes the working state of a load for a moment.
+  return exclusiveLoad(async () => {
+    try {
+      const read = await readPackageFolder<string | SavedPicture>(path, (file) =>
+        isTextFile(file.name)
+          ? readText(file)
+          : isPictureFile(file.name)
+            ? readPicture(file)
+            : Promise.resolve(null),
+      );
+      const texts = new Map<string, string>();
+      const pictures = new Map<string, SavedPicture>();
+      for (const file of read) {
+        if (!file) continue;
+        if (typeof file.data === 'string') texts.set(file.key, file.data);
+        else pictures.set(file.key, file.data);
+      }
+      return { texts, pictures };
+    } catch (error) {
+      console.log('#readPackageFiles: ', error);
+      return null;
+    }
+  });
 }
 
 function lastById(doc: Document, id: string): Element | null {
@@ -215,20 +297,27 @@ export function bringDefaultToUser(doc: Document): void {
   slotDefs.prepend(...slots);
 }
 
-function mediaExtension(dataUrl: string): string | undefined {
-  return MEDIA_EXTENSION[dataUrl.slice(5, dataUrl.indexOf(';')).toLowerCase()];
+function mediaExtension(type: string): string | undefined {
+  return MEDIA_EXTENSION[type.toLowerCase()];
 }
 
-/** Links every picture to its data URL in the file map and notes its file extension. */
+/**
+ * Links every picture to its data URL in the file map (or, for a package opened from memory, to its bytes) and
+ * notes its file extension.
+ */
 export function replaceAllImageWithBase64(doc: Document): Document {
   for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
     const path = getHref(image);
     if (path === null) throw new ContentPackageError('a picture of a page has no link');
-    const data = working.CONTENT_RAW_DATA.get(path.slice(path.lastIndexOf('/') + 1));
-    if (data !== undefined) setHref(image, data);
+    const key = path.slice(path.lastIndexOf('/') + 1);
+    const picture = working.packagePictures.get(key);
+    const data = picture ? undefined : working.CONTENT_RAW_DATA.get(key);
+    if (picture) knowSavedPicture(image, picture);
+    else if (data !== undefined) setHref(image, data);
+    const type = picture ? picture.file.type : data?.slice(5, data.indexOf(';'));
     let extension = extensionOfPath(path);
     // The extension names the picture's file in a saved work: never a path or anything but a short word.
-    if (!isSafeExtension(extension)) extension = (data && mediaExtension(data)) ?? '';
+    if (!isSafeExtension(extension)) extension = (type && mediaExtension(type)) ?? '';
     image.setAttribute(ATTR_FILE_EXTENSION, extension);
   }
   return doc;
@@ -344,37 +433,111 @@ function readTheme(text: string | undefined): Theme {
   return { layout, pageCount, setting };
 }
 
-async function buildPage(layout: string, page: number): Promise<PageInfo> {
-  const map = working.CONTENT_RAW_DATA;
-  const suffix = pageSuffix(page);
-  const settingsName = `${layout}.settings${suffix}.xml`;
-  const settings = firstElement(parseXml(map.get(settingsName), settingsName), 'PrintSettings', settingsName);
-  const width = pageSize(settings.getAttribute('width'), 'width', settingsName);
-  const height = pageSize(settings.getAttribute('height'), 'height', settingsName);
-  const pageName = `${layout}${suffix}.svg`;
-  const text = map.get(pageName);
+/** A page's size from its print settings. */
+function readPageSize(layout: string, page: number): { width: number; height: number } {
+  const settingsName = `${layout}.settings${pageSuffix(page)}.xml`;
+  const text = working.CONTENT_RAW_DATA.get(settingsName);
+  const settings = firstElement(parseXml(text, settingsName), 'PrintSettings', settingsName);
+  return {
+    width: pageSize(settings.getAttribute('width'), 'width', settingsName),
+    height: pageSize(settings.getAttribute('height'), 'height', settingsName),
+  };
+}
+
+/** Makes the page record `into` (sized already) from the page's markup, its pictures linked. */
+async function buildPage(layout: string, page: number, into: PageInfo): Promise<void> {
+  const pageName = `${layout}${pageSuffix(page)}.svg`;
+  const text = working.CONTENT_RAW_DATA.get(pageName);
   if (text === undefined) throw new ContentPackageError(`the package has no ${pageName}`);
   const doc = parseSafeSvg(text, { allowPackagePaths: true });
   bringDefaultToUser(doc);
   replaceAllImageWithBase64(doc);
   await replaceAllImageWithBlob(doc, page - 1);
   const root = firstSvg(doc) as SVGSVGElement;
-  return { svgData: serializeSvg(root), svgDataDOM: markRaw(root), width, height, pageSetiting: {} };
+  into.svgData = serializeSvg(root);
+  into.svgDataDOM = markRaw(root);
 }
 
-/** Reads an extracted package folder into the pages of an open work. */
-export function getSVGDataAndSetting(path: string): Promise<OpenWork> {
-  return exclusiveLoad(async () => {
+export interface OpeningOptions {
+  /** Each later page is made in an idle moment, so that whatever shows the first page goes first. */
+  laterPagesWhenIdle?: boolean;
+}
+
+/**
+ * Opens an extracted package folder page by page (from `files` when the folder's files are in memory already,
+ * see `readPackageFiles`): resolves once the first page is made, with a record for every page, sized. The later
+ * pages are made when `whenMade` is first called (or another load is asked for), in order, into their records. A
+ * package that fails before its first page is made rejects; a later page's failure rejects `whenMade`, and the
+ * work's pictures are let go. Other loads wait until the whole package is made or stopped.
+ */
+export function openPackage(
+  path: string,
+  files?: PackageFiles | null,
+  options: OpeningOptions = {},
+): Promise<OpeningWork> {
+  let handOut: (work: OpeningWork) => void = () => undefined;
+  let refuse: (reason: unknown) => void = () => undefined;
+  const first = new Promise<OpeningWork>((resolve, reject) => {
+    handOut = resolve;
+    refuse = reject;
+  });
+  let stopped = false;
+  let go: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (go = resolve));
+  const start = () => {
+    if (waitingOpening === start) waitingOpening = null;
+    go();
+  };
+  const rest = exclusiveLoad(async () => {
     startLoad();
     try {
-      await readRawContent(path);
+      if (files) {
+        working.CONTENT_RAW_DATA = new Map(files.texts);
+        working.packagePictures = files.pictures;
+      } else {
+        await readRawContent(path);
+      }
       const theme = readTheme(working.CONTENT_RAW_DATA.get(THEME_FILE));
       const allPage: PageInfo[] = [];
-      for (let page = 1; page <= theme.pageCount; page++) allPage.push(await buildPage(theme.layout, page));
-      return { allPage, contentSetting: theme.setting, encodedImageList: finishLoad() };
+      for (let page = 1; page <= theme.pageCount; page++)
+        allPage.push({ svgData: '', svgDataDOM: {}, ...readPageSize(theme.layout, page), pageSetiting: {} });
+      const encodedImageList = markRaw(working.encodedImageList);
+      await buildPage(theme.layout, 1, allPage[0]);
+      handOut({
+        allPage,
+        contentSetting: theme.setting,
+        encodedImageList,
+        whenMade: () => {
+          start();
+          return rest;
+        },
+        stop: () => {
+          stopped = true;
+          start();
+        },
+      });
+      waitingOpening = start;
+      await asked;
+      for (let page = 2; page <= theme.pageCount; page++) {
+        if (options.laterPagesWhenIdle) await idleMoment();
+        if (stopped) throw new ContentPackageError('the opening was stopped');
+        await buildPage(theme.layout, page, allPage[page - 1]);
+      }
+      finishLoad();
     } catch (error) {
       abandonLoad();
+      refuse(error);
       throw error;
     }
   });
+  // A failure after the first page is heard through `whenMade` by whoever waits for it.
+  rest.catch(() => undefined);
+  return first;
+}
+
+/** Reads an extracted package folder into the pages of an open work, every page made. */
+export async function getSVGDataAndSetting(path: string, files?: PackageFiles | null): Promise<OpenWork> {
+  const { allPage, contentSetting, encodedImageList, whenMade } = await openPackage(path, files);
+  await whenMade();
+  return { allPage, contentSetting, encodedImageList };
 }
