@@ -58,15 +58,9 @@ export function idleMoment(): Promise<void> {
   return new Promise((resolve) => whenIdle(() => resolve()));
 }
 
-/**
- * Runs the callback once the frame being made has been drawn and the page is idle (a moment later where the web
- * view has no idle callback).
- */
+/** Runs the callback once the frame being made has been drawn, in the idle moment after it (see `whenIdle`). */
 export function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback());
-    else setTimeout(callback);
-  });
+  requestAnimationFrame(() => whenIdle(() => callback()));
 }
 
 /**
