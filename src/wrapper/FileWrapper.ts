@@ -181,6 +181,11 @@ export const FileWrapper = {
     return FileWrapper.promisify(FileWrapper.getFileSync)(dirEntry, name);
   },
 
+  /** The file an entry stands for, with its bytes, type and last change. */
+  fileOf(fileEntry: NativeFileEntry): Promise<File> {
+    return new Promise<File>((resolve, reject) => fileEntry.file(resolve, reject));
+  },
+
   getParentEntrySync(resolve: Resolve<NativeDirectoryEntry>, reject: Reject, entry: NativeEntry): void {
     entry.getParent(resolve, reject);
   },

@@ -46,9 +46,8 @@ import { markupBeyondLimits } from '../styleLimits';
 import {
   extensionOfPath,
   getImageDimension,
-  headerSize,
   isSafeExtension,
-  pictureSize,
+  readPictureFile,
   recordWithLazyDataUrl,
   toBlobPath,
 } from './pictures';
@@ -232,16 +231,9 @@ export interface PackageFiles {
   pictures: ReadonlyMap<string, SavedPicture>;
 }
 
-const fileOf = (entry: NativeFileEntry) =>
-  new Promise<File>((resolve, reject) => entry.file(resolve, reject));
-
-/** A package picture's file and bytes; its size from its header, or learnt by decoding it. */
+/** A package picture's file, bytes and size, under its key. */
 async function readPicture(file: NativeFileEntry): Promise<Keyed<SavedPicture>> {
-  const picture = await fileOf(file);
-  const bytes = new Uint8Array(await picture.arrayBuffer());
-  const known = headerSize(bytes);
-  const size = known ? Promise.resolve(known) : pictureSize(picture);
-  return { key: FileWrapper.imageFileKey(file), data: { file: picture, bytes, size } };
+  return { key: FileWrapper.imageFileKey(file), data: await readPictureFile(file) };
 }
 
 /**

@@ -1,6 +1,8 @@
 // Pictures of the open work: data URLs become blob URLs (and saved pictures' bytes data URLs when first asked
 // for), and a picture's natural size is learnt by loading it.
 import { makeURLFromBlob, revokeObjectUrl } from '@/helpers/common/timing';
+import type { NativeFileEntry } from '@/types/native-files';
+import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { ImageInfo } from '../types';
 
 /** A blob URL of a data URL's bytes, typed with its media type; a text without a comma comes back unchanged. */
@@ -98,6 +100,18 @@ export function pictureSize(blob: Blob): Promise<{ width: number; height: number
   const size = getImageDimension(url).finally(() => revokeObjectUrl(url));
   size.catch(() => undefined);
   return size;
+}
+
+/** A picture file read once, as bytes: its file, its bytes and its size (from its header, or learnt by decoding). */
+export async function readPictureFile(entry: NativeFileEntry): Promise<{
+  file: Blob;
+  bytes: Uint8Array;
+  size: Promise<{ width: number; height: number }>;
+}> {
+  const file = await FileWrapper.fileOf(entry);
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const known = headerSize(bytes);
+  return { file, bytes, size: known ? Promise.resolve(known) : pictureSize(file) };
 }
 
 /** The bytes as base64 text. */

@@ -30,7 +30,7 @@ import {
   setHref,
 } from '../pageMarkup';
 import { parseSafeSvg } from '../svgSanitizer';
-import { headerSize, isSafeExtension, pendingPictureBytes, pictureSize } from './pictures';
+import { isSafeExtension, pendingPictureBytes, pictureSize, readPictureFile } from './pictures';
 import {
   abandonLoad,
   exclusiveLoad,
@@ -385,9 +385,6 @@ function filesById(files: NativeFileEntry[]): Map<string, NativeFileEntry> {
   return byId;
 }
 
-const fileOf = (entry: NativeFileEntry) =>
-  new Promise<File>((resolve, reject) => entry.file(resolve, reject));
-
 /**
  * Notes for the current load the saved picture of every picture element whose file exists (see
  * `knowSavedPicture`): each file is read once, as bytes, its size taken from its header (or learnt by decoding
@@ -399,12 +396,7 @@ async function linkSavedPictures(docs: Document[], files: NativeFileEntry[]): Pr
   const readOnce = (entry: NativeFileEntry) => {
     let picture = read.get(entry);
     if (!picture) {
-      picture = (async () => {
-        const file = await fileOf(entry);
-        const bytes = new Uint8Array(await file.arrayBuffer());
-        const known = headerSize(bytes);
-        return { file, bytes, size: known ? Promise.resolve(known) : pictureSize(file) };
-      })();
+      picture = readPictureFile(entry);
       read.set(entry, picture);
     }
     return picture;
@@ -431,7 +423,7 @@ export async function replaceAllImageWithSavedBase64(
     if (!entry) continue;
     reads.push(
       (async () => {
-        const file = await fileOf(entry);
+        const file = await FileWrapper.fileOf(entry);
         // The picture is decoded for its size while its data URL is made.
         const size = pictureSize(file);
         const data = await dataUrlOf(file);

@@ -71,7 +71,7 @@ export async function rebuildFromFolders(folder: NativeDirectoryEntry): Promise<
       const read = await readJson(folder, WORK_FILE_NAME, isSavedWork);
       if (read.state !== 'ok' || read.value.contentId !== entry.name) continue;
       const file = await FileWrapper.getFile(folder, WORK_FILE_NAME);
-      const written = await new Promise<File>((resolve, reject) => file.file(resolve, reject));
+      const written = await FileWrapper.fileOf(file);
       list.push({ ...entryOfWork(read.value), time_save: written.lastModified });
     } catch {
       // An unreadable work folder has no entry.
