@@ -1,7 +1,7 @@
 // Page module of the editing canvas benchmark: a page of 40 slots (and a page of about 5,000 nodes) mounted with
 // its editing layer, the editor's hit test, move step and print page, and the bare document operations they are
 // measured against. Served by the benchmark's own dev server; never part of the app.
-import { getSvgDataForPrint } from '@/work/editing/printPage';
+import { getSvgDataForPrint } from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
 import { ObjectSlotUserImage } from '@/work/editing/slots/imageSlotKinds';

@@ -4,7 +4,7 @@
 // Served by the benchmark's own dev server; never part of the app.
 import { cloneWithData } from '@/utils/ElementData';
 import { Trimming } from '@/work/editing/crop';
-import { SVG_NS } from '@/work/editing/pageMarkup';
+import { SVG_NS } from '@/work/editing/reading/pageMarkup';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
 import { History } from '@/work/editing/history';
 import {

@@ -4,7 +4,7 @@
 import { buildPackage, SAMPLE_ITEMS } from '../../server/content/packages/portable.mjs';
 import { on } from '@/utils/ElementData';
 import { bringDefaultToUser } from '@/work/editing/content/packageReader';
-import { parseSafeSvg } from '@/work/editing/svgSanitizer';
+import { parseSafeSvg } from '@/work/editing/reading';
 import {
   ATTR_ENCODED_IMAGE_ID,
   getHref,
@@ -12,7 +12,7 @@ import {
   PLACEHOLDER_IMAGE_PATH,
   setHref,
   SVG_NS,
-} from '@/work/editing/pageMarkup';
+} from '@/work/editing/reading/pageMarkup';
 import type { ImageInfo } from '@/work/editing/types';
 import { initTapEvent } from '@/work/editing/canvas/gestures';
 import { ObjectSlot, ObjectSlotUserText } from '@/work/editing/slots';

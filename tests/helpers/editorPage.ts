@@ -6,7 +6,7 @@ import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
 import type { ContentSetting, ImageInfo } from '@/work/editing/types';
 import { defaultContentSetting } from '@/work/editing/types';
-import { hasClass, SVG_NS, XLINK_NS } from '@/work/editing/pageMarkup';
+import { hasClass, SVG_NS, XLINK_NS } from '@/work/editing/reading/pageMarkup';
 import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';

@@ -1,7 +1,7 @@
 // What the browser's own CSS parser makes of a cleaned page style sheet, checked against what the cleaning
 // promises: every style rule scoped to its page and kept off the app's own, no nested rule, no at-rule but @media
 // and @font-face, no address but "#id" (and a font face's data: URL), every font face named as the page's own.
-import { pageScope, scopeStyleSheet } from '@/work/editing/pageStyles';
+import { pageScope, scopeStyleSheet } from '@/work/editing/reading/pageStyles';
 
 /** Splits a selector list, as the browser writes it, at its top-level commas. */
 function selectorsOf(list: string): string[] {

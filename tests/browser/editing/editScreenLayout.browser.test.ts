@@ -7,7 +7,7 @@ import {
   zoomAboutCentre,
 } from '../../../src/screens/edit/parts/pageLayout';
 import { slideMarkup } from '../../../src/screens/edit/parts/pageSlides';
-import { SVG_NS } from '../../../src/work/editing/pageMarkup';
+import { SVG_NS } from '../../../src/work/editing/reading/pageMarkup';
 
 const PAGE = { width: 200, height: 100 };
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/printPage';
+import { getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { unmountEditorPage } from '../../helpers/editorPage';
 import { mountSamplePage, type SamplePage } from './fixtures';

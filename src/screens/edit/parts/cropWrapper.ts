@@ -1,6 +1,6 @@
 // The id that the crop screen starts from: the wrapper of the selected image slot in the page's slot list.
 import { EDITING_CONST as C } from '@/constants/EditingConst';
-import { getHref, PAGE_IDS, SVG_NS } from '@/work/editing/pageMarkup';
+import { getHref, PAGE_IDS, SVG_NS } from '@/work/editing/reading/pageMarkup';
 import { ObjectSlotDefaultImage, ObjectSlotUserImage } from '@/work/editing/slots/imageSlotKinds';
 
 /**

@@ -2,7 +2,7 @@
 // the content svg, which is the viewport's size plus the scaled page: the page's origin stays at the viewport's
 // half size, so any page point can be brought to the viewport's centre and zooming only changes distances.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { PAGE_IDS, SVG_NS } from '@/work/editing/pageMarkup';
+import { PAGE_IDS, SVG_NS } from '@/work/editing/reading/pageMarkup';
 import { LAYER_TOUCH_PROPERTY } from '@/work/editing/canvas/editingLayer';
 
 const C = EDITING_CONST;

@@ -5,8 +5,8 @@
 // prepares its slots.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { markRaw } from 'vue';
-import { PAGE_IDS, SVG_NS, XLINK_NS, hasClass } from '@/work/editing/pageMarkup';
-import { parseSafeSvg } from '@/work/editing/svgSanitizer';
+import { PAGE_IDS, SVG_NS, XLINK_NS, hasClass } from '@/work/editing/reading/pageMarkup';
+import { parseSafeSvg } from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import {

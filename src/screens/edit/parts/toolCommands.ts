@@ -8,7 +8,7 @@ import { cloneWithData } from '@/utils/ElementData';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { Transform } from '@/work/editing/canvas/Transform';
 import { History } from '@/work/editing/history';
-import { hasClass, removeClass } from '@/work/editing/pageMarkup';
+import { hasClass, removeClass } from '@/work/editing/reading/pageMarkup';
 import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/editing/slots';
 import { addPicture, addTextBox, pickPhoto, type AddingScreen, type TextPaletteRequest } from './addSlots';
 import { trimmingWrapperId } from './cropWrapper';

@@ -2,7 +2,7 @@
 // script, handler or foreign reference). Markup that is refused shows nothing. The element is the page's box:
 // it gets the page's aspect ratio (width over height) as `--page-ratio`, from the page's viewBox or its size.
 import type { Directive } from 'vue';
-import { parseSafeSvg } from '@/work/editing/svgSanitizer';
+import { parseSafeSvg } from '@/work/editing/reading';
 import { LOG } from '@/utils/log';
 
 interface SvgHost extends HTMLElement {

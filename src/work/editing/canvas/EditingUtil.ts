@@ -3,7 +3,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
 import type { ImageInfo } from '../types';
-import { createImageId, PAGE_IDS } from '../pageMarkup';
+import { createImageId, PAGE_IDS } from '../reading/pageMarkup';
 import { getImageDimension, toBlobPath } from '../content/pictures';
 import { DATA_KEYS } from './dataKeys';
 import { Geometry, compareNumbers, getPageRoot } from './Geometry';

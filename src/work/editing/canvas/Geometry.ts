@@ -3,7 +3,7 @@
 // tests rest on. Missing elements or attributes give NaN rather than an error.
 import type { Point } from './matrix';
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { PAGE_IDS } from '../pageMarkup';
+import { PAGE_IDS } from '../reading/pageMarkup';
 
 export interface Segment {
   x1: number;

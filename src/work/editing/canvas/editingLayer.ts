@@ -3,7 +3,7 @@
 // frames and drop-target frames sit beside them. Page elements and counterparts are linked by attached data.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
-import { addClass, classList, hasClass, getHref, PAGE_IDS, SVG_NS } from '../pageMarkup';
+import { addClass, classList, hasClass, getHref, PAGE_IDS, SVG_NS } from '../reading/pageMarkup';
 import { DATA_KEYS } from './dataKeys';
 import * as M from './matrix';
 import { getTransformToElement } from './Transform';

@@ -2,7 +2,7 @@
 // arrows, and the page arrows.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { off, on } from '@/utils/ElementData';
-import { hasClass } from '../pageMarkup';
+import { hasClass } from '../reading/pageMarkup';
 import { PALETTES } from '../palettes/registry';
 import { getAttachedContentSetting } from './pageState';
 

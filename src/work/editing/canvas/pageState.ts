@@ -3,7 +3,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
 import type { ContentSetting, ImageInfo } from '../types';
-import { PAGE_IDS } from '../pageMarkup';
+import { PAGE_IDS } from '../reading/pageMarkup';
 import { DATA_KEYS } from './dataKeys';
 
 function editingArea(): HTMLElement | null {

@@ -12,7 +12,7 @@ import {
   replaceAllImageWithBlob,
 } from './packageReader';
 import { getImageDimension, toBlobPath } from './pictures';
-import { getSvgDataForPrint } from '../printPage';
+import { getSvgDataForPrint } from '../reading';
 import {
   IMAGES_FOLDER,
   getSavedSVGDataAndSetting,

@@ -40,9 +40,8 @@ import {
   hasClass,
   serializeSvg,
   setHref,
-} from '../pageMarkup';
-import { parseSafeSvg } from '../svgSanitizer';
-import { markupBeyondLimits } from '../styleLimits';
+} from '../reading/pageMarkup';
+import { markupBeyondLimits, parseSafeSvg } from '../reading';
 import {
   extensionOfPath,
   getImageDimension,

@@ -28,8 +28,8 @@ import {
   removeHref,
   serializeSvg,
   setHref,
-} from '../pageMarkup';
-import { parseSafeSvg } from '../svgSanitizer';
+} from '../reading/pageMarkup';
+import { parseSafeSvg } from '../reading';
 import { isSafeExtension, pendingPictureBytes, pictureSize, readPictureFile } from './pictures';
 import {
   abandonLoad,

@@ -6,7 +6,7 @@ import { EDITING_CONST } from '@/constants/EditingConst';
 import { deviceOsVersion, isIos } from '@/helpers/common/platform';
 import { off, on } from '@/utils/ElementData';
 import { LOG } from '@/utils/log';
-import { getHref, SVG_NS, XLINK_NS } from '../pageMarkup';
+import { getHref, SVG_NS, XLINK_NS } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { removeEventOfElement } from '../canvas/gestures';
 import * as M from '../canvas/matrix';

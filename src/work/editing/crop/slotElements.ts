@@ -1,7 +1,7 @@
 // Finding what the crop works on inside the copied page view: from the id of the slot's wrapper, the work group,
 // the slot group and its picture, the clip path and its shape, the slot root and the placement group, and the
 // slot matrix that maps the clip shape into page units.
-import { getHref } from '../pageMarkup';
+import { getHref } from '../reading/pageMarkup';
 import * as M from '../canvas/matrix';
 import type { Matrix } from '../canvas/matrix';
 

@@ -1,7 +1,7 @@
 // Undo of bringing a slot to the front or sending it to the back. A user slot goes back to its old place in the
 // paint order; a slot made from a content slot for the move is removed for good and the content slot comes back,
 // with the picture the user slot held.
-import { hasClass } from '../pageMarkup';
+import { hasClass } from '../reading/pageMarkup';
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { counterpartOf, ObjectSlot } from '../slots/ObjectSlot';
 import { EMPTY_IMAGE_ID, ImageSlotRecords } from '../slots/imageSlotRecords';

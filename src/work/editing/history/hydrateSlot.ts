@@ -2,7 +2,7 @@
 // the same `use` (so it takes its old place in the hit-test order), and its kind and palette prepare it again.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData } from '@/utils/ElementData';
-import { removeClass } from '../pageMarkup';
+import { removeClass } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { getPageRoot } from '../canvas/Geometry';

@@ -1,6 +1,6 @@
 // The steps the undo tasks share: reviving a soft-deleted slot, selecting it afresh, finding the slot kind that
 // moves and turns it, and putting a picture's matrix back.
-import { PAGE_IDS } from '../pageMarkup';
+import { PAGE_IDS } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
 import * as M from '../canvas/matrix';

@@ -7,7 +7,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { isIos } from '@/helpers/common/platform';
 import { getData, on, setData } from '@/utils/ElementData';
-import { addClass, hasClass, PAGE_IDS, removeClass, SVG_NS, XLINK_NS } from '../pageMarkup';
+import { addClass, hasClass, PAGE_IDS, removeClass, SVG_NS, XLINK_NS } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer, findUse } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';

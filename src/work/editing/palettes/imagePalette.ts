@@ -4,7 +4,7 @@
 // operations are in `imageIcons.ts`. Each finished edit is applied once to the slot, recorded, and signalled.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { LOG } from '@/utils/log';
-import { hasClass } from '../pageMarkup';
+import { hasClass } from '../reading/pageMarkup';
 import { on } from '@/utils/ElementData';
 import { EditingLayer } from '../canvas/editingLayer';
 import { Geometry } from '../canvas/Geometry';

@@ -3,7 +3,7 @@
 // writes attributes), the 90-degree step, the shade tap and the repaint and content-changed signals.
 import { deviceOsVersion, devicePlatform } from '@/helpers/common/platform';
 import { LOG } from '@/utils/log';
-import { getHref, PAGE_IDS } from '../pageMarkup';
+import { getHref, PAGE_IDS } from '../reading/pageMarkup';
 import { findUse } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
 import { Geometry, getPageRoot } from '../canvas/Geometry';

@@ -2,7 +2,7 @@
 // the shade, the annotation work area (kept on the page's work space) and the two object palettes with their
 // frame polygons, corner groups, adjusters and icon buttons, and the style rules they need.
 import { DESIGN_COLOR } from '@/constants/design';
-import { SVG_NS } from '../pageMarkup';
+import { SVG_NS } from '../reading/pageMarkup';
 
 export const ICON_SIZE = 32;
 

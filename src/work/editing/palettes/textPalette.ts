@@ -4,7 +4,7 @@
 // removes the slot, and the shade moves or ends the selection. Content rules may forbid all but deleting.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { on, trigger } from '@/utils/ElementData';
-import { hasClass, removeClass } from '../pageMarkup';
+import { hasClass, removeClass } from '../reading/pageMarkup';
 import {
   initLongTouchEvent,
   initTapEvent,

@@ -5,7 +5,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { isAndroid } from '@/helpers/common/platform';
 import { getData, removeAllData } from '@/utils/ElementData';
-import { addClass, hasClass, PAGE_IDS, removeClass } from '../pageMarkup';
+import { addClass, hasClass, PAGE_IDS, removeClass } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil, cornersOf } from '../canvas/EditingUtil';

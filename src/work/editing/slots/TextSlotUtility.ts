@@ -2,7 +2,7 @@
 // measuring canvas, the markup of a new user text slot, the ids of text and shadow elements and a hex colour
 // reader. Measuring also sets the shared text margins that slot sizing reads right after it.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { numberText } from '../pageMarkup';
+import { numberText } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 
 const C = EDITING_CONST;

@@ -3,7 +3,7 @@
 // step. Also the conversion command of a content image slot (the turn it shows on the page).
 import { EDITING_CONST } from '@/constants/EditingConst';
 import type { ImageInfo } from '../types';
-import { getHref, hasClass, PAGE_IDS } from '../pageMarkup';
+import { getHref, hasClass, PAGE_IDS } from '../reading/pageMarkup';
 import { EditingUtil } from '../canvas/EditingUtil';
 import { Geometry } from '../canvas/Geometry';
 import { currentPageIndex, getAttachedContentSetting } from '../canvas/pageState';

@@ -2,7 +2,7 @@
 // resize, the centring, the pan inside the slot, the copy of a counterpart picture's placement to the page, and
 // the conversion of a finger movement into an element's own units.
 import type { ImageInfo } from '../types';
-import { hasClass } from '../pageMarkup';
+import { hasClass } from '../reading/pageMarkup';
 import { getData } from '@/utils/ElementData';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';

@@ -6,7 +6,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { setData } from '@/utils/ElementData';
 import type { ImageInfo } from '../types';
-import { ATTR_ENCODED_IMAGE_ID, hasClass, PLACEHOLDER_IMAGE_PATH, setHref } from '../pageMarkup';
+import { ATTR_ENCODED_IMAGE_ID, hasClass, PLACEHOLDER_IMAGE_PATH, setHref } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { getPageRoot } from '../canvas/Geometry';

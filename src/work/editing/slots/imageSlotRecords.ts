@@ -14,7 +14,7 @@ import {
   PLACEHOLDER_IMAGE_PATH,
   removeClass,
   setHref,
-} from '../pageMarkup';
+} from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { getAttachedImageManagerListOnDOM } from '../canvas/pageState';

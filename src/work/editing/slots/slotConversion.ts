@@ -3,7 +3,7 @@
 // style. A conversion that ends without a live user slot removes what it added and leaves the content slot as
 // it was.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { addClass, hasClass } from '../pageMarkup';
+import { addClass, hasClass } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';
 import type { Point } from '../canvas/matrix';

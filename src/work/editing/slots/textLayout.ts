@@ -5,7 +5,7 @@
 // text elements are scaled by 0.1.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData } from '@/utils/ElementData';
-import { hasClass, numberText, SVG_NS } from '../pageMarkup';
+import { hasClass, numberText, SVG_NS } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { TextRead } from './textRead';

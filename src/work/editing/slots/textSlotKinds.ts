@@ -5,7 +5,7 @@
 // object palette on it.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import i18n from '@/language';
-import { addClass, hasClass, removeClass } from '../pageMarkup';
+import { addClass, hasClass, removeClass } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { triggerContentChanged } from '../canvas/gestures';
 import type { Matrix, Point } from '../canvas/matrix';

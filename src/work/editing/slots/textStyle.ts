@@ -4,7 +4,7 @@
 // the slot leave the page soft-delete it and answer false.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { setData } from '@/utils/ElementData';
-import { hasClass, numberText } from '../pageMarkup';
+import { hasClass, numberText } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { ObjectSlot } from './ObjectSlot';
 import { TextLayout } from './textLayout';

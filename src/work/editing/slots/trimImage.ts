@@ -2,7 +2,7 @@
 // clip rect, the counterpart and both frames follow; a picture keeps its place on the page and is then re-fitted
 // to cover the new frame, while the placeholder of an empty slot is re-sized and re-centred.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { getHref, numberText, PLACEHOLDER_IMAGE_PATH } from '../pageMarkup';
+import { getHref, numberText, PLACEHOLDER_IMAGE_PATH } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import * as M from '../canvas/matrix';
 import { Transform } from '../canvas/Transform';

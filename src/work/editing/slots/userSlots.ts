@@ -4,7 +4,7 @@
 // counterpart joins the editing layer.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData, setData } from '@/utils/ElementData';
-import { markDrawnScope, numberText, PAGE_IDS, setHref, SVG_NS, XLINK_NS } from '../pageMarkup';
+import { markDrawnScope, numberText, PAGE_IDS, setHref, SVG_NS, XLINK_NS } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { EditingUtil } from '../canvas/EditingUtil';

@@ -1,7 +1,7 @@
 // The user's commands "To Front" and "To Back": a content slot is first turned into an equal user slot (only
 // user slots have a wrapper of their own to move), the slot is moved, and one undo step is recorded.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { hasClass } from '../pageMarkup';
+import { hasClass } from '../reading/pageMarkup';
 import { currentPageIndex } from '../canvas/pageState';
 import { ChangeIndex } from '../history/ChangeIndex';
 import { History } from '../history/History';

@@ -3,8 +3,8 @@
 // page. Seeded, so that a failure repeats; the failing sheet is printed shrunk.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ESCAPED, FONT_DATA } from '../../../tests/helpers/hostileStyles';
-import { sheetProblems } from '../../../tests/helpers/pageSheets';
+import { ESCAPED, FONT_DATA } from '../../../../tests/helpers/hostileStyles';
+import { sheetProblems } from '../../../../tests/helpers/pageSheets';
 import { pageScope, scopeStyleSheet, type PageScope } from './pageStyles';
 
 const PIECES = [

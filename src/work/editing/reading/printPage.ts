@@ -3,9 +3,9 @@
 // local reference to it and every id its style rules name), and only the larger of width and height kept on
 // the root.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import type { PageInfo } from './types';
+import type { PageInfo } from '../types';
 import { getHref, PAGE_IDS, serializeSvg, SVG_NS } from './pageMarkup';
-import { addSuffixToAllDescendantIds } from './canvas/gestures';
+import { addSuffixToAllDescendantIds } from '../canvas/gestures';
 import { suffixIdSelectors } from './pageStyles';
 
 export const PRINT_ID_SUFFIX = '_newID_P';

@@ -1,17 +1,17 @@
 // The styles of pages as the app shows them: inline in the app's document, beside the app's own elements.
 import { afterEach, describe, expect, it } from 'vitest';
-import { canvasRaster } from '../../../shell/services/printEngine/render';
-import { imageDataOf } from '../../../tests/helpers/pixels';
-import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../tests/helpers/editorPage';
-import { AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../tests/helpers/hostileStyles';
-import { sheetProblems } from '../../../tests/helpers/pageSheets';
+import { canvasRaster } from '../../../../shell/services/printEngine/render';
+import { imageDataOf } from '../../../../tests/helpers/pixels';
+import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
+import { AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
+import { sheetProblems } from '../../../../tests/helpers/pageSheets';
 import { SVG_NS, markDrawnScope, serializeSvg } from './pageMarkup';
 import { SCOPE_ATTRIBUTE } from './pageStyles';
 import { getSvgDataForPrint } from './printPage';
-import { ObjectSlot, ObjectSlotUserText } from './slots';
-import { ObjectSlotUserImage } from './slots/imageSlotKinds';
+import { ObjectSlot, ObjectSlotUserText } from '../slots';
+import { ObjectSlotUserImage } from '../slots/imageSlotKinds';
 import { parseSafeSvg } from './svgSanitizer';
-import { applyHandMode } from '../../screens/edit/parts/pageLayout';
+import { applyHandMode } from '../../../screens/edit/parts/pageLayout';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="200" height="100" viewBox="0 0 200 100">';

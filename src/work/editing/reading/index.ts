@@ -1,0 +1,20 @@
+// The readings of a page. A page's markup comes from outside (a package, a saved work), and every time it is
+// turned into live elements it is read here, so that the page draws the same wherever it is shown and nothing of
+// it reaches past its own root. In the order a page meets them:
+// 1. The package page (`parseSafeSvg` with package paths allowed, by the package reader): its text is measured
+//    against `STYLE_LIMITS` before the browser parses any of it (`markupBeyondLimits`), then the sanitiser keeps
+//    the drawing elements and the page's own references, and scopes its style sheets to the page under a scope
+//    name new at this reading (`pageStyles`, written back through `cssText`). A page that does not parse or
+//    holds more style than a page may is refused with `SvgRefusedError`.
+// 2. The saved page (`parseSafeSvg` without package paths, by the saved-work store): the same cleaning of a text
+//    that an earlier reading wrote. Rules scoped at that reading are scoped anew, not wrapped in a second scope,
+//    and the page's faces keep their own names under the new scope: a page read again gives the same page.
+// 3. The print copy (`getSvgDataForPrint`): a copy of the page slide without empty slots and the editor's
+//    live-only elements, with every id of the page suffixed per page (the references and the id selectors of its
+//    sheets with them), so that every page can stand in one document. The print screen reads it once more
+//    (`parseSafeSvg`), and that reading, too, gives the page that the edit screen shows and that prints.
+// `pageMarkup` holds the terms of the page markup that the whole editor shares (fixed ids, attributes, classes,
+// serialisation); the rooms of the editor import it directly.
+export { parseSafeSvg, sanitizeSvgDocument, SvgRefusedError, type SanitizeOptions } from './svgSanitizer';
+export { markupBeyondLimits, STYLE_LIMITS } from './styleLimits';
+export { getSvgDataForPrint, PRINT_ID_SUFFIX, setSvgDataForPrint } from './printPage';
