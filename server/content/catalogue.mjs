@@ -301,7 +301,7 @@ function packageSeed(id, palette) {
  * The plan of a catalogue: items (the sources' items, repeated with new ids up to `count` for a large catalogue,
  * each copy sharing the pictures and packages of its original), the pictures to draw and the items whose packages
  * must be written (`packageItems`, one per source item, in the packages generator's form:
- * { id, name, kind, seed, pages, rules, sizes: [{ key, paper, border, orientation, part }] }).
+ * { id, name, kind, seed, pages, rules, look, sizes: [{ key, paper, border, orientation, part }] }).
  * Each item's `packages` lists its variants: { role: 'pattern'|'instructions', key, paperKey, paperSize (the
  * engine's paper-size id), widthMm, heightMm (portrait paper), border, file: 'packages/<id>/<key>.zip' }; what
  * the written archives hold (sheets, bytes, rules) joins them in `buildDocuments`.
@@ -352,6 +352,7 @@ function packageItem(item, sources) {
     seed: packageSeed(item.id, sources.palettes[item.palette]),
     pages: item.sheets,
     rules: rulesFor(Boolean(item.editable)),
+    ...(item.look ? { look: item.look } : {}),
     sizes: item.packages.map((p) => ({
       key: p.key,
       paper: sources.papers.papers[p.paperKey].packagePaper,

@@ -613,8 +613,9 @@ describe('large catalogue', () => {
       const search = await readDoc('en/search_contents.json', dir);
       const ids = search.content_list.map((e) => e.content_id);
       expect(new Set(ids).size).toBe(150);
+      const sourceCount = (await loadSources()).items.length;
       const copy = await readDoc(`en/contents/${ids[100]}.json`, dir);
-      const original = await readDoc(`en/contents/${ids[100 - 64]}.json`, dir);
+      const original = await readDoc(`en/contents/${ids[100 - sourceCount]}.json`, dir);
       expect(copy.content_name).toBe(`${original.content_name} No. 2`);
       const packageFields = (doc) => [
         ...doc.p_size_list.map((s) => [s.p_download_url, s.p_download_size, s.p_sheets]),
@@ -626,7 +627,7 @@ describe('large catalogue', () => {
         expect(url.startsWith(`${PREFIX}packages/${original.content_id}/`), url).toBe(true);
         expect(existsSync(path.join(dir, url.slice(PREFIX.length))), url).toBe(true);
       }
-      expect((await readdir(path.join(dir, 'packages'))).length).toBe(64);
+      expect((await readdir(path.join(dir, 'packages'))).length).toBe(sourceCount);
       expect(copy.img_list).toEqual(original.img_list);
       const jp = await readDoc('filelist/JP.json', dir);
       expect(jp.special_url).toBe(`${PREFIX}en/tab_top.json`);

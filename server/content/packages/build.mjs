@@ -4,6 +4,7 @@ import { PAPER_SIZES, RULE_NAMES, pageSize } from './items.mjs';
 import { PLACEHOLDER_PICTURE, pageSuffix, pageSvg, settingsXml, themeXml } from './markup.mjs';
 import { PALETTES, mm } from './draw.mjs';
 import { PHRASES, kindPlan, pageChrome } from './kinds.mjs';
+import { exportedCardPlan } from './exported.mjs';
 import { pictureFormat } from './pictures.mjs';
 import { randomFor } from './random.mjs';
 
@@ -155,7 +156,10 @@ export function buildPackage(item, size) {
   const pal = paletteOf(item);
   const variantIndex = item.seed % 5;
   const variant = PHRASES[item.seed % PHRASES.length];
-  const plan = kindPlan(item.kind, part, item.pages, variant);
+  const plan =
+    item.look === 'sheet' && part === 'pattern'
+      ? exportedCardPlan(item.pages)
+      : kindPlan(item.kind, part, item.pages, variant);
   const pictures = itemPictures(item);
   const layout = `${item.id}_${part === 'instructions' ? 'guide' : 'pattern'}`;
   const borderless = size.border === 'borderless';

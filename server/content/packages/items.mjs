@@ -27,6 +27,11 @@ export const KINDS = Object.freeze(['box', 'card', 'calendar', 'model', 'mask', 
 export const BORDERS = Object.freeze(['bordered', 'borderless']);
 export const ORIENTATIONS = Object.freeze(['portrait', 'landscape']);
 export const PARTS = Object.freeze(['pattern', 'instructions']);
+/**
+ * How a pattern page carries its look: in attributes on each shape, or in one style sheet of class rules, as a
+ * design program exports a page (drawn for cards).
+ */
+export const LOOKS = Object.freeze(['attributes', 'sheet']);
 export const RULE_NAMES = Object.freeze([
   'enableDeleteDefaultImageSlot',
   'enableChangeAndTrimmingDefaultImageSlot',
@@ -65,6 +70,7 @@ export const HOSTILE_FOLDER = 'hostile';
  * @property {number} [pages] number of pattern pages, 1 to 12; each kind has its own default
  * @property {number} seed non-negative integer below 2^32: picks palette, pictures, texts and rules
  * @property {Partial<ContentRules>} [rules] overrides of the rules the seed picks
+ * @property {'attributes'|'sheet'} [look] how the pattern pages carry their look; "attributes" by default
  */
 
 const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
@@ -119,6 +125,9 @@ export function validatePackageItems(items) {
     ) {
       fail(at, `pages must be an integer from 1 to ${MAX_PAGES}, got ${JSON.stringify(item.pages)}`);
     }
+    if (item.look !== undefined && !LOOKS.includes(item.look))
+      fail(at, `look must be one of ${LOOKS.join(', ')}, got ${JSON.stringify(item.look)}`);
+    if (item.look === 'sheet' && item.kind !== 'card') fail(at, 'a sheet look is drawn for cards only');
     if (item.rules !== undefined) {
       if (!isObject(item.rules)) fail(at, 'rules must be an object');
       for (const [name, value] of Object.entries(item.rules)) {

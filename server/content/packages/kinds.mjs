@@ -41,8 +41,8 @@ import { UNITS_PER_MM } from './items.mjs';
  * @typedef {{artwork: string, defs?: string, slots: Slot[], legend?: boolean}} PageDesign
  */
 
-const SERIF = 'serif';
-const SANS = 'sans-serif';
+export const SERIF = 'serif';
+export const SANS = 'sans-serif';
 const GLUE = '#e9e3d6';
 
 /**
@@ -52,22 +52,22 @@ const GLUE = '#e9e3d6';
  * @param {'start'|'middle'|'end'} [align]
  * @param {object} [extra]
  */
-function font(family, size, fill, align = 'middle', extra = {}) {
+export function font(family, size, fill, align = 'middle', extra = {}) {
   return { family, size, fill, align, ...extra };
 }
 
 /** A prefilled text slot centred on (cx, cy). */
-function centredText(text, cx, cy, f, extra = {}) {
+export function centredText(text, cx, cy, f, extra = {}) {
   const { w, h } = textSlotSize(text, f.size);
   return /** @type {Slot} */ ({ type: 'text', x: cx - w / 2, y: cy - h / 2, w, h, text, font: f, ...extra });
 }
 
 /** An empty text slot filling a box. */
-function emptyText(box, f) {
+export function emptyText(box, f) {
   return /** @type {Slot} */ ({ type: 'text', x: box.x, y: box.y, w: box.w, h: box.h, text: '', font: f });
 }
 
-function imageSlot(box, picture, extra = {}) {
+export function imageSlot(box, picture, extra = {}) {
   return /** @type {Slot} */ ({
     type: 'image',
     x: box.x,
@@ -102,7 +102,7 @@ const GREETINGS = [
 ];
 
 /** The two halves of a sheet folded in the middle: back and front, and where the fold runs. */
-function cardHalves(area, portrait) {
+export function cardHalves(area, portrait) {
   if (portrait) {
     const h = area.h / 2;
     return {

@@ -51,6 +51,9 @@ function pictureSize(bytes) {
 const classesOf = (el) => (el.getAttribute('class') ?? '').split(' ');
 const children = (el, tag) => [...el.children].filter((c) => !tag || c.tagName === tag);
 const href = (el) => el.getAttributeNS(XLINK, 'href');
+/** A picture's source, XLink or plain. */
+const source = (el) => href(el) ?? el.getAttribute('href');
+const DATA_PNG = 'data:image/png;base64,';
 
 let outDir;
 /** @type {Awaited<ReturnType<typeof generatePackages>>} */
@@ -139,7 +142,8 @@ describe('package contents', () => {
         expect(page.svg, page.svgName).toBeDefined();
         expect(page.settings, page.settingsName).toBeDefined();
         const doc = parse(dec.decode(page.svg), 'image/svg+xml');
-        for (const img of doc.getElementsByTagName('image')) linked.add(`template/${href(img)}`);
+        for (const img of doc.getElementsByTagName('image'))
+          if (!source(img).startsWith('data:')) linked.add(`template/${source(img)}`);
       }
       const expected = [
         'template/theme.xml',
@@ -267,11 +271,13 @@ function checkPage(doc, label) {
   for (const el of doc.querySelectorAll('*')) {
     expect(['script', 'foreignObject']).not.toContain(el.tagName);
     for (const a of el.attributes) expect(a.name.startsWith('on'), `${label}: ${a.name}`).toBe(false);
-    const link = href(el);
+    const link = source(el);
     if (link !== null)
       expect(
-        link.startsWith('#') ? !!byId(link.slice(1)) : /^images\/[\w.-]+$/.test(link),
-        `${label}: ${link}`,
+        link.startsWith('#')
+          ? !!byId(link.slice(1))
+          : /^images\/[\w.-]+$/.test(link) || (el.tagName === 'image' && link.startsWith(DATA_PNG)),
+        `${label}: ${link.slice(0, 40)}`,
       ).toBe(true);
   }
   expect(
@@ -417,6 +423,77 @@ describe('page markup', () => {
   });
 });
 
+describe('pages that take their look from a style sheet', () => {
+  /** The pattern pages of the sheet-look packages, parsed, by package. */
+  const sheetLooks = () =>
+    packages
+      .filter((pkg) => pkg.item.look === 'sheet' && pkg.w.part === 'pattern')
+      .map((pkg) => ({
+        pkg,
+        pages: pagesOf(pkg).map((page) => parse(dec.decode(page.svg), 'image/svg+xml')),
+      }));
+  /** The class rules of a page's own sheet, by class name. */
+  const rulesOf = (doc) => {
+    const sheet = [...doc.getElementsByTagName('style')].find((s) => s.textContent.includes('.st0'));
+    return new Map(
+      [...(sheet?.textContent ?? '').matchAll(/\.(st\d+)\{([^}]*)\}/g)].map((m) => [m[1], m[2]]),
+    );
+  };
+  const stopsOf = (doc) =>
+    [...doc.getElementById('g1').getElementsByTagName('stop')].map((stop) => stop.getAttribute('style'));
+
+  it('draws the artwork by class, every class with a rule of the page, the sky through url(#g1)', () => {
+    const looks = sheetLooks();
+    expect(looks.length).toBeGreaterThanOrEqual(2);
+    for (const { pkg, pages } of looks) {
+      for (const doc of pages) {
+        const rules = rulesOf(doc);
+        expect(rules.get('st0'), pkg.w.path).toBe('fill:url(#g1);');
+        const g1 = doc.getElementById('g1');
+        expect(g1.tagName).toBe('linearGradient');
+        expect(g1.parentElement.getAttribute('id')).toBe('PageDefs');
+        const shapes = [...doc.getElementById('Artwork').querySelectorAll('[class^="st"]')];
+        expect(shapes.length).toBeGreaterThan(6);
+        for (const shape of shapes) {
+          expect(rules.has(shape.getAttribute('class')), shape.getAttribute('class')).toBe(true);
+          for (const look of ['fill', 'stroke', 'style']) expect(shape.hasAttribute(look)).toBe(false);
+        }
+        // A layer hidden by its class rule, with a shape that would show.
+        const hidden = doc.getElementById('Guides');
+        expect(rules.get(hidden.getAttribute('class'))).toBe('display:none;');
+        expect(hidden.children.length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('gives its two pages the same ids and class names, with definitions of their own', () => {
+    for (const { pkg, pages } of sheetLooks()) {
+      const [outside, inside] = pages;
+      const classes = (doc) =>
+        new Set([...doc.querySelectorAll('[class^="st"]')].map((el) => el.getAttribute('class')));
+      expect(
+        [...classes(inside)].every((c) => classes(outside).has(c)),
+        pkg.w.path,
+      ).toBe(true);
+      for (const id of ['g1', 'Guides']) for (const doc of pages) expect(doc.getElementById(id)).toBeTruthy();
+      expect(stopsOf(inside)).not.toEqual(stopsOf(outside));
+      for (const name of ['st1', 'st3', 'st6'])
+        expect(rulesOf(inside).get(name)).not.toBe(rulesOf(outside).get(name));
+    }
+  });
+
+  it('carries a small picture on the outside as a PNG data URL, a file of no package path', () => {
+    for (const { pkg, pages } of sheetLooks()) {
+      const inline = [...pages[0].getElementsByTagName('image')].filter((img) =>
+        (source(img) ?? '').startsWith(DATA_PNG),
+      );
+      expect(inline, pkg.w.path).toHaveLength(1);
+      const bytes = Buffer.from(source(inline[0]).slice(DATA_PNG.length), 'base64');
+      expect(pictureSize(new Uint8Array(bytes))).toEqual({ format: 'png', width: 12, height: 12 });
+    }
+  });
+});
+
 describe('outside text', () => {
   it('escapes an item name full of markup characters in the pages and the theme file', async () => {
     const dir = await mkdtemp(path.join(tmpdir(), 'vantile-packages-name-'));
@@ -477,6 +554,12 @@ describe('item check', () => {
       /used twice/,
     ],
     ['an unknown rule', [{ ...good(), rules: { enableAll: true } }], /unknown rule/],
+    ['an unknown look', [{ ...good(), look: 'css' }], /look must be/],
+    [
+      'a sheet look on a kind it is not drawn for',
+      [{ ...good(), kind: 'mask', look: 'sheet' }],
+      /cards only/,
+    ],
     [
       'a rule that is not true or false',
       [{ ...good(), rules: { enableAddTextSlot: 'yes' } }],

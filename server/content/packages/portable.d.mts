@@ -27,6 +27,7 @@ export interface PackageItem {
   pages?: number;
   seed: number;
   rules?: Partial<ContentRules>;
+  look?: 'attributes' | 'sheet';
 }
 
 export interface PictureRecipe {

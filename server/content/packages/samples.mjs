@@ -15,6 +15,18 @@ export const SAMPLE_ITEMS = [
     ],
   },
   {
+    id: 'card-02',
+    name: 'Sunrise Card',
+    kind: 'card',
+    look: 'sheet',
+    seed: 83,
+    sizes: [
+      { key: 'a4_borderless', paper: 'A4', border: 'borderless', orientation: 'portrait' },
+      { key: 'postcard_bordered', paper: 'Postcard', border: 'bordered', orientation: 'landscape' },
+      { key: 'a4_guide', paper: 'A4', border: 'bordered', orientation: 'portrait', part: 'instructions' },
+    ],
+  },
+  {
     id: 'calendar-01',
     name: 'Seasons Calendar',
     kind: 'calendar',
