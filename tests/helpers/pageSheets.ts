@@ -35,7 +35,7 @@ function scopedForm(name: string): { head: string; tail: string } {
   return { head: text.slice(0, at), tail: text.slice(at + ':is(probe)'.length) };
 }
 
-const ADDRESS = /url\(\s*("([^"\\]|\\.)*"|'([^'\\]|\\.)*'|[^)]*)\s*\)/g;
+const ADDRESS = /(?<![-\w])url\(\s*("([^"\\]|\\.)*"|'([^'\\]|\\.)*'|[^)]*)\s*\)/g;
 const FETCHING = /(image-set|image|cross-fade|element|paint)\(/i;
 
 /** The addresses of declarations; strings other than an address's (a family's name) are left out. */
