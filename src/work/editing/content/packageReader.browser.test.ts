@@ -112,6 +112,21 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
     expect(isReactive(reactive({ dom: root }).dom)).toBe(false);
   });
 
+  it('takes the type of a picture that a page carries as a data URL from the URL', async () => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [3, 2];
+    const embedded = [
+      canvas.toDataURL('image/png'),
+      canvas.toDataURL('image/jpeg'),
+      'data:IMAGE/GIF;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',
+    ];
+    const artwork = embedded.map((href) => `<image xlink:href="${href}" width="3" height="2"/>`).join('');
+    const work = await open(packageFiles(1, () => ({ artwork })));
+    const images = [...(work.allPage[0].svgDataDOM as Element).getElementsByTagName('image')];
+    expect(images.map((i) => i.getAttribute('file-extension'))).toEqual(['png', 'jpg', 'gif']);
+    expect(work.encodedImageList.map((info) => info.extension)).toEqual(['png', 'jpg', 'gif']);
+  });
+
   it('draws an id again when it is already taken', async () => {
     // Two pictures drawn at the same instant with the same random number would collide.
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -204,6 +219,14 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
         (f['template/demo.settings_P01.xml'] =
           `<Settings><PrintSettings width="200" height="100"/><style xmlns="http://www.w3.org/2000/svg">${BOMB}</style></Settings>`),
       /settings_P01\.xml is not well-formed/,
+    ],
+    [
+      'an embedded picture of a type that no print takes',
+      (f) =>
+        (f['template/demo_P01.svg'] = pageSvg(1, {
+          artwork: '<image xlink:href="data:image/svg+xml;base64,PHN2Zy8+" width="3" height="2"/>',
+        })),
+      /cannot be printed/,
     ],
     [
       'a picture that does not decode',
