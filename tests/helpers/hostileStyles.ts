@@ -50,6 +50,15 @@ export const AT_RULES: Readonly<Record<string, string>> = {
   'a nested @media': 'text{fill:red;@media all{fill:blue}}',
 };
 
+/** A style sheet nested deeper than the browser's CSS parser follows: a parse of a page that holds it crashes. */
+export const NESTING_BOMB = `${':is('.repeat(20000)}a${')'.repeat(20000)}{fill:red}`;
+
+/** An attribute value nested as deep, which the browser and the sanitiser read as CSS. */
+export const NESTED_VALUE = `${'calc('.repeat(20000)}1px${')'.repeat(20000)}`;
+
+/** The nestings that a reader must refuse before any parse. */
+export const NESTINGS = [NESTING_BOMB, NESTED_VALUE];
+
 /** Sheets that the reading of styles once threw on. */
 export const UNREADABLE: readonly string[] = [
   'a{color:calc(1px + (',
