@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { canvasRaster } from '../../../../shell/services/printEngine/render';
 import { imageDataOf } from '../../../../tests/helpers/pixels';
 import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
-import { AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
+import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
 import { SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
 import { SCOPE_ATTRIBUTE } from './pageStyles';
@@ -309,7 +309,9 @@ describe('page styles in print', () => {
 });
 
 describe('page styles read again and again', () => {
-  it.each(Object.entries(STRING_ESCAPES))('%s stays inside its page at every reading', (_label, sheet) => {
+  const HOSTILE_SHEETS = { ...STRING_ESCAPES, ...AT_RULES };
+
+  it.each(Object.entries(HOSTILE_SHEETS))('%s stays inside its page at every reading', (_label, sheet) => {
     const { main, watched } = appScreen();
     const before = appState(watched);
     const markup = `${HEAD}<style>${sheet}</style><text class="a">t</text></svg>`;
