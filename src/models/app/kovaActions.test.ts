@@ -191,20 +191,24 @@ describe('KOVA launch check', () => {
       },
     );
 
+    // A start that the cooperation service said KOVA launched stays KOVA's when the add then fails.
     it.each([
-      ['a standalone start', {}, false],
-      ['a refused add', refusing, false],
-      ['an add', offering, true],
-    ] as const)("%s slow but within the limit gives the check's own result", async (_l, replies, result) => {
-      const slow = NATIVE_WAIT_MS - 500;
-      const { opening } = await waitFor(replies, {
-        isCooperation: slow,
-        isNeedAddSharingPrinter: slow / 2,
-        addSharingPrinter: slow / 2,
-      });
-      expect(opening).toBe(result);
-      expect(wsk().added).toEqual(result ? ['PV7100Series'] : []);
-    });
+      ['a standalone start', {}, false, []],
+      ['a refused add', refusing, true, []],
+      ['an add', offering, true, ['PV7100Series']],
+    ] as const)(
+      '%s slow but within the limit is waited for to its end',
+      async (_l, replies, byKova, added) => {
+        const slow = NATIVE_WAIT_MS - 500;
+        const { opening } = await waitFor(replies, {
+          isCooperation: slow,
+          isNeedAddSharingPrinter: slow / 2,
+          addSharingPrinter: slow / 2,
+        });
+        expect(opening).toBe(byKova);
+        expect(wsk().added).toEqual(added);
+      },
+    );
   });
 
   it('settles with false when the bridge fails', async () => {

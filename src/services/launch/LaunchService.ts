@@ -68,8 +68,8 @@ export const LaunchService = {
    * Runs the KOVA launch check and waits for it within the native time limit: at most that long for the
    * cooperation state and, once KOVA is known to have launched the app, at most that long again for the shared
    * printer. The limit bounds the wait only: the check goes on, so a late answer is still acted on (the offered
-   * printer added, a failure logged), and a start that KOVA launched stays KOVA's. A check done in time gives
-   * its own result.
+   * printer added, a failure logged), and a start that KOVA launched stays KOVA's, also when a later step of the
+   * check fails (the check itself then settles with false).
    */
   async waitForKovaCheck(check: KovaCheck): Promise<{ opening: KovaOpening }> {
     let tell: (byKova: boolean) => void = () => undefined;
@@ -83,7 +83,8 @@ export const LaunchService = {
     const byKova = await withTimeLimit<boolean | null>(launch, NATIVE_WAIT_MS, null, 'KOVA cooperation');
     if (byKova === null) return { opening: launch };
     if (!byKova) return { opening: false };
-    return { opening: await withTimeLimit(done, NATIVE_WAIT_MS, true, 'KOVA shared printer') };
+    await withTimeLimit(done, NATIVE_WAIT_MS, true, 'KOVA shared printer');
+    return { opening: true };
   },
 
   /** True when KOVA started the app and the cooperation service asks for an update of this app. */
