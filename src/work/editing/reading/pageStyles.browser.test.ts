@@ -168,9 +168,7 @@ describe('page styles in print', () => {
   let font = '';
   async function fontDataUrl(): Promise<string> {
     if (font) return font;
-    const bytes = new Uint8Array(
-      await (await fetch('/public/static/fonts/DejaVuSans-Bold.ttf')).arrayBuffer(),
-    );
+    const bytes = new Uint8Array(await (await fetch('/static/fonts/DejaVuSans-Bold.ttf')).arrayBuffer());
     let binary = '';
     for (let i = 0; i < bytes.length; i += 0x8000)
       binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
