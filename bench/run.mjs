@@ -6,12 +6,19 @@
 // spread of its times, 10th to 90th percentile, and whether the median is within); `goal(context, notes,
 // result)` any other goal, returning `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one figure (a size, say) and
 // returns `{ text, goal, within }`. The last line counts the verdicts; the run fails when a case fails to run.
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
+
+// The demo servers of the run print into a folder of the run's own, made before any bench file loads the printers,
+// and removed at the end: the checkout's out/ keeps the user's prints only.
+const printOutDir = mkdtempSync(path.join(tmpdir(), 'vantile-bench-prints-'));
+process.env.PRINT_OUT_DIR = printOutDir;
+process.once('exit', () => rmSync(printOutDir, { recursive: true, force: true }));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

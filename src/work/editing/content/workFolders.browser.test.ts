@@ -8,6 +8,7 @@ import { registerLateModules } from '@/models/app/lateModules';
 import { LibraryModel } from '@/models/library/LibraryModel';
 import type { LibraryContent } from '@/models/library/types';
 import { AppService } from '@/services/AppService';
+import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, workDataOf, writePackage } from '../../../../tests/helpers/editorPackages';
@@ -279,6 +280,7 @@ describe('a stopped save beside a work folder made again empty', () => {
     const before = await worksListing();
     expect(before).toContain(`.earlier_${ID}/thumbnail.png ${THUMBNAIL.length}`);
     const move = vi.spyOn(FileWrapper, 'moveEntry').mockRejectedValue(new Error('disk busy'));
+    LOG.isDisplay = true;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const store = libraryStore();
