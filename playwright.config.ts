@@ -1,6 +1,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { E2E_OUTPUT_DIR, PRINTED_PAGES_DIR } from './tests/e2e/printedPages';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
@@ -13,6 +14,7 @@ const workers = Number(
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  outputDir: E2E_OUTPUT_DIR,
   fullyParallel: true,
   workers,
   retries: 0,
@@ -31,7 +33,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    env: { PORT: String(port), DEMO_TEST_CONTROL: '1' },
+    // The printers write into the run's own folder; the checkout's out/ keeps the user's prints only.
+    env: { PORT: String(port), DEMO_TEST_CONTROL: '1', PRINT_OUT_DIR: PRINTED_PAGES_DIR },
     url: `http://127.0.0.1:${port}/__control/health`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -58,6 +58,7 @@ export default mergeConfig(
               'shell/**/*.browser.test.ts',
               'tests/browser/**/*.browser.test.ts',
             ],
+            setupFiles: ['tests/setup/browser.ts'],
             browser: {
               enabled: true,
               headless: true,

@@ -1,6 +1,6 @@
 // Page module of the Your Items and Favorites benchmarks: the stand-in file system holding 200 saved works with
-// their thumbnails (and, below a folder of its own used as the app's root, 9 more), and 50 favourites whose
-// pictures each answer 200 ms late. Served by the benchmark's own dev server; never part of the app.
+// their thumbnails, and 50 favourites whose pictures each answer 200 ms late. Served by the benchmark's own dev
+// server; never part of the app.
 import { createApp, nextTick } from 'vue';
 import ThumbnailGrid from '@/components/list/ThumbnailGrid.vue';
 import { createRootStore } from '@/models/app';
@@ -15,13 +15,17 @@ export interface LibraryBench {
   /** Your Items read afresh: the index and every thumbnail. Gives the number of works shown. */
   loadWorks(): Promise<number>;
   /**
-   * Your Items read afresh (200 works, or the 9 of the second root) and its grid shown in a phone-sized scrolling
-   * area until every cell on screen has drawn its picture. Gives the works, the cells on screen and those of them
-   * showing their own thumbnail.
+   * Your Items read afresh and its grid shown in a phone-sized scrolling area until every cell on screen has
+   * drawn its picture. Gives the works, the cells on screen and those of them showing their own thumbnail.
    */
-  showGrid(works: 200 | 9): Promise<{ works: number; onScreen: number; pictured: number }>;
+  showGrid(): Promise<{ works: number; onScreen: number; pictured: number }>;
   /** The saved-work index read and parsed alone. */
   readIndex(): Promise<number>;
+  /**
+   * The index read and every thumbnail it lists read as a blob URL by the file wrapper, all at once, and nothing
+   * else (the blob URLs are released after). Gives the thumbnails read.
+   */
+  readThumbnails(): Promise<number>;
   /** Favorites read afresh until the list shows. Gives the pictures in at that moment. */
   favoritesShown(): Promise<number>;
   /** Favorites read afresh until every picture has arrived. */
@@ -35,9 +39,6 @@ declare global {
 }
 
 const WORKS = 200;
-const FEW_WORKS = 9;
-/** The folder below the root that stands in as the app's root with the few works. */
-const FEW_ROOT = 'few';
 const FAVORITES = 50;
 const PICTURE_DELAY_MS = 200;
 const CONNECTIONS = 6;
@@ -52,38 +53,28 @@ export async function prepareLibraryBench(): Promise<void> {
   const files = await installShellFiles('android', `library-bench-${Date.now()}`);
   setConnection('wifi');
   const fs = files.fileSystem;
-  async function saveWorks(root: string, count: number): Promise<void> {
-    const entries = [];
-    for (let i = 0; i < count; i++) {
-      const id = String(1_766_000_000_000 + i);
-      await fs.writeFile(`${root}work_data/${id}/thumbnail.png`, PNG);
-      await fs.writeFile(
-        `${root}work_data/${id}/work_data.json`,
-        JSON.stringify({ contentId: id, page: [], contentSetting: {} }),
-      );
-      entries.push({
-        content_id: id,
-        content_name: `Work ${i}`,
-        content_url: `work_data/${id}/work_data.json`,
-        content_img_url: fs.toURL(`${root}work_data/${id}/thumbnail.png`),
-        has_border: false,
-        paper_type: 0,
-        size: 4,
-        editable: true,
-        time_save: 1_766_000_000_000 + ((i * 7919) % count),
-        thumbnail_url: `${origin}/thumb/${i}.png`,
-      });
-    }
-    await fs.writeFile(`${root}work_data/work_data_list.json`, JSON.stringify({ workDataList: entries }));
+  const entries = [];
+  for (let i = 0; i < WORKS; i++) {
+    const id = String(1_766_000_000_000 + i);
+    await fs.writeFile(`work_data/${id}/thumbnail.png`, PNG);
+    await fs.writeFile(
+      `work_data/${id}/work_data.json`,
+      JSON.stringify({ contentId: id, page: [], contentSetting: {} }),
+    );
+    entries.push({
+      content_id: id,
+      content_name: `Work ${i}`,
+      content_url: `work_data/${id}/work_data.json`,
+      content_img_url: fs.toURL(`work_data/${id}/thumbnail.png`),
+      has_border: false,
+      paper_type: 0,
+      size: 4,
+      editable: true,
+      time_save: 1_766_000_000_000 + ((i * 7919) % WORKS),
+      thumbnail_url: `${origin}/thumb/${i}.png`,
+    });
   }
-  await saveWorks('', WORKS);
-  await saveWorks(`${FEW_ROOT}/`, FEW_WORKS);
-  const directories = window.appDirectories;
-  const mainRoot = String(directories.applicationStorageDirectory);
-  const fewDirectories = {
-    ...directories,
-    applicationStorageDirectory: `${mainRoot.replace(/\/?$/, '/')}${FEW_ROOT}/`,
-  };
+  await fs.writeFile('work_data/work_data_list.json', JSON.stringify({ workDataList: entries }));
   await fs.writeFile(
     'favorite/manager.json',
     JSON.stringify(
@@ -133,39 +124,43 @@ export async function prepareLibraryBench(): Promise<void> {
       release();
       return list.length;
     },
-    async showGrid(works) {
-      window.appDirectories = works === WORKS ? directories : fewDirectories;
-      try {
-        const store = freshStore();
-        await store.dispatch('library/loadListEditedContent');
-        const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'] ?? [];
-        const area = document.createElement('div');
-        // The app gives its styles the screen's width, which sizes the cells; a phone's, here.
-        area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
-        document.body.append(area);
-        const grid = createApp(ThumbnailGrid, { items: list, pictureField: 'content_img_url_cache' });
-        grid.mount(area);
-        await nextTick();
-        const bottom = area.getBoundingClientRect().bottom;
-        const onScreen = Array.from(area.querySelectorAll('img')).filter(
-          (img) => img.getBoundingClientRect().top < bottom,
-        );
-        await Promise.all(onScreen.map((img) => img.decode().catch(() => undefined)));
-        const pictured = onScreen.filter((img) => img.complete && img.src.startsWith('blob:')).length;
-        grid.unmount();
-        area.remove();
-        blobs = list.map((e) => String(e.content_img_url_cache));
-        release();
-        return { works: list.length, onScreen: onScreen.length, pictured };
-      } finally {
-        window.appDirectories = directories;
-      }
+    async showGrid() {
+      const store = freshStore();
+      await store.dispatch('library/loadListEditedContent');
+      const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'] ?? [];
+      const area = document.createElement('div');
+      // The app gives its styles the screen's width, which sizes the cells; a phone's, here.
+      area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
+      document.body.append(area);
+      const grid = createApp(ThumbnailGrid, { items: list, pictureField: 'content_img_url_cache' });
+      grid.mount(area);
+      await nextTick();
+      const bottom = area.getBoundingClientRect().bottom;
+      const onScreen = Array.from(area.querySelectorAll('img')).filter(
+        (img) => img.getBoundingClientRect().top < bottom,
+      );
+      await Promise.all(onScreen.map((img) => img.decode().catch(() => undefined)));
+      const pictured = onScreen.filter((img) => img.complete && img.src.startsWith('blob:')).length;
+      grid.unmount();
+      area.remove();
+      blobs = list.map((e) => String(e.content_img_url_cache));
+      release();
+      return { works: list.length, onScreen: onScreen.length, pictured };
     },
     async readIndex() {
       const root = await FileWrapper.getInternalRootDirEntry();
       const file = await FileWrapper.getEntryByPath(root, 'work_data/work_data_list.json');
       const text = await FileWrapper.readJsonFile(file as never);
       return JSON.parse(String(text)).workDataList.length;
+    },
+    async readThumbnails() {
+      const root = await FileWrapper.getInternalRootDirEntry();
+      const file = await FileWrapper.getEntryByPath(root, 'work_data/work_data_list.json');
+      const text = await FileWrapper.readJsonFile(file as never);
+      const entries: Array<{ content_img_url: string }> = JSON.parse(String(text)).workDataList;
+      blobs = await Promise.all(entries.map((e) => FileWrapper.readImageAsBlobURL(root, e.content_img_url)));
+      release();
+      return entries.length;
     },
     async favoritesShown() {
       const store = freshStore();

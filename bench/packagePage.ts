@@ -1,6 +1,6 @@
-// Page module of the package benchmark: the phone's stand-in, the app's package download into it, and two
-// baselines over the same bytes: a bare unzip held in memory, and what a download needs at the least (fetch,
-// unzip, one indexed-database transaction writing the files). Served by the benchmark's own dev server; never
+// Page module of the package benchmark: the phone's stand-in, the app's package download into it, what a download
+// needs at the least over the same bytes (fetch, unzip, one indexed-database transaction writing the files), and
+// a bare unzip of them held in memory. Served by the benchmark's own dev server; never
 // part of the app.
 import { unzipSync } from 'fflate';
 import { openDB } from 'idb';
@@ -13,8 +13,8 @@ export interface PackageBench {
   download(): Promise<string>;
   /** Removes what the last download left and waits until the cache holds nothing of it. */
   cleanUp(): Promise<void>;
-  /** Unzips the same bytes, held in memory; resolves the number of entries. */
-  unzip(): number;
+  /** The median time in ms of unzipping the same bytes, held in memory, `times` times over. */
+  unzipMedian(times: number): number;
   /** Fetches the package, unzips it and writes its files in one transaction; resolves the number of files. */
   fetchUnzipStore(): Promise<number>;
   /** Empties the baseline's database. */
@@ -53,7 +53,15 @@ export async function preparePackageBench(packageUrl: string): Promise<void> {
       while ((await files.list('contents_cache')).length > 0) await new Promise((r) => setTimeout(r, 1));
       last = '';
     },
-    unzip: () => Object.keys(unzipSync(bytes)).length,
+    unzipMedian(times) {
+      const spent: number[] = [];
+      for (let i = 0; i < times; i++) {
+        const start = performance.now();
+        unzipSync(bytes);
+        spent.push(performance.now() - start);
+      }
+      return spent.sort((a, b) => a - b)[times >> 1];
+    },
     async fetchUnzipStore() {
       const response = await fetch(packageUrl, { cache: 'no-store' });
       const entries = unzipSync(new Uint8Array(await response.arrayBuffer()));

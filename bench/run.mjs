@@ -1,17 +1,26 @@
 // `npm run bench`: runs every bench/*.bench.mjs. Each file exports `cases`: [{ name, setup?, run, baseline,
 // teardown?, iterations? }]. A case and its baseline run alternately, so both see the same machine state;
-// the harness prints the median of each and their ratio (case / baseline). `afterRun` and `afterBaseline` clean
-// up after each run, untimed and awaited. Every case states its goal, and the harness prints it with a verdict:
-// `goalRatio` is the highest ratio allowed; `goalMs` a goal of the case's own time (the harness prints the
-// spread of its times, 10th to 90th percentile, and whether the median is within); `goal(context, notes,
-// result)` any other goal, returning `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one figure (a size, say) and
-// returns `{ text, goal, within }`. The last line counts the verdicts; the run fails when a case fails to run.
-import { readdirSync } from 'node:fs';
+// the harness prints the median of each and their ratio (case / baseline), and the note that
+// `report(context, notes, result)` gives beside them. `afterRun` and `afterBaseline` clean up after each run,
+// untimed and awaited. Every case states its goal, and the harness prints it with a verdict: `goalRatio` is the
+// highest ratio allowed; `goalMs` a goal of the case's own time (the harness prints the spread of its times, 10th
+// to 90th percentile, and whether the median is within); `goal(context, notes, result)` any other goal, returning
+// `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one
+// figure (a size, say) and returns `{ text, goal, within }`. The last line counts the verdicts; the run fails
+// when a case fails to run.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
+
+// The demo servers of the run print into a folder of the run's own, made before any bench file loads the printers,
+// and removed at the end: the checkout's out/ keeps the user's prints only.
+const printOutDir = mkdtempSync(path.join(tmpdir(), 'vantile-bench-prints-'));
+process.env.PRINT_OUT_DIR = printOutDir;
+process.once('exit', () => rmSync(printOutDir, { recursive: true, force: true }));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,7 +69,7 @@ export async function runCase(spec) {
     }
     const result = { name: spec.name, case: median(caseTimes), baseline: median(baseTimes) };
     result.ratio = result.case / result.baseline;
-    if (spec.report) result.note = await spec.report(context, notes);
+    if (spec.report) result.note = await spec.report(context, notes, result);
     result.verdicts = [];
     if (spec.goalRatio !== undefined) {
       result.verdicts.push({

@@ -1,5 +1,6 @@
 import type { PrintableAreaEntry, PrinterProfile } from './printerWire.mjs';
 
+export const CHECKOUT_OUT_DIR: string;
 export const DEFAULT_OUT_DIR: string;
 
 /** A demo printer's profile, as the server builds it. */

@@ -13,9 +13,11 @@ import { fileURLToPath } from 'node:url';
 /** @typedef {import('./printerWire.mjs').PrinterError} PrinterError */
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+/** The checkout's own print folder, where a user's prints land; test runs name a folder of their own. */
+export const CHECKOUT_OUT_DIR = path.resolve(here, '..', 'out');
 export const DEFAULT_OUT_DIR = process.env.PRINT_OUT_DIR
   ? path.resolve(process.env.PRINT_OUT_DIR)
-  : path.resolve(here, '..', 'out');
+  : CHECKOUT_OUT_DIR;
 
 /** Paper sizes by engine id, in millimetres. */
 const PAPER_MM = {

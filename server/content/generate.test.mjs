@@ -488,6 +488,29 @@ describe('packages', () => {
     expect(editable[1]).toBeGreaterThan(10);
   });
 
+  it('gives a calendar texts about the months its package holds, from January, and no later month', async () => {
+    const MONTHS = 'January February March April May June July August September October November December';
+    const later = (sheets) => ({
+      en: new RegExp(`\\b(${MONTHS.split(' ').slice(sheets).join('|')})\\b|whole year|of the year|all year`),
+      jp: new RegExp(
+        `(?<!\\d)(${Array.from({ length: 12 - sheets }, (_, i) => sheets + i + 1).join('|')})月|1年|年間`,
+      ),
+    });
+    const calendars = (await loadSources()).items.filter(
+      (item) => item.kind === 'calendar' && item.sheets < 12,
+    );
+    expect(calendars.length).toBeGreaterThan(2);
+    for (const item of calendars) {
+      for (const [lang, pattern] of Object.entries(later(item.sheets))) {
+        const doc = await readDoc(`${lang}/contents/${item.id}.json`);
+        expect(new Set(doc.p_size_list.map((s) => s.p_sheets))).toEqual(new Set([String(item.sheets)]));
+        for (const field of ['description', 'upper_description', 'lower_description']) {
+          expect(doc[field], `${lang} ${item.id} ${field}`).not.toMatch(pattern);
+        }
+      }
+    }
+  });
+
   it.each([
     ['10001', '1'],
     ['10002', '0'],

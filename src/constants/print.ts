@@ -13,6 +13,32 @@ export const SETTING_PRINT = deepFreeze({
   PATH_DATA_PRINT: 'dataImgPrint',
 } as const);
 
+/** Extensions of the pictures that a print takes as files (PNG pictures it takes inline). */
+export const PRINT_FILE_PICTURE_EXTENSIONS: readonly string[] = deepFreeze([
+  'jpg',
+  'jpeg',
+  'gif',
+  'bmp',
+  'webp',
+  'heic',
+  'heif',
+]);
+/** Every picture extension a print takes. */
+export const PRINT_PICTURE_EXTENSIONS: readonly string[] = deepFreeze([
+  'png',
+  ...PRINT_FILE_PICTURE_EXTENSIONS,
+]);
+/** The extension a picture of each media type a print takes is written with. */
+export const PRINT_PICTURE_MEDIA_TYPES: Readonly<Record<string, string>> = deepFreeze({
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/bmp': 'bmp',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+});
+
 export const PRINTER_SETTING = deepFreeze({
   PRINTER_SETTING_LIST: 'PRINTER_SETTING_LIST',
   LAST_MODIFIED: 'LAST_MODIFIED',

@@ -52,8 +52,6 @@ beforeEach(() => {
   resetSharedReportValues();
   shell = installShell();
   FirebaseAnalyticsWrapper.isEnabledFirebase = true;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   FirebaseAnalyticsWrapper.isEnabledFirebase = false;

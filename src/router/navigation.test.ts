@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, type Router, type RouterHistory } from 'vue-router';
 import { createAppRouter, routeParams, type NavigationState } from '.';
+import { navigationUnderWay } from './navigation';
 import { toRouteLocation, type ScreenParams } from './params';
 
 let router: Router;
@@ -205,5 +206,68 @@ describe('screen parameters', () => {
     await router.replace({ name: 'edit', params: { contentId: 'c9', isEditMode: 'true' } });
     expect(params()).toEqual({ contentId: 'c9', isEditMode: 'true' });
     expect(history.location).toBe('/edit');
+  });
+});
+
+describe('navigation under way', () => {
+  /** A route whose screen code comes when the test sends it, or fails. */
+  function slowRoute(name: string) {
+    let send!: () => void;
+    let fail!: () => void;
+    const code = new Promise<{ default: object }>((resolve, reject) => {
+      send = () => resolve({ default: {} });
+      fail = () => reject(new Error('the chunk did not load'));
+    });
+    router.addRoute({ path: `/${name}`, name, component: () => code });
+    return { send, fail };
+  }
+
+  const underWay = () => navigationUnderWay(router)?.name ?? null;
+
+  it('is the target while its screen code loads, and nothing once it has arrived', async () => {
+    await go('main');
+    expect(underWay()).toBeNull();
+    const slow = slowRoute('slow');
+    const arrived = go('slow');
+    await vi.waitFor(() => expect(underWay()).toBe('slow'));
+    expect(current().name).toBe('main');
+    slow.send();
+    await arrived;
+    expect(current().name).toBe('slow');
+    expect(underWay()).toBeNull();
+  });
+
+  it('stays the newer target when the navigation it superseded ends after it started', async () => {
+    await go('main');
+    const slow = slowRoute('slow');
+    const superseded = go('slow');
+    await vi.waitFor(() => expect(underWay()).toBe('slow'));
+    const later = slowRoute('later');
+    const arrived = go('later');
+    await vi.waitFor(() => expect(underWay()).toBe('later'));
+    slow.send();
+    await superseded;
+    expect(underWay()).toBe('later');
+    later.send();
+    await arrived;
+    expect(underWay()).toBeNull();
+  });
+
+  it.each([
+    ['refused by a guard', 'refuse'],
+    ['failed to load its screen code', 'fail'],
+  ])('is nothing after a navigation %s', async (_label, how) => {
+    await go('main');
+    const slow = slowRoute('slow');
+    const stop = router.beforeEach((to) => (how === 'refuse' && to.name === 'slow' ? false : true));
+    const ended = go('slow').catch((error: unknown) => error);
+    if (how === 'fail') {
+      await vi.waitFor(() => expect(underWay()).toBe('slow'));
+      slow.fail();
+    }
+    await ended;
+    stop();
+    expect(current().name).toBe('main');
+    expect(underWay()).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
-// The navigation guard: marks each navigation as forward or a step back through the history, and keeps the
-// navigation stack from which the list and detail screens get their parameters back.
+// The navigation guard: marks each navigation as forward or a step back through the history, keeps the
+// navigation stack from which the list and detail screens get their parameters back, and knows the navigation
+// under way.
 import type { RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { ROUTER } from '@/constants/app';
 import { _omit, isEmpty, mergeParams } from '@/helpers/common/values';
+import { errorText } from '@/utils/logText';
+import { LOG } from '@/utils/log';
 import { installParamsChannel, type ScreenParams } from './params';
 
 declare module 'vue-router' {
@@ -24,6 +27,22 @@ export interface NavigationState {
   readonly navigationStack: StackEntry[];
   /** Set by a history move, consumed by the next guard run. */
   isBackRoute: boolean;
+  /**
+   * The target of the navigation under way: from the guard's run until it arrives, is refused, is superseded or
+   * fails (a screen's code that did not load, say); null while none is.
+   */
+  underWay: RouteLocationNormalized | null;
+}
+
+const states = new WeakMap<Router, NavigationState>();
+
+/**
+ * Where `router` is going, while it is on the way: the target of the navigation under way, or null. The layout
+ * draws the screen of the current route once the screen before has left; when the user has asked for another
+ * screen meanwhile and its code is still loading, the screen drawn is one that is being left, not one come to.
+ */
+export function navigationUnderWay(router: Router): RouteLocationNormalized | null {
+  return states.get(router)?.underWay ?? null;
 }
 
 /** The screens whose parameters the stack restores when the user comes back to them. */
@@ -67,12 +86,14 @@ function leftRoute(from: RouteLocationNormalized): RouteLocationNormalized {
  * router's first navigation, so that the listener runs ahead of the router's handling of the same move.
  */
 export function installNavigation(router: Router, history: RouterHistory): NavigationState {
-  const state: NavigationState = { navigationStack: [], isBackRoute: false };
+  const state: NavigationState = { navigationStack: [], isBackRoute: false, underWay: null };
+  states.set(router, state);
   history.listen(() => {
     state.isBackRoute = true;
   });
   const channel = installParamsChannel(router);
   router.beforeEach((to, from) => {
+    state.underWay = to;
     const isHistoryMove = state.isBackRoute;
     if (!isHistoryMove) channel.take(to);
     to.meta.isBack = isHistoryMove;
@@ -83,7 +104,14 @@ export function installNavigation(router: Router, history: RouterHistory): Navig
   // A forward navigation gets its entry once it has arrived: one that a newer navigation superseded while its
   // screen loaded, or that a later guard refused, added no history entry and must not add a stack entry.
   router.afterEach((to, _from, failure) => {
+    // A navigation that another one superseded ends after the newer one has started: the newer stays under way.
+    if (state.underWay === to) state.underWay = null;
     if (!failure && !to.meta.isBack) savingScreenParams(state.navigationStack, to, false);
+  });
+  // A navigation that failed ends here, not in afterEach.
+  router.onError((error, to) => {
+    if (state.underWay === to) state.underWay = null;
+    LOG.error(`[router] the navigation to ${String(to.name ?? to.fullPath)} failed: ${errorText(error)}`);
   });
   return state;
 }

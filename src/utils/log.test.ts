@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageHelper } from './localStorageHelper';
-import { LOG } from './log';
+import { LOG, PLAIN_LOG } from './log';
 
 describe('LOG', () => {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -39,6 +39,24 @@ describe('LOG', () => {
     expect(() => LOG.error(hostile)).not.toThrow();
     expect(error.mock.calls[0][0]).toMatch(/^\[VTApp\]\[ERROR\] {3}/);
   });
+});
+
+describe('PLAIN_LOG', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([true, false])(
+    'with isDisplay %s, hands its parts to the console method as they are, or nothing',
+    (on) => {
+      const log = vi.fn();
+      const error = vi.fn();
+      vi.stubGlobal('console', { ...console, log, error });
+      PLAIN_LOG.isDisplay = on;
+      PLAIN_LOG.log('[Firebase]: isEnabledFirebase: ', false);
+      PLAIN_LOG.error('[Firebase]:  [logEvent]: ', { name: 'screen_view' });
+      expect(log.mock.calls).toEqual(on ? [['[Firebase]: isEnabledFirebase: ', false]] : []);
+      expect(error.mock.calls).toEqual(on ? [['[Firebase]:  [logEvent]: ', { name: 'screen_view' }]] : []);
+    },
+  );
 });
 
 describe('LocalStorageHelper', () => {

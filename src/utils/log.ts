@@ -1,5 +1,6 @@
 // The console logger: one line per call, "[VTApp][CONFIRM]" or "[VTApp][ERROR]", the screen tag in square
-// brackets when one is set, then two (confirm) or three (error) blanks and the message.
+// brackets when one is set, then two (confirm) or three (error) blanks and the message; and the plain lines that
+// show whatever the build's log setting says.
 import { Settings } from './settings';
 
 export interface Logger {
@@ -35,6 +36,21 @@ export const LOG: Logger = {
   error(message) {
     if (!LOG.isDisplay) return;
     console.error(`[VTApp][ERROR]${tag(LOG.screen)}   ${text(message)}`);
+  },
+};
+
+/**
+ * Console lines written as they stand, whatever the build's `log` setting says, for the parts whose lines show in
+ * every build (the analytics gate's): each call hands its parts to the console method of the same name. On in the
+ * app; the test setups turn it off with the logger, and a test that reads these lines turns it on.
+ */
+export const PLAIN_LOG = {
+  isDisplay: true,
+  log(...parts: unknown[]): void {
+    if (PLAIN_LOG.isDisplay) console.log(...parts);
+  },
+  error(...parts: unknown[]): void {
+    if (PLAIN_LOG.isDisplay) console.error(...parts);
   },
 };
 

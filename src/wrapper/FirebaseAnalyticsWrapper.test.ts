@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../plugins';
 import type { ShellAnalytics } from '../../shell/services/analytics';
 import { installShell, type TestShell } from '../../tests/helpers/shell';
+import { PLAIN_LOG } from '../utils/log';
 import { FirebaseAnalyticsWrapper } from './FirebaseAnalyticsWrapper';
 
 let shell: TestShell;
@@ -12,6 +13,8 @@ beforeEach(() => {
   localStorage.clear();
   FirebaseAnalyticsWrapper.isEnabledFirebase = false;
   shell = installShell();
+  // The gate's lines are read here; the setup turns them off again after each test.
+  PLAIN_LOG.isDisplay = true;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

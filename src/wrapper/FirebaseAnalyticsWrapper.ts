@@ -1,6 +1,7 @@
 // The analytics gate: reports pass to the analytics plugin only while collection is on, and are dropped (not
-// queued) while it is off. Every run starts with collection off. Its console lines are written whatever the
-// build's log setting says; a user id is shown masked.
+// queued) while it is off. Every run starts with collection off. Its console lines are plain lines of the logger,
+// written whatever the build's log setting says; a user id is shown masked.
+import { PLAIN_LOG } from '../utils/log';
 import { maskValue } from '../utils/logText';
 
 function parts(params: unknown): unknown[] {
@@ -12,11 +13,11 @@ export const FirebaseAnalyticsWrapper = {
   isEnabledFirebase: false,
 
   logFirebaseInfo(tag: string, params?: unknown): void {
-    console.log(`${FirebaseAnalyticsWrapper.FirebaseTag} [${tag}]: `, ...parts(params));
+    PLAIN_LOG.log(`${FirebaseAnalyticsWrapper.FirebaseTag} [${tag}]: `, ...parts(params));
   },
 
   logFirebaseError(tag: string, params?: unknown): void {
-    console.error(`${FirebaseAnalyticsWrapper.FirebaseTag} [${tag}]: `, ...parts(params));
+    PLAIN_LOG.error(`${FirebaseAnalyticsWrapper.FirebaseTag} [${tag}]: `, ...parts(params));
   },
 
   logEvent(name: string, params?: Record<string, unknown>): Promise<unknown> {
@@ -48,7 +49,7 @@ async function pass(
 ): Promise<unknown> {
   const gate = FirebaseAnalyticsWrapper;
   if (!gate.isEnabledFirebase) {
-    console.log(`${gate.FirebaseTag}isEnabledFirebase: `, gate.isEnabledFirebase);
+    PLAIN_LOG.log(`${gate.FirebaseTag}isEnabledFirebase: `, gate.isEnabledFirebase);
     gate.logFirebaseError(tag, record);
     return undefined;
   }

@@ -1,6 +1,9 @@
-// Test page of the editing canvas: one page of a demo package, opened as the package reader opens it, on the
-// edit screen's stand-in with its editing layer. Tap a slot to select it; on a selected image slot the palette
-// frame raises "longtouch" and "tap". Browser tests drive it through `window.canvasPage`.
+// Test page of the editing canvas: one page of a demo package (`?item=…&page=…`, card-01 page 2 by default), opened
+// as the package reader opens it, on the edit screen's stand-in with its editing layer, object palettes, undo tool
+// and tool bar, in English. The end-to-end tests drive it by real touch through `window.canvasPage`:
+// canvas-touch.spec.ts the selection, the frame's "longtouch" and "tap" and an added text slot; palette-touch.spec.ts
+// the palettes' drags, picture mode and exchange, their operation icons, the text panel and undo. By hand it is one
+// page to try a gesture on: tap a slot to select it.
 import { buildPackage, SAMPLE_ITEMS } from '../../server/content/packages/portable.mjs';
 import { on } from '@/utils/ElementData';
 import { bringDefaultToUser } from '@/work/editing/content/packageReader';
@@ -21,6 +24,7 @@ import { ObjectPaletteImage, ObjectPaletteText } from '@/work/editing/palettes';
 import { ObjectSlotUserImage } from '@/work/editing/slots/imageSlotKinds';
 import { bindUndoStore, History } from '@/work/editing/history';
 import { EDITING_CONST } from '@/constants/EditingConst';
+import i18n, { FALLBACK_LOCALE } from '@/language';
 import { makePicture, mountEditorPage } from '../helpers/editorPage';
 
 export interface CanvasPage {
@@ -86,6 +90,9 @@ const state: CanvasPage = {
   },
 };
 window.canvasPage = state;
+// English as the app language, as on a phone set to English, so that the tool labels and the placeholder of an
+// untouched text slot are words that any machine's fonts draw.
+i18n.global.locale = FALLBACK_LOCALE;
 // The edit screen's undo tool, in short: greyed while nothing can be undone, a tap undoes the newest edit.
 bindUndoStore({
   commit: (type, value) => {

@@ -33,8 +33,10 @@ test('a tap on a slot counterpart selects that slot, and a tap on another moves 
   page,
 }) => {
   await openCanvas(page);
+  await expect(page.locator('.menu_bar_item:visible')).toHaveText(['Undo', 'Text', 'Images']);
   await selectFirstImageSlot(page);
   await expect(page.locator('#userimageObjectPalette')).toBeVisible();
+  await expect(page.locator('.menu_bar_item:visible')).toHaveText(['Undo', 'Image', 'To Front', 'To Back']);
   const text = (await page.evaluate(() => window.canvasPage.slotIds())).find((s) =>
     s.includes('text'),
   ) as string;

@@ -3,11 +3,12 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
+import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { editingState, openEditor, removeHarness } from './editHelpers';
 import { notify } from './launchHelpers';
 import { dialog, jobsOf, registerPrinter } from './printScreensHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
+import { printedJobDir } from './printedPages';
 
 test.use({ hasTouch: true });
 
@@ -52,7 +53,7 @@ test('prints the pages the edit screen hands over, borderless on A4', async ({ p
     height: area.height + px(area.marginTop) + px(area.marginBottom),
   };
   for (let n = 1; n <= pages; n++) {
-    const size = pngSize(await readFile(path.join(DEFAULT_OUT_DIR, printerId, jobs[0], `page-${n}.png`)));
+    const size = pngSize(await readFile(path.join(printedJobDir(printerId, jobs[0]), `page-${n}.png`)));
     // A landscape page is turned onto the portrait paper: the image has the paper's size either way.
     expect(size).toEqual(expected);
   }

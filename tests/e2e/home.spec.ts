@@ -264,6 +264,41 @@ test('the indicator lies under the selected tab, a quarter of the bar wide', asy
   await expect(bar).toHaveAttribute('style', /translateX\(195px\)/);
 });
 
+test('no frame shows the tab bar over the loading view, at the first load nor on a refresh (ios)', async ({
+  page,
+}) => {
+  // The header drops its taps while the loading view shows: a tab bar drawn then offers what home does not take.
+  await page.addInitScript(() => {
+    const frames = { loading: 0, withBar: 0 };
+    (window as unknown as { homeFrames: typeof frames }).homeFrames = frames;
+    const shown = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element !== null && getComputedStyle(element).display !== 'none';
+    };
+    const sample = () => {
+      if (shown('.home-screen .loading-view')) {
+        frames.loading += 1;
+        if (shown('.home-tab-bar')) frames.withBar += 1;
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const frames = () =>
+    page.evaluate(
+      () => (window as unknown as { homeFrames: { loading: number; withBar: number } }).homeFrames,
+    );
+  // On iOS the loading view stays 500 ms after each load: frames enough to see it in.
+  await openHome(page, { platform: 'ios' });
+  const first = await frames();
+  expect(first.loading).toBeGreaterThan(0);
+  await tapUpdate(page);
+  await expect.poll(async () => (await frames()).loading).toBeGreaterThan(first.loading);
+  await expect(page.locator('.home-screen .loading-view')).toBeHidden();
+  await expect(page.locator('.home-tab-bar')).toBeVisible();
+  expect((await frames()).withBar).toBe(0);
+});
+
 test("the header's icons keep their fill once home's own styles are in", async ({ page }) => {
   await openHome(page);
   await tab(page, 'Category').click();

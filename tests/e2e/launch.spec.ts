@@ -12,6 +12,7 @@ import {
   expectSplashHidden,
   notify,
   prefs,
+  routeName,
   routeParamsOf,
   routesSeen,
   startApp,
@@ -140,12 +141,23 @@ test('an iOS web view that was reloaded shows the internal error on two lines an
   await expectRoute(page, 'splash');
 });
 
+/**
+ * Runs the page's clock on in short steps until `done` holds or `maxMs` have run. Short steps: the app's own work
+ * between two timers (bridge replies, promise chains) takes real time, and the clock should not run far ahead of it.
+ */
+async function runClockUntil(page: Page, done: () => Promise<boolean>, maxMs: number): Promise<void> {
+  for (let ran = 0; ran < maxMs && !(await done()); ran += 250) await page.clock.runFor(250);
+}
+
+const splashHidden = (page: Page) => () => page.locator('[data-shell="splash"]').isHidden();
+
 /** Runs the page's clock on until the native splash is hidden. */
 async function runUntilSplashHidden(page: Page): Promise<void> {
-  const splash = page.locator('[data-shell="splash"]');
-  for (let i = 0; i < 12 && (await splash.isVisible()); i++) await page.clock.runFor(1_000);
+  await runClockUntil(page, splashHidden(page), 12_000);
   await expectSplashHidden(page);
 }
+
+const PRINTER_MODEL = 'PV7100 Series';
 
 /** A returning user's start by KOVA, which offers its printer and answers `action` `delayMs` late, on the page's clock. */
 async function startByKova(page: Page, action: string, delayMs: number): Promise<void> {
@@ -155,27 +167,86 @@ async function startByKova(page: Page, action: string, delayMs: number): Promise
     shell: {
       kova: {
         cooperation: { result: 'true', cooperation: 'kova' },
-        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: 'PV7100 Series' },
+        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: PRINTER_MODEL },
       },
     },
     overrides: [['setDelay', `OXVempWskSDK.${action}`, delayMs]],
   });
 }
 
-// A cooperation service that stops answering, at its first call or after it: the start goes on as a standalone one.
-for (const silent of ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']) {
-  test(`with the cooperation service not answering ${silent}, the launch reaches home as a standalone start`, async ({
-    page,
-  }) => {
-    await startByKova(page, silent, 3_600_000);
-    await expect(page.locator('[data-shell="splash"]')).toBeVisible();
-    await runUntilSplashHidden(page);
-    await expectRoute(page, 'main');
-    await expect(page.locator('.home-tab')).toHaveCount(4);
-    await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { SA: 'SA' }]);
-    expect(await analytics(page, 'logEvent')).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
-  });
+/** The cooperation service's calls of one action, oldest first (the splash's check asks first). */
+const kovaCalls = (page: Page, action: string) => shellCalls(page, { service: 'OXVempWskSDK', action });
+
+/** Runs the clock until the splash's call of `action` has been made, then on until the splash is hidden. */
+async function runToHandOver(page: Page, action: string): Promise<void> {
+  await runClockUntil(page, async () => (await kovaCalls(page, action)).length > 0, 12_000);
+  expect(await kovaCalls(page, action)).not.toHaveLength(0);
+  await runUntilSplashHidden(page);
 }
+
+async function expectKovaStartReported(page: Page): Promise<void> {
+  await expect.poll(() => analytics(page, 'logEvent')).toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  expect(await analytics(page, 'logEvent')).not.toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(await analytics(page, 'setUserProperty')).not.toContainEqual(['appstart', 'standalone']);
+}
+
+const addedPrinters = (page: Page) =>
+  page.evaluate(() => (window.shellControl.parts.wsk as { added: string[] }).added);
+
+const KOVA_CALLS = ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter'];
+
+// The splash waits a bounded time for each call of the cooperation service; the check itself goes on.
+test.describe('a cooperation service that answers late', () => {
+  for (const late of KOVA_CALLS) {
+    test(`${late} answered after 6 s: home first, then the printer added once, a KOVA start`, async ({
+      page,
+    }) => {
+      await startByKova(page, late, 6_000);
+      await runToHandOver(page, late);
+      // The splash stopped waiting before the answer came.
+      expect((await kovaCalls(page, late))[0]!.replies).toEqual([]);
+      await runClockUntil(page, async () => (await routeName(page)) === 'main', 5_000);
+      await expectRoute(page, 'main');
+
+      const addAnswered = async () => (await kovaCalls(page, 'addSharingPrinter'))[0]?.replies.length === 1;
+      await runClockUntil(page, addAnswered, 8_000);
+      const adds = await kovaCalls(page, 'addSharingPrinter');
+      expect(adds).toHaveLength(1);
+      expect(adds[0]!.replies).toEqual([{ ok: true, value: { result: 'true' } }]);
+      expect(await addedPrinters(page)).toEqual([PRINTER_MODEL]);
+      await expectKovaStartReported(page);
+      await expect(page.locator('.home-tab')).toHaveCount(4);
+    });
+  }
+
+  for (const silent of KOVA_CALLS) {
+    test(`${silent} never answered: home within the bound, and no start reported falsely`, async ({
+      page,
+    }) => {
+      await startByKova(page, silent, 3_600_000);
+      await expect(page.locator('[data-shell="splash"]')).toBeVisible();
+      await runToHandOver(page, silent);
+      // Without a cooperation state the update screen gives the service its own wait before it goes on.
+      await runClockUntil(page, async () => (await routeName(page)) === 'main', 5_000);
+      await expectRoute(page, 'main');
+      await expect(page.locator('.home-tab')).toHaveCount(4);
+      if (silent === 'isCooperation') {
+        // Nobody has said how the app was opened: no start is reported.
+        const events = await analytics(page, 'logEvent');
+        expect(events).toContainEqual(['screen_view', { screen_name: 'Splash' }]);
+        expect(events).not.toContainEqual(['appstart', { SA: 'SA' }]);
+        expect(events).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+        expect(await analytics(page, 'setUserProperty')).not.toContainEqual(['appstart', 'standalone']);
+        expect(await kovaCalls(page, 'addSharingPrinter')).toEqual([]);
+      } else {
+        await expectKovaStartReported(page);
+        expect(await kovaCalls(page, 'addSharingPrinter')).toHaveLength(
+          silent === 'addSharingPrinter' ? 1 : 0,
+        );
+      }
+    });
+  }
+});
 
 test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({
   page,
@@ -193,9 +264,7 @@ test('a start by KOVA that registers its printer slowly is reported as a KOVA st
   const added = calls.findIndex((c) => c.action === 'addSharingPrinter' && c.replies.length > 0);
   expect(added).toBeGreaterThan(-1);
   expect(calls[added]!.replies).toEqual([{ ok: true, value: { result: 'true' } }]);
-  expect(await page.evaluate(() => (window.shellControl.parts.wsk as { added: string[] }).added)).toEqual([
-    'PV7100 Series',
-  ]);
+  expect(await addedPrinters(page)).toEqual([PRINTER_MODEL]);
 });
 
 test('a first record without type and ID is reported as its own kind, not as a standalone start', async ({

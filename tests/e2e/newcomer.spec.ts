@@ -3,11 +3,10 @@
 // demo server's account typed into the shell's window, a download from the detail screen, an edit, a save and a
 // print on a virtual printer.
 import { readdir } from 'node:fs/promises';
-import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { DEFAULT_OUT_DIR } from '../../server/printers.mjs';
 import { demoAccountFrom } from '../../server/shellSettings.mjs';
 import { recordToasts, SLOW_WORK_MS } from './helpers';
+import { printedJobDir } from './printedPages';
 import { dialog, jobsOf } from './printScreensHelpers';
 
 // The account of the test's demo server, which runs with the same environment: the README's default unless
@@ -86,6 +85,6 @@ test('a newcomer signs in with the demo account, downloads an item, edits, saves
   await page.locator('#btn_print').click();
   await toasts.shown('Printing is complete.', 120_000);
   expect(jobs).toHaveLength(1);
-  const pages = await readdir(path.join(DEFAULT_OUT_DIR, printerId, jobs[0]!));
+  const pages = await readdir(printedJobDir(printerId, jobs[0]!));
   expect(pages).toContain('page-1.png');
 });

@@ -16,7 +16,7 @@ import {
   tapSlot,
 } from './editHelpers';
 import { openHome } from './homeHelpers';
-import { AT_THE_LAYER, STRING_ESCAPES } from '../helpers/hostileStyles';
+import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES } from '../helpers/hostileStyles';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 test.afterAll(removeHarness);
@@ -185,7 +185,7 @@ test('a content text slot whose font size holds no number takes words at the def
 });
 
 /** Every hostile kind of style at once, each sheet in a style element of its own. */
-const HOSTILE_SHEETS = [...Object.values(STRING_ESCAPES), ...AT_THE_LAYER]
+const HOSTILE_SHEETS = [...Object.values(STRING_ESCAPES), ...Object.values(AT_RULES), ...AT_THE_LAYER]
   .map((sheet) => `<style>${sheet.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</style>`)
   .join('');
 

@@ -196,6 +196,7 @@ test('a tap on a content text slot still showing its placeholder opens the text 
   await openCanvas(page);
   const p = await select(page, 'c02_text4');
   expect(await page.locator('#c02_text4').getAttribute('class')).toContain('untouched_slot');
+  await expect(page.locator('#c02_text4 .untouched_entertext')).toHaveText('Text');
   await page.touchscreen.tap(p.x, p.y);
   await expect.poll(() => page.evaluate(() => window.canvasPage.textPanel.length)).toBe(1);
   expect(await page.locator('#c02_text4').getAttribute('class')).not.toContain('untouched_slot');

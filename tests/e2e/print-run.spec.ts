@@ -4,8 +4,9 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
+import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, openApp, shellCalls } from './helpers';
+import { printedJobDir } from './printedPages';
 
 type Answer = { ok: boolean; value: any };
 
@@ -274,7 +275,6 @@ async function scan(page: Page, file: string): Promise<Scan> {
 
 const profile = (id: string) => PROFILES.find((p) => p.printerId === id) as (typeof PROFILES)[number];
 const at100dpi = (px: number) => Math.max(1, Math.round((px * DPI) / 600));
-const jobDir = (printerId: string, jobId: string) => path.join(DEFAULT_OUT_DIR, printerId, jobId);
 
 for (const hasBorder of [true, false]) {
   test(`prints a three-page work ${hasBorder ? 'with border, trimmed to the printable area' : 'borderless, covering the paper'}`, async ({
@@ -300,7 +300,9 @@ for (const hasBorder of [true, false]) {
           width: at100dpi(paper.width + px(paper.marginLeft) + px(paper.marginRight)),
           height: at100dpi(paper.height + px(paper.marginTop) + px(paper.marginBottom)),
         };
-    const settings = JSON.parse(await readFile(path.join(jobDir(printerId, jobId), 'settings.json'), 'utf8'));
+    const settings = JSON.parse(
+      await readFile(path.join(printedJobDir(printerId, jobId), 'settings.json'), 'utf8'),
+    );
     expect(settings).toMatchObject({ applicationId: '2030', totalPage: 3 });
     expect(settings.settings).toMatchObject({
       size: A4,
@@ -310,7 +312,7 @@ for (const hasBorder of [true, false]) {
     });
 
     for (const [index, shape] of WORK.entries()) {
-      const file = path.join(jobDir(printerId, jobId), `page-${index + 1}.png`);
+      const file = path.join(printedJobDir(printerId, jobId), `page-${index + 1}.png`);
       expect(pngSize(await readFile(file))).toEqual(expectedSize);
       const found = await scan(page, file);
       // The red bands lie inside the margins: trimmed away with border, on the paper's edges without.

@@ -6,7 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import { recordToasts, shellCalls } from './helpers';
-import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
+import { PROFILES, pngSize } from '../../server/printers.mjs';
+import { printedJobDir } from './printedPages';
 import {
   dialog,
   jobsOf,
@@ -99,7 +100,7 @@ for (const hasBorder of [true, false]) {
     await expect(printing).toBeHidden();
 
     expect(jobs).toHaveLength(1);
-    const dir = path.join(DEFAULT_OUT_DIR, printerId, jobs[0]);
+    const dir = printedJobDir(printerId, jobs[0]);
     const settings = JSON.parse(await readFile(path.join(dir, 'settings.json'), 'utf8'));
     expect(settings.settings).toMatchObject({ size: A4, borderless: hasBorder ? 1 : 2, copies: 1 });
     const profile = PROFILES.find((p) => p.printerId === printerId)!;

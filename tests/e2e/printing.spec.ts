@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { DEFAULT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
+import { CHECKOUT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, loadPrintingEngine, openApp } from './helpers';
+import { printedJobDir } from './printedPages';
 import type { PrinterNameRecord, PrintJobStatus } from '../../src/plugins/ostrel-sdk-rendering';
 
 declare global {
@@ -33,8 +35,8 @@ async function open(page: Page): Promise<void> {
   await loadPrintingEngine(page);
 }
 
-async function outFiles(printerId: string, jobId: string): Promise<string[]> {
-  return (await readdir(path.join(DEFAULT_OUT_DIR, printerId, jobId)).catch(() => [])).sort();
+async function jobFiles(printerId: string, jobId: string): Promise<string[]> {
+  return (await readdir(printedJobDir(printerId, jobId)).catch(() => [])).sort();
 }
 
 async function setFault(page: Page, printerId: string, fault: Record<string, unknown>): Promise<void> {
@@ -205,17 +207,19 @@ test('prints a two-page job as two page images of the printable size, reporting 
     ['3', '2', '100', 'true'],
   ]);
 
-  expect(await outFiles(printerId, jobId)).toEqual(['page-1.png', 'page-2.png', 'settings.json']);
+  // The pages land in the run's own folder; the checkout's out/, where a user's prints lie, gets nothing.
+  expect(await jobFiles(printerId, jobId)).toEqual(['page-1.png', 'page-2.png', 'settings.json']);
+  expect(existsSync(path.join(CHECKOUT_OUT_DIR, printerId, jobId))).toBe(false);
   const area = PROFILES[0].capability.printableArea.border[A4];
   const expected = {
     width: Math.round((area.width * DPI) / 600),
     height: Math.round((area.height * DPI) / 600),
   };
   for (const file of ['page-1.png', 'page-2.png']) {
-    expect(pngSize(await readFile(path.join(DEFAULT_OUT_DIR, printerId, jobId, file)))).toEqual(expected);
+    expect(pngSize(await readFile(path.join(printedJobDir(printerId, jobId), file)))).toEqual(expected);
   }
   const written = JSON.parse(
-    await readFile(path.join(DEFAULT_OUT_DIR, printerId, jobId, 'settings.json'), 'utf8'),
+    await readFile(path.join(printedJobDir(printerId, jobId), 'settings.json'), 'utf8'),
   );
   expect(written).toMatchObject({ jobId, applicationId: '2030', totalPage: 2, resolution: DPI });
   expect(written.settings).toMatchObject({ size: A4, media: 1, borderless: 1, copies: 1 });
@@ -250,12 +254,12 @@ test('a paper-out fault pauses the run until it is cleared', async ({ page }) =>
       isFinished: 'false',
       printerStatus: 'The paper is not set correctly.',
     });
-    expect(await outFiles(printerId, jobId)).toEqual(['settings.json']);
+    expect(await jobFiles(printerId, jobId)).toEqual(['settings.json']);
     expect(await page.evaluate(() => window.reports.some((r) => r.isFinished === 'true'))).toBe(false);
 
     await setFault(page, printerId, { paperOut: false });
     expect(await finished(page)).toMatchObject({ jobStatusId: '3', printerStatusId: '' });
-    expect(await outFiles(printerId, jobId)).toEqual(['page-1.png', 'page-2.png', 'settings.json']);
+    expect(await jobFiles(printerId, jobId)).toEqual(['page-1.png', 'page-2.png', 'settings.json']);
   } finally {
     await setFault(page, printerId, { clear: true });
   }
@@ -266,7 +270,7 @@ test('a cancel after the first page stops the run', async ({ page }) => {
   await open(page);
   const jobId = await startJob(page, printerId, 3, 'cancel-after-first');
   expect(await finished(page)).toMatchObject({ jobStatusId: '4', isFinished: 'true', printerStatusId: '' });
-  expect(await outFiles(printerId, jobId)).toEqual(['page-1.png', 'settings.json']);
+  expect(await jobFiles(printerId, jobId)).toEqual(['page-1.png', 'settings.json']);
 });
 
 for (const [label, printerId, fault, expected] of [
@@ -294,7 +298,7 @@ for (const [label, printerId, fault, expected] of [
     try {
       const jobId = await startJob(page, printerId, 2);
       expect(await finished(page)).toMatchObject({ ...expected, isFinished: 'true', printingPage: '1' });
-      expect(await outFiles(printerId, jobId)).toEqual(['settings.json']);
+      expect(await jobFiles(printerId, jobId)).toEqual(['settings.json']);
     } finally {
       await setFault(page, printerId, { clear: true });
     }

@@ -30,30 +30,47 @@ async function back(page: Page): Promise<void> {
   await expect(panelRow(page, 'category')).toBeVisible();
 }
 
-test('Paper Models chosen whole with sheets 3 to 10 is searched and reported with its filter word', async ({
-  page,
-}) => {
-  await startAt(page, false);
-  await openPanel(page);
-  await panelRow(page, 'category').tap();
-  await expectRoute(page, 'search-options');
+/**
+ * Opens the options screen of the panel's row `type`. The rows share one 500 ms tap debounce: a tap sooner after
+ * the one before is dropped, so the row is tapped until one tap is taken.
+ */
+async function openOptions(page: Page, type: string): Promise<void> {
+  await expect(async () => {
+    if ((await routeName(page)) !== 'search-options') await panelRow(page, type).tap({ timeout: 2000 });
+    await expect.poll(() => routeName(page), { timeout: 1000 }).toBe('search-options');
+  }).toPass();
+}
+
+/** On the category options: the group Paper Models chosen whole, with its three sub-entries. */
+async function choosePaperModels(page: Page): Promise<void> {
   await expect(title(page)).toHaveText('Category');
   const group = page.locator('.search-group', { hasText: 'Paper Models' });
   await group.locator('.search-group-title').tap();
   await group.getByRole('button', { name: 'Paper Models' }).tap();
   await expect(group.locator('.search-sub-row[aria-selected="true"]')).toHaveCount(3);
-  await back(page);
-  await expect(panelRow(page, 'category')).toContainText('Paper Models, Animals, Buildings, Vehicles');
+}
 
-  // The panel's rows share one 500 ms tap debounce: a tap sooner after the category's is dropped, so the row is
-  // tapped until one tap is taken.
-  await expect(async () => {
-    if ((await routeName(page)) !== 'search-options') await panelRow(page, 'sheets').tap({ timeout: 2000 });
-    await expect.poll(() => routeName(page), { timeout: 1000 }).toBe('search-options');
-  }).toPass();
+/** On the sheets options: 3 to 10 sheets. */
+async function chooseSheets(page: Page): Promise<void> {
   await page.locator('.sheets-max select').selectOption('10');
   await page.locator('.sheets-min select').selectOption('3');
   await expect(page.locator('.sheets-min .search-number-value')).toHaveText('3');
+}
+
+const PAPER_MODELS = 'Paper Models, Animals, Buildings, Vehicles';
+const FILTER_WORD = 'Category_Paper Models_Animals_Buildings_Vehicles_Number of Sheets_3_10';
+
+test('Paper Models chosen whole with sheets 3 to 10 is searched and reported with its filter word', async ({
+  page,
+}) => {
+  await startAt(page, false);
+  await openPanel(page);
+  await openOptions(page, 'category');
+  await choosePaperModels(page);
+  await back(page);
+  await expect(panelRow(page, 'category')).toContainText(PAPER_MODELS);
+  await openOptions(page, 'sheets');
+  await chooseSheets(page);
   await back(page);
   await expect(panelRow(page, 'sheets')).toContainText('3 ~ 10');
 
@@ -63,7 +80,7 @@ test('Paper Models chosen whole with sheets 3 to 10 is searched and reported wit
   await expect(cells.first()).toBeVisible();
   const searches = await events(page, 'Search');
   expect(searches.at(-1)).toMatchObject({
-    FilterWord: 'Category_Paper Models_Animals_Buildings_Vehicles_Number of Sheets_3_10',
+    FilterWord: FILTER_WORD,
     ContentsNum: String(await cells.count()),
   });
   expect((await events(page, 'screen_view')).map((e) => e.screen_name)).toContain('Filter');
@@ -78,6 +95,94 @@ test('Paper Models chosen whole with sheets 3 to 10 is searched and reported wit
   await expect(cells).toHaveCount(count);
   expect(await events(page, 'Search')).toHaveLength(searches.length);
   await expectAnalyticsVocabulary(page);
+});
+
+interface FrameHold {
+  __frames: { held: boolean; queue: FrameRequestCallback[] };
+}
+
+/** Lets the test hold the page's animation frames: what the page leaves to its next frame waits while held. */
+async function holdableFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: FrameHold['__frames'] = { held: false, queue: [] };
+    (window as unknown as FrameHold).__frames = frames;
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      if (!frames.held) return request(callback);
+      frames.queue.push(callback);
+      return 0;
+    };
+  });
+}
+
+async function holdFrames(page: Page, held: boolean): Promise<void> {
+  await page.evaluate((hold) => {
+    const frames = (window as unknown as FrameHold).__frames;
+    frames.held = hold;
+    if (!hold) frames.queue.splice(0).forEach((callback) => requestAnimationFrame(callback));
+  }, held);
+}
+
+test('a search confirmed before home is back searches with what the panel showed; home come back to forgets it', async ({
+  page,
+}) => {
+  await holdableFrames(page);
+  // The result screen's code comes when the test lets it.
+  const resultCode = /\/assets\/SearchResult-[^/]*\.js$/;
+  let sendResultCode!: () => void;
+  const resultCodeSent = new Promise<void>((resolve) => (sendResultCode = resolve));
+  await page.route(resultCode, async (route) => {
+    await resultCodeSent;
+    await route.continue();
+  });
+  await startAt(page, false);
+  await openPanel(page);
+  await openOptions(page, 'category');
+  await choosePaperModels(page);
+  await back(page);
+  await openOptions(page, 'sheets');
+  await chooseSheets(page);
+
+  // Back leaves the options screen, and the panel opens over what is left; home comes only with a later frame.
+  await holdFrames(page, true);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expectRoute(page, 'main');
+  await expect(panelRow(page, 'sheets')).toContainText('3 ~ 10');
+  await expect(page.locator('.home-screen')).toHaveCount(0);
+  const asked = page.waitForRequest(resultCode);
+  await page.locator('.search-input-control:visible').press('Enter');
+  await asked;
+  // Home comes while the result screen's code is on its way.
+  await holdFrames(page, false);
+  await expect(page.locator('.home-screen')).toHaveCount(1);
+  sendResultCode();
+
+  await expectRoute(page, 'search-result');
+  await expect(page.locator('.loading-view')).toBeHidden();
+  // The demo catalogue has four Paper Models with 3 to 10 sheets (and more items than that in all).
+  const cells = page.locator('.item-list-cell');
+  await expect(cells).toHaveCount(4);
+  expect((await events(page, 'Search')).at(-1)).toMatchObject({ FilterWord: FILTER_WORD, ContentsNum: '4' });
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await expect(panelRow(page, 'category')).toContainText(PAPER_MODELS);
+  await expect(panelRow(page, 'sheets')).toContainText('3 ~ 10');
+  // Searched again in place, the panel closes with the conditions kept.
+  await page.locator('.search-input-control:visible').press('Enter');
+  await expect(page.locator('.search-dialog-panel.active')).toHaveCount(0);
+  await expect(cells).toHaveCount(4);
+
+  // Home come back to with the panel closed starts from no conditions.
+  await page.goBack();
+  await expectRoute(page, 'main');
+  await expect(page.locator('.home-tab-bar')).toBeVisible();
+  // The header takes one tap of its search button in 300 ms: it is tapped until the panel opens.
+  await expect(async () => {
+    if (!(await panelRow(page, 'category').isVisible()))
+      await page.getByRole('button', { name: 'Search' }).tap({ timeout: 2000 });
+    await expect(panelRow(page, 'category')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  for (const type of ['category', 'sheets'])
+    await expect(panelRow(page, type)).toContainText('Do not specify');
 });
 
 test('without a keyword the title is All Content; with one it names the keyword', async ({ page }) => {

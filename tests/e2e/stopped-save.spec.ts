@@ -1,5 +1,6 @@
 // A save over a saved work stopped by a reload at its critical file moves: after the restart Your Items lists
-// the work, and it opens whole, as the earlier or the later save.
+// the work, and it opens whole, as the earlier or the later save. A first save stopped the same way leaves no
+// half-written folder once Your Items has opened.
 import { expect, test, type Page } from '@playwright/test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { dialogsSettled, editingState, openEditor, removeHarness, tapSlot } from './editHelpers';
@@ -25,7 +26,7 @@ async function saveShown(page: Page): Promise<void> {
   await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
 }
 
-/** Holds, for good, the file operation `operation` of the folder named `folder`: the app stops in it. */
+/** Holds, for good, the file operation `operation` of the entry named `folder`: the app stops in it. */
 async function stopAt(page: Page, operation: 'moveTo' | 'removeRecursively', folder: string): Promise<void> {
   await page.evaluate(
     ([operation, folder]) =>
@@ -93,5 +94,41 @@ for (const [when, operation, mark, kept] of [
     await dialogsSettled(page);
     expect(await editingState(page, 'contentID')).toBe(id);
     expect(await slotText(page)).toContain(kept);
+  });
+}
+
+/** The names below a folder of the stand-in's file system, or null when there is none. */
+function folderListing(page: Page, path: string): Promise<string[] | null> {
+  return page.evaluate(async (p) => {
+    const fs = window.shellControl.parts.fileSystem as ShellFileSystem;
+    return (await fs.exists(p)) ? (await fs.list(p)).map((entry) => entry.name).sort() : null;
+  }, path);
+}
+
+for (const [when, entry, kept] of [
+  ['while its thumbnail is written', 'thumbnail.png.part', null],
+  [
+    'with every file written, before its index entry',
+    'work_data_list.json.tmp',
+    ['images', 'thumbnail.png', 'work_data.json'],
+  ],
+] as const) {
+  test(`a first save stopped ${when} lists nothing, and Your Items leaves ${kept ? 'its whole folder' : 'no folder of it'}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openEditor(page, { item: '10046' });
+    await writeText(page, 'First words');
+    const id = (await editingState(page, 'contentID')) as string;
+    await stopAt(page, 'moveTo', entry);
+    await page.locator('#save_btn').tap();
+    await page.waitForFunction(() => (window as unknown as { stoppedSave?: boolean }).stoppedSave === true);
+    // The folder of the work stands, and no index lists it.
+    expect(await folderListing(page, `work_data/${id}`)).not.toBeNull();
+
+    await openSignedIn(page);
+    await openFromMenu(page, 'library');
+    await expect(page.locator('.library-screen__count')).toHaveText('Items: 0');
+    expect(await folderListing(page, `work_data/${id}`)).toEqual(kept);
   });
 }

@@ -3,6 +3,9 @@
 // layer and the slots prepared as the edit screen prepares them. Used by browser tests, the canvas test page
 // and the benchmarks.
 import { EDITING_CONST } from '@/constants/EditingConst';
+import i18n from '@/language';
+import { escapeHtml } from '@/language/markup';
+import { TOOL_COMMANDS } from '@/screens/edit/parts/toolCommands';
 import { getData, setData } from '@/utils/ElementData';
 import type { ContentSetting, ImageInfo } from '@/work/editing/types';
 import { defaultContentSetting } from '@/work/editing/types';
@@ -172,16 +175,13 @@ export interface MountedPage {
   counterpart(id: string): SVGGElement;
 }
 
-const MENU_BUTTONS = [
-  C.TOOLS.UNDO,
-  C.TOOLS.ADD_TEXT,
-  C.TOOLS.ADD_IMAGE,
-  C.TOOLS.SELECT_IMAGE,
-  C.TOOLS.EDIT_TEXT,
-  C.TOOLS.TRIMMING,
-  C.TOOLS.BRING_BACK,
-  C.TOOLS.BRING_FRONT,
-];
+/** The tool buttons of the edit screen's menu bar, in its order, each with its label in the app language. */
+function menuButtons(): string {
+  return TOOL_COMMANDS.map(
+    (tool) =>
+      `<div id="${tool.id}" class="menu_bar_item"><span class="menu-label">${escapeHtml(i18n.global.t(tool.label))}</span></div>`,
+  ).join('');
+}
 
 const STYLE = `
 .viewport { overflow: auto; position: relative; }
@@ -190,6 +190,7 @@ const STYLE = `
 .ghostThumbnail { position: absolute; opacity: .5; z-index: 2000; }
 .empty_slot .check_pattern { opacity: 1; }
 .menu_bar_item { visibility: hidden; display: inline-block; padding: 6px; }
+.menu_bar_item.inactive { opacity: .4; }
 #edit_menu_bar_wrapper { position: relative; }
 #edit_menu_bar { overflow-x: auto; white-space: nowrap; }
 #scroll_navigate_left, #scroll_navigate_right { position: absolute; top: 0; width: 29px; height: 100%; background: #fffe; text-align: center; }
@@ -219,7 +220,7 @@ export function mountEditorPage(markup: string, page: PageSpec, options: MountOp
     annotationAreaMarkup() +
     `</svg></svg></div></div>` +
     `<div id="edit_menu_bar_wrapper"><div id="scroll_navigate_left" style="display:none">‹</div>` +
-    `<div id="edit_menu_bar"><div id="menu_bar_list_items">${MENU_BUTTONS.map((id) => `<div id="${id}" class="menu_bar_item">${id}</div>`).join('')}</div></div>` +
+    `<div id="edit_menu_bar"><div id="menu_bar_list_items">${menuButtons()}</div></div>` +
     `<div id="scroll_navigate_right" style="display:none">›</div></div>` +
     `<div id="page-navigation-arrows"><button id="prev_page">‹</button><button id="next_page">›</button></div>` +
     `<input id="slide_bar_zoom" type="range" min="1" max="4" step="0.2" value="1">` +

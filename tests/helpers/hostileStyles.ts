@@ -32,6 +32,33 @@ export const STRING_ESCAPES: Readonly<Record<string, string>> = {
   'an escaped NUL in a selector string': `[title="\\0"],a{fill:"){}${ESCAPED}"}`,
 };
 
+/** `ESCAPED` as a style sheet's address. */
+const ESCAPED_SHEET = `"data:text/css,${encodeURIComponent(ESCAPED)}"`;
+
+/**
+ * Sheets with at-rules that a page keeps none of (only @media and @font-face stay): an @import of `ESCAPED`
+ * where the browser loads it and where it drops it, and at-rules that would reach past the page's rules.
+ */
+export const AT_RULES: Readonly<Record<string, string>> = {
+  'an @import': `@import ${ESCAPED_SHEET};text{fill:red}`,
+  'an @import of url()': `@import url(${ESCAPED_SHEET}) all;text{fill:red}`,
+  'an @import inside @media': `@media all{@import ${ESCAPED_SHEET};text{fill:red}}`,
+  'an @import after a rule': `text{fill:red}@import ${ESCAPED_SHEET};`,
+  'an @import in a rule': `text{fill:red;@import ${ESCAPED_SHEET};}`,
+  'a layer': '@layer a;@layer b{text{fill:red}}',
+  'a namespace': '@namespace s url(http://www.w3.org/2000/svg);s|text{fill:red}',
+  'a nested @media': 'text{fill:red;@media all{fill:blue}}',
+};
+
+/** A style sheet nested deeper than the browser's CSS parser follows: a parse of a page that holds it crashes. */
+export const NESTING_BOMB = `${':is('.repeat(20000)}a${')'.repeat(20000)}{fill:red}`;
+
+/** An attribute value nested as deep, which the browser and the sanitiser read as CSS. */
+export const NESTED_VALUE = `${'calc('.repeat(20000)}1px${')'.repeat(20000)}`;
+
+/** The nestings that a reader must refuse before any parse. */
+export const NESTINGS = [NESTING_BOMB, NESTED_VALUE];
+
 /** Sheets that the reading of styles once threw on. */
 export const UNREADABLE: readonly string[] = [
   'a{color:calc(1px + (',

@@ -1,6 +1,16 @@
 // What the browser's own CSS parser makes of a cleaned page style sheet, checked against what the cleaning
 // promises: every style rule scoped to its page and kept off the app's own, no nested rule, no at-rule but @media
 // and @font-face, no address but "#id" (and a font face's data: URL), every font face named as the page's own.
+// The at-rules are read from the text too: the browser drops an @import inside a block or after a rule, and an
+// at-rule it does not know, without a word, while a later reading (or another browser) may read them otherwise.
+import {
+  isBlank,
+  isCurlyBlock,
+  parseValues,
+  tokenOf,
+  TokenType,
+  type ComponentValue,
+} from '@/work/editing/reading/cssText';
 import { pageScope, scopeStyleSheet } from '@/work/editing/reading/pageStyles';
 
 /** Splits a selector list, as the browser writes it, at its top-level commas. */
@@ -35,7 +45,7 @@ function scopedForm(name: string): { head: string; tail: string } {
   return { head: text.slice(0, at), tail: text.slice(at + ':is(probe)'.length) };
 }
 
-const ADDRESS = /url\(\s*("([^"\\]|\\.)*"|'([^'\\]|\\.)*'|[^)]*)\s*\)/g;
+const ADDRESS = /(?<![-\w])url\(\s*("([^"\\]|\\.)*"|'([^'\\]|\\.)*'|[^)]*)\s*\)/g;
 const FETCHING = /(image-set|image|cross-fade|element|paint)\(/i;
 
 /** The addresses of declarations; strings other than an address's (a family's name) are left out. */
@@ -46,12 +56,51 @@ function addresses(cssText: string): string[] {
   return [...code.matchAll(ADDRESS)].map((m) => m[1].replace(/^["']|["']$/g, ''));
 }
 
+/**
+ * The rules of a sheet as the browser reads a page's style element. A constructed sheet (`replaceSync`) drops
+ * every @import; a style element of a document without a window keeps it and loads nothing.
+ */
+function browserRules(sheet: string): CSSRuleList {
+  const doc = document.implementation.createHTMLDocument('');
+  const style = doc.head.appendChild(doc.createElement('style'));
+  style.textContent = sheet;
+  return (style.sheet as CSSStyleSheet).cssRules;
+}
+
+const KEPT_AT_RULES = new Set(['media', 'font-face']);
+
+/**
+ * The at-rules of a text that a cleaned sheet may not hold, as CSS reads a statement: an at-keyword where a rule
+ * or a declaration starts. Among rules (the sheet's own, an @media block's) only @media and @font-face may
+ * stand; among declarations none.
+ */
+function textAtRules(values: ComponentValue[], amongRules: boolean): string[] {
+  const problems: string[] = [];
+  let starts = true;
+  let at: string | null = null;
+  for (const node of values) {
+    if (isBlank(node)) continue;
+    const token = tokenOf(node);
+    if (starts) {
+      at = token?.[0] === TokenType.AtKeyword ? token[4].value.toLowerCase() : null;
+      if (at !== null && !(amongRules && KEPT_AT_RULES.has(at))) problems.push(`at-rule @${at} in the text`);
+      starts = false;
+    }
+    if (isCurlyBlock(node)) {
+      problems.push(
+        ...textAtRules((node as { value: ComponentValue[] }).value, amongRules && at === 'media'),
+      );
+      starts = true;
+    } else if (token?.[0] === TokenType.Semicolon) starts = true;
+  }
+  return problems;
+}
+
 /** What is wrong with a cleaned sheet of the page scope `name`, as the browser reads it; empty when nothing. */
 export function sheetProblems(sheet: string, name: string): string[] {
-  const css = new CSSStyleSheet();
-  css.replaceSync(sheet);
+  const values = parseValues(sheet);
+  const problems = values === null ? ['a text nested too deep to read'] : textAtRules(values, true);
   const { head, tail } = scopedForm(name);
-  const problems: string[] = [];
   const visit = (rules: CSSRuleList) => {
     for (const rule of Array.from(rules)) {
       if (rule instanceof CSSStyleRule) {
@@ -75,6 +124,6 @@ export function sheetProblems(sheet: string, name: string): string[] {
       }
     }
   };
-  visit(css.cssRules);
+  visit(browserRules(sheet));
   return problems;
 }

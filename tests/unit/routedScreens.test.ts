@@ -18,8 +18,6 @@ describe('the print and printer routes', () => {
   ])('%s shows its screen', async (name, selector) => {
     const { router } = createAppRouter(createMemoryHistory());
     const store = createRootStore();
-    // No printing engine or analytics here: the printer list's load ends in its error dialog and its report fails.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const plugins = [router, store, i18n, EventBusPlugin, CommonHelpersPlugin];
     const wrapper = mount(App, { global: { plugins }, attachTo: document.body });
     await router.push({ name });

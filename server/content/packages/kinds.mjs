@@ -1332,7 +1332,7 @@ const STEPS = {
   ],
   calendar: [
     'Cut each month along the solid lines.',
-    'Stack the months from January to December.',
+    'Stack the months in order, the first one on top.',
     'Punch the two holes at the top.',
     'Tie them with a ribbon.',
     'Hang it on the wall.',

@@ -2,9 +2,11 @@
 // The app's styles take their colours and sizes from the token file: a colour written in a screen's styles (hex,
 // a named colour, an opaque colour function, a colour in a data-URL picture), a token that the file does not
 // define (the declaration then silently falls away) or a size taken from the browser window (wrong in the phone
-// frame of a wide window) is a fault.
+// frame of a wide window) is a fault. A component's styles are its style blocks and what its template writes in
+// style attributes, style bindings and the colour attributes of drawn markup.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { babelParse, parse } from 'vue/compiler-sfc';
 import { describe, expect, it } from 'vitest';
 import { DESIGN_COLOR } from '@/constants/design';
 
@@ -19,11 +21,73 @@ function files(dir: string): string[] {
   });
 }
 
-/** The style text of a file: a stylesheet whole, a component's style blocks. */
+/** The attributes of drawn markup whose value is a colour. */
+const COLOUR_ATTRIBUTES = new Set(['fill', 'stroke', 'color', 'stop-color', 'flood-color', 'lighting-color']);
+
+/**
+ * The strings an expression writes: its string literals, an object's keys left out, and its template literals,
+ * each hole read as 0.
+ */
+function literalsOf(expression: string): string[] {
+  const found: string[] = [];
+  const visit = (node: unknown, isKey: boolean): void => {
+    if (Array.isArray(node)) return node.forEach((item) => visit(item, false));
+    if (!node || typeof node !== 'object') return;
+    const { type, computed } = node as { type?: string; computed?: boolean };
+    if (type === 'StringLiteral' && !isKey) found.push((node as { value: string }).value);
+    if (type === 'TemplateLiteral')
+      found.push(
+        (node as { quasis: { value: { cooked: string } }[] }).quasis.map((q) => q.value.cooked).join('0'),
+      );
+    for (const [key, value] of Object.entries(node))
+      if (key !== 'loc') visit(value, type === 'ObjectProperty' && key === 'key' && !computed);
+  };
+  visit(babelParse(`(${expression})`, { plugins: ['typescript'] }).program, false);
+  return found;
+}
+
+interface TemplateNode {
+  children?: TemplateNode[];
+  props?: {
+    name: string;
+    value?: { content: string };
+    arg?: { content: string };
+    exp?: { content: string };
+  }[];
+}
+
+/**
+ * What a component's template writes as style, as rules: a style attribute's declarations, a colour attribute's
+ * value, and the strings of their bindings (a style binding's string of declarations, or a value).
+ */
+function templateStyles(source: string): string {
+  const rules: string[] = [];
+  const visit = (node: TemplateNode) => {
+    for (const prop of node.props ?? []) {
+      const name = prop.name === 'bind' ? prop.arg?.content : prop.name;
+      if (name !== 'style' && !COLOUR_ATTRIBUTES.has(name ?? '')) continue;
+      const values =
+        prop.name === 'bind' ? literalsOf(prop.exp?.content ?? 'null') : [prop.value?.content ?? ''];
+      for (const value of values)
+        rules.push(
+          name === 'style' && /^\s*[\w-]+\s*:/.test(value)
+            ? `[style]{${value}}`
+            : `[${name}]{${name}:${value}}`,
+        );
+    }
+    node.children?.forEach(visit);
+  };
+  const ast = parse(source).descriptor.template?.ast;
+  if (ast) visit(ast as TemplateNode);
+  return rules.join('\n');
+}
+
+/** The style text of a file: a stylesheet whole, a component's style blocks and what its template writes. */
 function styles(file: string): string {
   const text = readFileSync(file, 'utf8');
   if (file.endsWith('.css')) return text;
-  return [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
+  const blocks = [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+  return [...blocks, templateStyles(text)].join('\n');
 }
 
 const tokenText = readFileSync(TOKENS, 'utf8');
@@ -142,6 +206,36 @@ describe('the colour check', () => {
     ],
   ])('finds %s', (_label, css, expected) => {
     expect(ownColours(css)).toEqual(expected);
+  });
+});
+
+describe('the template check', () => {
+  it.each([
+    ['a style attribute', '<p style="color: red; margin: 0">a</p>', ['red']],
+    [
+      'an object style binding',
+      `<p :style="{ color: '#fff', '--icon': icon, width: \`\${w}px\` }">a</p>`,
+      ['#fff'],
+    ],
+    [
+      'a string style binding',
+      `<p v-bind:style="on ? 'background: Canvas' : 'opacity: 0'">a</p>`,
+      ['Canvas'],
+    ],
+    ['a template literal', '<p :style="{ border: `1px solid rgb(${r}, 0, 0)` }">a</p>', ['rgb(0, 0, 0)']],
+    [
+      'colour attributes of drawn markup',
+      `<svg><path fill="#000" :stroke="'white'"/></svg>`,
+      ['#000', 'white'],
+    ],
+    ['an element inside a v-if', '<template v-if="a"><b style="color: navy">b</b></template>', ['navy']],
+    [
+      'tokens, numbers and values of the script',
+      `<svg style="fill: var(--color-accent)" :style="{ opacity: on ? 1 : 0, background: none ? 'transparent' : colour }"><path fill="none" :fill="colour" :class="'red'"/></svg>`,
+      [],
+    ],
+  ])('finds %s', (_label, template, expected) => {
+    expect(ownColours(templateStyles(`<template>${template}</template>`))).toEqual(expected);
   });
 });
 

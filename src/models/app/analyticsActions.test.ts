@@ -87,8 +87,6 @@ const consentKeysTouched = () =>
     .map((c) => `${c.action} ${String(c.args[0])}`);
 
 beforeEach(() => {
-  // The analytics gate writes its own lines whatever the log setting says.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
   fetches = 0;
   served = NAMES_OTHERS;

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import '../../plugins';
 import { PREFERENCES_PREFIX } from '../../../shell/services/preferences';
 import type { ShellWsk, WskReplies } from '../../../shell/services/wsk';
 import { installShell, type TestShell } from '../../../tests/helpers/shell';
 import { createTestRootStore } from '../../../tests/helpers/rootStore';
+import { LaunchService, type KovaOpening } from '../../services/launch/LaunchService';
+import { NATIVE_WAIT_MS } from '../../services/launch/timeLimit';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
 import { PrinterWrapper } from '../../wrapper/PrinterWrapper';
 
@@ -109,46 +111,104 @@ describe('KOVA launch check', () => {
     expect(PrinterWrapper.getRegisteredPrinterNum).not.toHaveBeenCalled();
   });
 
-  describe('with a limit on each answer', () => {
-    const LIMIT = 1000;
-    const NEVER = 3_600_000;
-    const offering = { ...KOVA, ...offers('PV7100Series') };
+  it('tells whether KOVA launched the app before it asks for the shared printer', async () => {
+    wsk().set({ ...KOVA, ...offers('PV7100Series') });
+    const told: Array<[boolean, string[]]> = [];
+    const store = createTestRootStore();
+    await store.dispatch('checkLaunchKOVA', {
+      onLaunchKnown: (byKova: boolean) => told.push([byKova, asked()]),
+    });
+    expect(told).toEqual([[true, ['isCooperation']]]);
+  });
 
-    /** The check on fake time, each action of `delays` answered that many ms late; its result and the adds made. */
-    async function checkWithin(delays: Record<string, number>) {
+  describe('as the launch waits for it', () => {
+    const NEVER = 3_600_000;
+    const LATE = NATIVE_WAIT_MS + 2000;
+    const offering: Partial<WskReplies> = { ...KOVA, ...offers('PV7100Series') };
+    const refusing: Partial<WskReplies> = { ...offering, addSharingPrinter: { result: 'false' } };
+
+    /**
+     * The launch's wait for the check on fake time, each action of `delays` answered that many ms late: what the
+     * wait gave, and `finish`, which runs time on until the check itself is done and gives what it settled with.
+     */
+    async function waitFor(replies: Partial<WskReplies>, delays: Record<string, number>) {
       vi.useFakeTimers();
       vi.spyOn(PrinterWrapper, 'getRegisteredPrinterNum').mockResolvedValue(0);
-      wsk().set(offering);
+      wsk().set(replies);
       for (const [action, ms] of Object.entries(delays)) shell.bridge.setDelay(`OXVempWskSDK.${action}`, ms);
-      const settled = vi.fn();
-      void createTestRootStore().dispatch('checkLaunchKOVA', { answerWithinMs: LIMIT }).then(settled);
-      for (let waited = 0; waited < 4 * LIMIT && settled.mock.calls.length === 0; waited += 100) {
-        await vi.advanceTimersByTimeAsync(100);
-      }
-      expect(settled).toHaveBeenCalledTimes(1);
-      return settled.mock.calls[0]![0] as boolean;
+      const store = createTestRootStore();
+      const checked = vi.fn();
+      const waited = vi.fn();
+      void LaunchService.waitForKovaCheck((onLaunchKnown) =>
+        store.dispatch('checkLaunchKOVA', { onLaunchKnown }).then((result: boolean) => {
+          checked(result);
+          return result;
+        }),
+      ).then(waited);
+      const runUntil = async (settled: Mock, ms: number) => {
+        for (let ran = 0; ran < ms && settled.mock.calls.length === 0; ran += 100) {
+          await vi.advanceTimersByTimeAsync(100);
+        }
+      };
+      await runUntil(waited, 3 * NATIVE_WAIT_MS);
+      expect(waited).toHaveBeenCalledTimes(1);
+      const { opening } = waited.mock.calls[0]![0] as { opening: KovaOpening };
+      const finish = async () => {
+        await runUntil(checked, 2 * LATE);
+        return checked.mock.calls[0]?.[0] as boolean | undefined;
+      };
+      return { opening, finish };
     }
     afterEach(() => vi.useRealTimers());
 
+    // What the wait gave (a promise: the cooperation state came after it), what that promise gave once the check
+    // was done, what the check settled with (undefined: still waiting), and the printers added.
     it.each([
-      ['isCooperation', ['isCooperation']],
-      ['isNeedAddSharingPrinter', ['isCooperation', 'isNeedAddSharingPrinter']],
-      ['addSharingPrinter', ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter']],
-    ])('a service that does not answer %s ends the check as a failure', async (silent, actions) => {
-      expect(await checkWithin({ [silent]: NEVER })).toBe(false);
-      expect(asked()).toEqual(actions);
-    });
+      ['KOVA', 'isCooperation', LATE, offering, 'later', true, true, ['PV7100Series']],
+      ['KOVA', 'isNeedAddSharingPrinter', LATE, offering, true, undefined, true, ['PV7100Series']],
+      ['KOVA', 'addSharingPrinter', LATE, offering, true, undefined, true, ['PV7100Series']],
+      ['KOVA', 'isCooperation', NEVER, offering, 'later', 'pending', undefined, []],
+      ['KOVA', 'isNeedAddSharingPrinter', NEVER, offering, true, undefined, undefined, []],
+      ['KOVA', 'addSharingPrinter', NEVER, offering, true, undefined, undefined, ['PV7100Series']],
+      ['a standalone start', 'isCooperation', LATE, {}, 'later', false, false, []],
+      ['KOVA refusing the add', 'addSharingPrinter', LATE, refusing, true, undefined, false, []],
+    ] as const)(
+      '%s answering %s %i ms late: the wait ends in time, the check goes on to its end',
+      async (_label, action, delay, replies, waited, told, result, added) => {
+        const { opening, finish } = await waitFor(replies, { [action]: delay });
+        if (waited === 'later') expect(opening).toBeInstanceOf(Promise);
+        else expect(opening).toBe(waited);
+        expect(await finish()).toBe(result);
+        if (told === 'pending') {
+          const seen = vi.fn();
+          void (opening as Promise<boolean>).then(seen);
+          await vi.advanceTimersByTimeAsync(0);
+          expect(seen).not.toHaveBeenCalled();
+        } else if (told !== undefined) {
+          expect(await opening).toBe(told);
+        }
+        expect(wsk().added).toEqual(added);
+      },
+    );
 
-    it('waits for each answer on its own: slow answers that together take longer than one limit add the printer', async () => {
-      const slow = 0.7 * LIMIT;
-      const result = await checkWithin({
-        isCooperation: slow,
-        isNeedAddSharingPrinter: slow,
-        addSharingPrinter: slow,
-      });
-      expect(result).toBe(true);
-      expect(wsk().added).toEqual(['PV7100Series']);
-    });
+    // A start that the cooperation service said KOVA launched stays KOVA's when the add then fails.
+    it.each([
+      ['a standalone start', {}, false, []],
+      ['a refused add', refusing, true, []],
+      ['an add', offering, true, ['PV7100Series']],
+    ] as const)(
+      '%s slow but within the limit is waited for to its end',
+      async (_l, replies, byKova, added) => {
+        const slow = NATIVE_WAIT_MS - 500;
+        const { opening } = await waitFor(replies, {
+          isCooperation: slow,
+          isNeedAddSharingPrinter: slow / 2,
+          addSharingPrinter: slow / 2,
+        });
+        expect(opening).toBe(byKova);
+        expect(wsk().added).toEqual(added);
+      },
+    );
   });
 
   it('settles with false when the bridge fails', async () => {

@@ -6,39 +6,32 @@ import { SETTING_PRINT } from '../../constants';
 import { errorText } from '../../utils/logText';
 import { LOG } from '../../utils/log';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
-import { withTimeLimit } from '../../services/launch/timeLimit';
 
 /** The most printers that can be registered. */
 export const MAX_PRINTER = 10;
 
-/** What a cooperation call gives when it failed or did not answer in time. */
-const NO_ANSWER = Symbol('no answer');
-
 export interface KovaCheckOptions {
   /**
-   * How long each call of the cooperation service is waited for. A call that does not answer in time ends the
-   * check as a failed call does, with false: the start goes on as a standalone one. Without it the check waits
-   * for the service as long as it takes.
+   * Told as soon as the cooperation service has said whether KOVA launched the app, before the shared printer is
+   * asked for. Not told when the cooperation state cannot be had (the check then settles with false).
    */
-  answerWithinMs?: number;
+  onLaunchKnown?: (byKova: boolean) => void;
 }
 
 export const kovaActions: ActionTree<RootState, RootState> = {
-  /** True when KOVA launched the app, false for a standalone start or when a step failed. */
+  /**
+   * True when KOVA launched the app, false for a standalone start or when a step failed. It waits for each call of
+   * the cooperation service as long as the service takes; a caller that cannot wait that long bounds its own wait.
+   */
   async checkLaunchKOVA(_context, options: KovaCheckOptions = {}): Promise<boolean> {
-    const limit = options.answerWithinMs;
-    const ask = <T>(label: string, call: () => Promise<T>): Promise<T | typeof NO_ANSWER> =>
-      limit === undefined
-        ? call()
-        : withTimeLimit<T | typeof NO_ANSWER>(call(), limit, NO_ANSWER, `KOVA ${label}`);
     try {
       OstrelWSKWrapper.init();
-      const cooperation = await ask('isCooperation', () => OstrelWSKWrapper.isCooperation());
-      if (cooperation === NO_ANSWER) return false;
-      if (cooperation.result !== 'true' || cooperation.cooperation !== SETTING_PRINT.KEY_KOVA) return false;
+      const cooperation = await OstrelWSKWrapper.isCooperation();
+      const byKova = cooperation.result === 'true' && cooperation.cooperation === SETTING_PRINT.KEY_KOVA;
+      options.onLaunchKnown?.(byKova);
+      if (!byKova) return false;
 
-      const sharing = await ask('isNeedAddSharingPrinter', () => OstrelWSKWrapper.isNeedAddSharingPrinter());
-      if (sharing === NO_ANSWER) return false;
+      const sharing = await OstrelWSKWrapper.isNeedAddSharingPrinter();
       const model = sharing.printerModel;
       if (
         sharing.result !== 'true' ||
@@ -52,7 +45,8 @@ export const kovaActions: ActionTree<RootState, RootState> = {
       const { PrinterWrapper } = await import('../../wrapper/PrinterWrapper');
       if ((await PrinterWrapper.getRegisteredPrinterNum()) >= MAX_PRINTER) return true;
       if (!(await PrinterWrapper.isSupportedModel(model))) return true;
-      return (await ask('addSharingPrinter', () => OstrelWSKWrapper.addSharingPrinter())) !== NO_ANSWER;
+      await OstrelWSKWrapper.addSharingPrinter();
+      return true;
     } catch (error) {
       LOG.error(errorText(error));
       return false;

@@ -107,7 +107,8 @@ export const LibraryModel: Module<LibraryState, RootState> = {
     /** The entries of the saved-work index, or null when it holds none or cannot be read. */
     async readLocalData({ commit }: Context): Promise<LibraryContent[] | null> {
       try {
-        // A save the app was stopped in is set right first, so that its work is listed as a whole.
+        // A save the app was stopped in is set right first, so that its work is listed as a whole and what a
+        // stopped first save left of a work no index lists is gone.
         const { recoverInterruptedSaves } = await import('@/work/editing/content/workFolders');
         const recovered = await recoverInterruptedSaves().then(
           () => true,

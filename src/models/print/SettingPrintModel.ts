@@ -3,7 +3,13 @@
 // the paper conflict check, and the actions of a print run.
 import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
-import { LIST_QELM_PRINTER, LIST_QELM_WIDEMARGINMEDIA, REDIRECTOR_URL, SETTING_PRINT } from '@/constants';
+import {
+  LIST_QELM_PRINTER,
+  LIST_QELM_WIDEMARGINMEDIA,
+  PRINT_FILE_PICTURE_EXTENSIONS,
+  REDIRECTOR_URL,
+  SETTING_PRINT,
+} from '@/constants';
 import { MAPPING_PAPER_TYPE_DEFAULT } from '@/constants/MappingPaperType';
 import { isArray } from '@/helpers/common/values';
 import { PrintHelper } from '@/helpers/PrintHelper';
@@ -48,7 +54,6 @@ const NEVER_SELECTABLE = [42, 43, 45];
 const BORDERED = 1;
 const BORDERLESS = 2;
 /** Temporary print pictures: the extensions written to files (PNG pictures travel inline). */
-const FILE_PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'gif', 'bmp', 'webp', 'heic', 'heif'];
 /** A picture id names a file: plain characters only, no dot first. */
 const PICTURE_ID = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
 
@@ -466,7 +471,7 @@ export const SettingPrintModel: Module<SettingPrintState, RootState> = {
             list.push({ id: picture.id, base64: picture.base64 });
             continue;
           }
-          if (!FILE_PICTURE_EXTENSIONS.includes(extension))
+          if (!PRINT_FILE_PICTURE_EXTENSIONS.includes(extension))
             throw new Error(`The picture ${asText(picture.id)} has an extension that cannot be printed`);
           if (typeof picture.id !== 'string' || !PICTURE_ID.test(picture.id))
             throw new Error(`The picture id ${asText(picture.id)} cannot name a file`);

@@ -17,9 +17,6 @@ afterEach(() => {
  */
 async function mountScreen() {
   installShell();
-  // Analytics are off here: the screen's report only goes to the log.
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.useFakeTimers();
   const store = createRootStore();
   const callbacks: Record<string, (reason?: unknown) => void> = {};

@@ -29,7 +29,6 @@ describe('search result failure report', () => {
     ['no status', undefined, {}],
   ])('a search failing with %s sends the status as it is', async (_case, statusCode, expected) => {
     const shell = installShell();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     FirebaseAnalyticsWrapper.isEnabledFirebase = true;
     const store = createRootStore();
     const failure = new HttpError('Failed to connect to the server.', 'search', {

@@ -26,6 +26,15 @@ export async function launchStep<T>(label: string, run: () => Promise<T> | T, fa
   }
 }
 
+/**
+ * How the app was opened, as the splash reports it: true by KOVA, false a standalone start; a promise of it while
+ * the cooperation service has not yet said whether KOVA launched the app.
+ */
+export type KovaOpening = boolean | Promise<boolean>;
+
+/** The KOVA launch check, told when the cooperation service has said whether KOVA launched the app. */
+export type KovaCheck = (onLaunchKnown: (byKova: boolean) => void) => Promise<boolean>;
+
 export const LaunchService = {
   /** Whether the system reloaded the web view (iOS); a failed or missing answer counts as not reloaded. */
   async webviewWasReloaded(): Promise<boolean> {
@@ -53,6 +62,29 @@ export const LaunchService = {
    */
   listenForNotifications(context: ListenerContext): Promise<ListenerVerdict> {
     return registerNotificationListener(context, NATIVE_WAIT_MS);
+  },
+
+  /**
+   * Runs the KOVA launch check and waits for it within the native time limit: at most that long for the
+   * cooperation state and, once KOVA is known to have launched the app, at most that long again for the shared
+   * printer. The limit bounds the wait only: the check goes on, so a late answer is still acted on (the offered
+   * printer added, a failure logged), and a start that KOVA launched stays KOVA's, also when a later step of the
+   * check fails (the check itself then settles with false).
+   */
+  async waitForKovaCheck(check: KovaCheck): Promise<{ opening: KovaOpening }> {
+    let tell: (byKova: boolean) => void = () => undefined;
+    const told = new Promise<boolean>((resolve) => (tell = resolve));
+    const done = check(tell).catch((error: unknown) => {
+      LOG.error(`[launch] KOVA check failed: ${errorText(error)}`);
+      return false;
+    });
+    // A check that could not learn the cooperation state settles with false without telling.
+    const launch = Promise.race([told, done]);
+    const byKova = await withTimeLimit<boolean | null>(launch, NATIVE_WAIT_MS, null, 'KOVA cooperation');
+    if (byKova === null) return { opening: launch };
+    if (!byKova) return { opening: false };
+    await withTimeLimit(done, NATIVE_WAIT_MS, true, 'KOVA shared printer');
+    return { opening: true };
   },
 
   /** True when KOVA started the app and the cooperation service asks for an update of this app. */

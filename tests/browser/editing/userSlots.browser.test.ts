@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTENT_DATA_HELPER } from '@/work/editing/content';
 import { AddSlot } from '@/work/editing/history/AddSlot';
 import { History } from '@/work/editing/history/History';
@@ -10,6 +10,9 @@ import { mountSamplePage } from './fixtures';
 
 beforeEach(() => History.clear());
 afterEach(unmountEditorPage);
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const byId = (id: string) => document.getElementById(id) as Element;
 const wrapperOrder = () => Array.from(byId('usr_svg_0').children).map((w) => w.id);
@@ -88,8 +91,13 @@ describe('adding user slots', () => {
     expect(b).toBeGreaterThan(a);
     expect(text).toBe(`page0_slot_user_textbox${b}`);
     byId('UserLayoutSlotDefs').remove();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(ObjectSlot.addUserImageSlot({ id: '', page: 0 })).toBeNull();
     expect(ObjectSlot.addUserTextSlot({ id: '', text: 'x', page: 0 })).toBeNull();
+    // The image slot's failure leaves its fixed line, the text slot's the error itself.
+    expect(log.mock.calls).toEqual([['addUserImageSlot error']]);
+    expect(error.mock.calls).toEqual([[new Error('page on show not prepared for editing')]]);
   });
 
   it('centres the text block on the position and undoes an added slot for good', () => {
@@ -190,16 +198,19 @@ describe('converting content slots and z-order', () => {
       'the user slot cannot be added',
       () => byId('UserLayoutSlotDefs').setAttribute('id', 'elsewhere'),
       { id: 'c01_text3', kind: 'text' as const, x: 20, y: 200, w: 150, h: 40 },
+      ['page on show not prepared for editing'],
     ],
     [
       'the font steps delete the new slot',
       () => undefined,
       // Reaches onto the page, while a slot of its text at its centre would not.
       { id: 'c01_text3', kind: 'text' as const, x: -140, y: 200, w: 150, h: 40 },
+      [],
     ],
-  ])('leaves the content text slot live and records nothing when %s', async (_name, spoil, spec) => {
+  ])('leaves the content text slot live and records nothing when %s', async (_name, spoil, spec, errors) => {
     await mountSamplePage({}, (slots) => slots.map((s) => (s.id === 'c01_text3' ? spec : s)));
     spoil();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = byId('usr_svg_0').innerHTML;
     ObjectSlot.executeBringToFront(byId('c01_text3'));
     expect(History.tasks()).toHaveLength(0);
@@ -207,12 +218,15 @@ describe('converting content slots and z-order', () => {
     expect(document.getElementById('counterpartc01_text3')).not.toBeNull();
     expect(document.querySelectorAll('.slot_user_textbox')).toHaveLength(0);
     expect(byId('usr_svg_0').innerHTML).toBe(before);
+    expect(error.mock.calls.map(([thrown]) => (thrown as Error).message)).toEqual(errors);
   });
 
   it('leaves the content image slot live with its picture when its user slot cannot be added', async () => {
     const m = await mountSamplePage();
     byId('UserLayoutSlotDefs').setAttribute('id', 'elsewhere');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     ObjectSlot.executeBringToFront(byId('c01_image1'));
+    expect(log.mock.calls).toEqual([['addUserImageSlot error']]);
     expect(History.tasks()).toHaveLength(0);
     expect(ObjectSlot.isDeleted(byId('c01_image1'))).toBe(false);
     expect(pictureId('c01_image1')).toBe(m.pictures.wide.id);

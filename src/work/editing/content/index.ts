@@ -14,7 +14,6 @@ import {
 import { getImageDimension, toBlobPath } from './pictures';
 import { getSvgDataForPrint } from '../reading';
 import {
-  IMAGES_FOLDER,
   getSavedSVGDataAndSetting,
   readSavedWork,
   readSavedWorkImages,
@@ -22,6 +21,7 @@ import {
   saveWorkDataToLocal,
   savedPageMarkup,
 } from './savedWorks';
+import { IMAGES_FOLDER } from './workIndex';
 
 export const CONTENT_DATA_HELPER = Object.freeze({
   folderWorkData: `${FOLDER_NAME_WORK_DATA}/`,

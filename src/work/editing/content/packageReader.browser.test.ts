@@ -8,6 +8,8 @@ import {
   themeXml,
   writePackage,
 } from '../../../../tests/helpers/editorPackages';
+import { NESTED_VALUE, NESTING_BOMB, NESTINGS } from '../../../../tests/helpers/hostileStyles';
+import { guardParser } from '../../../../tests/helpers/parserGuard';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { CONTENT_DATA_HELPER } from '.';
 import type { OpenWork } from '../types';
@@ -15,8 +17,6 @@ import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 const ID = /^p\d+_img\d+$/;
-/** A style sheet nested deeper than the browser's CSS parser follows without crashing. */
-const BOMB = `${':is('.repeat(20000)}a${')'.repeat(20000)}{fill:red}`;
 
 /** A fresh stand-in file system for every test of the block that calls it. */
 function withShellFiles(platform: 'android' | 'ios'): () => InstalledFiles {
@@ -112,6 +112,21 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
     expect(isReactive(reactive({ dom: root }).dom)).toBe(false);
   });
 
+  it('takes the type of a picture that a page carries as a data URL from the URL', async () => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [3, 2];
+    const embedded = [
+      canvas.toDataURL('image/png'),
+      canvas.toDataURL('image/jpeg'),
+      'data:IMAGE/GIF;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',
+    ];
+    const artwork = embedded.map((href) => `<image xlink:href="${href}" width="3" height="2"/>`).join('');
+    const work = await open(packageFiles(1, () => ({ artwork })));
+    const images = [...(work.allPage[0].svgDataDOM as Element).getElementsByTagName('image')];
+    expect(images.map((i) => i.getAttribute('file-extension'))).toEqual(['png', 'jpg', 'gif']);
+    expect(work.encodedImageList.map((info) => info.extension)).toEqual(['png', 'jpg', 'gif']);
+  });
+
   it('draws an id again when it is already taken', async () => {
     // Two pictures drawn at the same instant with the same random number would collide.
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -195,15 +210,28 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
     ],
     [
       'a page whose style nests thousands deep',
-      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { artwork: `<style>${BOMB}</style>` })),
+      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { artwork: `<style>${NESTING_BOMB}</style>` })),
+      /not well-formed/,
+    ],
+    [
+      'a page with an attribute value nesting thousands deep',
+      (f) => (f['template/demo_P01.svg'] = pageSvg(1, { artwork: `<rect style="width:${NESTED_VALUE}"/>` })),
       /not well-formed/,
     ],
     [
       'page settings that carry a style sheet nesting thousands deep',
       (f) =>
         (f['template/demo.settings_P01.xml'] =
-          `<Settings><PrintSettings width="200" height="100"/><style xmlns="http://www.w3.org/2000/svg">${BOMB}</style></Settings>`),
+          `<Settings><PrintSettings width="200" height="100"/><style xmlns="http://www.w3.org/2000/svg">${NESTING_BOMB}</style></Settings>`),
       /settings_P01\.xml is not well-formed/,
+    ],
+    [
+      'an embedded picture of a type that no print takes',
+      (f) =>
+        (f['template/demo_P01.svg'] = pageSvg(1, {
+          artwork: '<image xlink:href="data:image/svg+xml;base64,PHN2Zy8+" width="3" height="2"/>',
+        })),
+      /cannot be printed/,
     ],
     [
       'a picture that does not decode',
@@ -213,6 +241,8 @@ describe.each(OPENINGS)('content package reader, %s', (_way, openFolder) => {
   ];
 
   it.each(refusals)('refuses a package with %s and hands out nothing', async (_label, spoil, message) => {
+    // A file nested too deep is refused before the browser's parser, which it crashes, sees it.
+    guardParser(NESTINGS);
     const fetchSpy = vi.spyOn(window, 'fetch');
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const created = vi.spyOn(URL, 'createObjectURL');

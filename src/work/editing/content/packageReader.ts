@@ -11,6 +11,7 @@
 // in the package.
 import { markRaw } from 'vue';
 import { EDITING_CONST } from '@/constants/EditingConst';
+import { PRINT_PICTURE_EXTENSIONS, PRINT_PICTURE_MEDIA_TYPES } from '@/constants/print';
 import { isIos, makeURLFromBlob, revokeObjectUrl } from '@/helpers/Common';
 import { idleMoment } from '@/helpers/common/timing';
 import type {
@@ -62,7 +63,6 @@ const TEMPLATE_MARK = 'template';
 const THEME_FILE = 'theme.xml';
 const IOS_READ_CHUNK = 50;
 const PICTURE_TYPES = ['.jpg', '.png', '.jpeg'];
-const MEDIA_EXTENSION: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
 /** Working state of a load: the collected files, the file map and the picture list under construction. */
 const working = {
@@ -289,7 +289,14 @@ export function bringDefaultToUser(doc: Document): void {
 }
 
 function mediaExtension(type: string): string | undefined {
-  return MEDIA_EXTENSION[type.toLowerCase()];
+  return PRINT_PICTURE_MEDIA_TYPES[type.trim().toLowerCase()];
+}
+
+/** The media type of a `data:` URL ("" when it names none), or null for any other link. */
+function dataMediaType(link: string): string | null {
+  if (!/^data:/i.test(link)) return null;
+  const end = link.search(/[;,]/);
+  return link.slice(5, end < 0 ? undefined : end);
 }
 
 /**
@@ -305,10 +312,17 @@ export function replaceAllImageWithBase64(doc: Document): Document {
     const data = picture ? undefined : working.CONTENT_RAW_DATA.get(key);
     if (picture) knowSavedPicture(image, picture);
     else if (data !== undefined) setHref(image, data);
-    const type = picture ? picture.file.type : data?.slice(5, data.indexOf(';'));
-    let extension = extensionOfPath(path);
+    // A picture the page carries itself (as design tools embed small ones) is of the type its URL names.
+    const embedded = dataMediaType(path);
+    const type = embedded ?? (picture ? picture.file.type : data?.slice(5, data.indexOf(';')));
+    let extension = embedded === null ? extensionOfPath(path) : '';
     // The extension names the picture's file in a saved work: never a path or anything but a short word.
     if (!isSafeExtension(extension)) extension = (type && mediaExtension(type)) ?? '';
+    // Every picture of a page is printed with it: one that no print takes makes the page one that cannot be read.
+    // (A picture the package does not hold is refused by the blob step as missing.)
+    const held = embedded !== null || picture !== undefined || data !== undefined;
+    if (held && !PRINT_PICTURE_EXTENSIONS.includes(extension))
+      throw new ContentPackageError(`a picture of a page cannot be printed: ${path.slice(0, 40)}`);
     image.setAttribute(ATTR_FILE_EXTENSION, extension);
   }
   return doc;

@@ -10,6 +10,9 @@ import {
   workDataOf as workDataFrom,
   writePackage,
 } from '../../../../tests/helpers/editorPackages';
+import { NESTED_VALUE, NESTING_BOMB, NESTINGS } from '../../../../tests/helpers/hostileStyles';
+import { guardParser } from '../../../../tests/helpers/parserGuard';
+import { SvgRefusedError } from '../reading';
 import type { ContentEdited, ImageInfo, OpenWork, SavedWork } from '../types';
 import { CONTENT_DATA_HELPER, deleteSavedWork, readWorkIndex, saveLateThumbnail, updateWorkIndex } from '.';
 
@@ -410,6 +413,25 @@ describe('saved works', () => {
     expect(outcome).toBe('refused');
     expect(fetchSpy).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a style sheet', `<style>${NESTING_BOMB}</style>`],
+    ['an attribute value', `<rect style="width:${NESTED_VALUE}"/>`],
+  ])(
+    'refuses a saved page with %s nesting thousands deep as malformed, before any parse',
+    async (_label, bomb) => {
+      const work = await openPackage();
+      await CONTENT_DATA_HELPER.saveWorkDataToLocal(workDataOf(work, '1'));
+      const saved = await readWork('1');
+      saved.page[0].svgData = saved.page[0].svgData.replace('</svg>', `${bomb}</svg>`);
+      await fs().writeFile('work_data/1/work_data.json', JSON.stringify(saved));
+      // The browser's parser, which the nesting crashes, never sees the page.
+      guardParser(NESTINGS);
+      const reopening = CONTENT_DATA_HELPER.getSavedSVGDataAndSetting('work_data/1/work_data.json');
+      await expect(reopening).rejects.toThrow(SvgRefusedError);
+      await expect(reopening).rejects.toThrow(/not well-formed/);
+    },
+  );
 
   it('reopens a saved page that holds a script without it', async () => {
     const work = await openPackage();

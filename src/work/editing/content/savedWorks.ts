@@ -43,7 +43,9 @@ import {
 } from './packageReader';
 import { EARLIER, SAVES_KEY, STAGING, recoverInterruptedSave, recoverInterruptedSaveOf } from './workFolders';
 import {
+  IMAGES_FOLDER,
   WORK_FILE_NAME,
+  WORK_ID,
   isSavedWork,
   updateWorkIndex,
   withEntry,
@@ -51,11 +53,8 @@ import {
   workFilePath,
 } from './workIndex';
 
-export const IMAGES_FOLDER = 'images';
 const THUMBNAIL = 'thumbnail';
 const PART_SUFFIX = '.part';
-/** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
-const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export class SaveError extends Error {
   constructor(message: string) {
@@ -260,8 +259,9 @@ async function save(workData: WorkData, thumbnailUrl: string, clone: boolean): P
   const pictures = picturesOf(workData);
   const worksFolder = await workDataFolder();
   const earlier = await recoverInterruptedSave(worksFolder, id);
-  // A new work is written in its own folder straight away (it is listed only once its entry is written); an
-  // overwrite is built beside the earlier folder and swapped in.
+  // A new work is written in its own folder straight away (it is listed only once its entry is written, and what
+  // a stopped one leaves goes with the next setting right unless it is whole); an overwrite is built beside the
+  // earlier folder and swapped in.
   const [target, earlierFiles] = await Promise.all([
     FileWrapper.createDirectories(worksFolder, [earlier ? STAGING + id : id]),
     earlier ? FileWrapper.readItemInDirectory(earlier) : [],

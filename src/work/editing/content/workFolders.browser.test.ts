@@ -8,12 +8,13 @@ import { registerLateModules } from '@/models/app/lateModules';
 import { LibraryModel } from '@/models/library/LibraryModel';
 import type { LibraryContent } from '@/models/library/types';
 import { AppService } from '@/services/AppService';
+import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, workDataOf, writePackage } from '../../../../tests/helpers/editorPackages';
-import type { OpenWork, WorkData } from '../types';
+import type { OpenWork, WorkData, WorkDataListFile } from '../types';
 import { SAVES_KEY } from './workFolders';
-import { workDataFolder } from './workIndex';
+import { IMAGES_FOLDER, workDataFolder } from './workIndex';
 import { CONTENT_DATA_HELPER } from '.';
 
 const ID = '1766000000001';
@@ -74,8 +75,8 @@ function version(work: OpenWork, name: string, page: number): WorkData {
 }
 
 /** The work as it reopens: its version's name, its pages and its pictures. */
-async function reopened(): Promise<{ name: unknown; pages: number; pictures: number }> {
-  const work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(WORK);
+async function reopened(path = WORK): Promise<{ name: unknown; pages: number; pictures: number }> {
+  const work = await CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(path);
   return {
     name: work.contentSetting.paperSizeName,
     pages: work.allPage.length,
@@ -279,6 +280,7 @@ describe('a stopped save beside a work folder made again empty', () => {
     const before = await worksListing();
     expect(before).toContain(`.earlier_${ID}/thumbnail.png ${THUMBNAIL.length}`);
     const move = vi.spyOn(FileWrapper, 'moveEntry').mockRejectedValue(new Error('disk busy'));
+    LOG.isDisplay = true;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const store = libraryStore();
@@ -312,5 +314,206 @@ describe('a stopped save beside a work folder made again empty', () => {
     // The work whose stopped save could not be set right shows without its thumbnail; the other one whole.
     expect(await yourItems()).toEqual([...shown(), [other, null]]);
     expect(await reopened()).toEqual(earlier);
+  });
+});
+
+// A first save writes straight into the work's folder and lists the work last: stopped before that, it leaves a
+// folder no index lists, which Your Items removes unless it holds the whole work.
+describe('a first save stopped at any step', () => {
+  let shell: InstalledFiles;
+  const FIRST = '1766000000002';
+  const FIRST_WORK = `work_data/${FIRST}/work_data.json`;
+  const first = { name: 'first', pages: 2, pictures: 2 };
+  const THUMBNAIL_URL = 'http://127.0.0.1:1/t.png';
+
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  async function ids(): Promise<string[]> {
+    const store = createRootStore();
+    registerLateModules(store, [['library', LibraryModel]]);
+    await store.dispatch('library/loadListEditedContent');
+    const list: LibraryContent[] = store.getters['library/getListEditedContent'] ?? [];
+    return list.map((entry) => String(entry.content_id));
+  }
+  const indexText = async () => (await shell.fileSystem.readFile('work_data/work_data_list.json')).text();
+  const folders = async () =>
+    (await shell.fileSystem.list('work_data')).filter((e) => e.isDirectory).map((e) => e.name);
+
+  /** A package opened, and a work of it saved and listed before: the first save runs beside it. */
+  async function begin(database?: string): Promise<WorkData> {
+    shell = await installShellFiles('android', database);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({ data: pngBytes(2, 2).buffer } as never);
+    const files = packageFiles(2, (i) => ({ pictures: i === 1 ? ['images/a.png'] : ['images/b.png'] }));
+    const work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(version(work, 'earlier', 2), THUMBNAIL_URL, true);
+    return { ...version(work, 'first', 2), contentId: FIRST };
+  }
+
+  it('leaves, once Your Items has read, its whole folder or nothing of it; the listed work as it was', async () => {
+    const outcomes = new Set<string>();
+    for (let step = 0; ; step++) {
+      const database = `stopped-first-save-${Date.now()}-${step}`;
+      const firstSave = await begin(database);
+      const listedBefore = await sandboxListing(shell.fileSystem, `work_data/${ID}/`);
+
+      const stop = stopAfter(step);
+      const saving = CONTENT_DATA_HELPER.saveWorkDataToLocal(firstSave, THUMBNAIL_URL, true).then(
+        () => 'done',
+        () => 'failed',
+      );
+      if ((await Promise.race([saving, stop.reached.then(() => 'stopped')])) === 'done') {
+        vi.restoreAllMocks();
+        expect(await ids()).toEqual([FIRST, ID]);
+        break;
+      }
+      await shell.close();
+      shell = await installShellFiles('android', database);
+      stop.release();
+      await saving;
+      const at = `stopped after ${step} file operations`;
+      const unlisted = (await folders()).includes(FIRST) && !(await indexText()).includes(FIRST);
+
+      const shown = await ids();
+      expect(await sandboxListing(shell.fileSystem, `work_data/${ID}/`), at).toEqual(listedBefore);
+      expect(await reopened(), at).toEqual({ name: 'earlier', pages: 2, pictures: 2 });
+      const kept = (await folders()).includes(FIRST);
+      // Whatever stays of the first save is the whole work.
+      if (kept) expect(await reopened(FIRST_WORK), at).toEqual(first);
+      expect(shown, at).toEqual(shown.includes(FIRST) ? [FIRST, ID] : [ID]);
+      expect(await folders(), at).toEqual(kept ? [ID, FIRST].sort() : [ID]);
+      if (unlisted) outcomes.add(kept ? 'whole, kept' : 'removed');
+      shell.close();
+      vi.restoreAllMocks();
+      expect(step).toBeLessThan(200);
+    }
+    // Stops fell before and after the last file of the work was written.
+    expect([...outcomes].sort()).toEqual(['removed', 'whole, kept']);
+  }, 120_000);
+
+  it('is not met half-way by Your Items: a save in progress keeps its folder and is listed when it ends', async () => {
+    const firstSave = await begin();
+    const write = FileWrapper.writeDataToFile.bind(FileWrapper);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reach!: () => void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    vi.spyOn(FileWrapper, 'writeDataToFile').mockImplementation(async (file, data) => {
+      if (file.fullPath.includes(`/${FIRST}/${IMAGES_FOLDER}/`)) {
+        reach();
+        await held;
+      }
+      return write(file, data);
+    });
+    const saving = CONTENT_DATA_HELPER.saveWorkDataToLocal(firstSave);
+    await reached;
+    const showing = ids();
+    // Your Items waits for the save's turn; were it to read meanwhile, it would end first.
+    await Promise.race([showing, new Promise((resolve) => setTimeout(resolve, 200))]);
+    release();
+    await saving;
+    expect(await showing).toEqual([FIRST, ID]);
+    expect(await reopened(FIRST_WORK)).toEqual(first);
+  });
+});
+
+describe('a folder no index lists', () => {
+  let shell: InstalledFiles;
+  const OTHER = '1766000000003';
+
+  beforeEach(async () => {
+    shell = await installShellFiles('android');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({ data: pngBytes(2, 2).buffer } as never);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  async function yourItems(): Promise<void> {
+    const store = createRootStore();
+    registerLateModules(store, [['library', LibraryModel]]);
+    await store.dispatch('library/loadListEditedContent');
+  }
+  const listing = () => sandboxListing(shell.fileSystem, 'work_data/');
+
+  /** Two works saved: ID listed, OTHER's entry then taken out of the index (or the index replaced). */
+  async function given(index?: string): Promise<void> {
+    const files = packageFiles(2, (i) => ({ pictures: i === 1 ? ['images/a.png'] : ['images/b.png'] }));
+    const work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+    for (const id of [OTHER, ID])
+      await CONTENT_DATA_HELPER.saveWorkDataToLocal(
+        { ...version(work, id, 2), contentId: id },
+        'http://127.0.0.1:1/t.png',
+        true,
+      );
+    const text = await (await shell.fileSystem.readFile('work_data/work_data_list.json')).text();
+    const list = (JSON.parse(text) as WorkDataListFile).workDataList.filter((e) => e.content_id === ID);
+    await shell.fileSystem.writeFile(
+      'work_data/work_data_list.json',
+      index ?? JSON.stringify({ workDataList: list }),
+    );
+  }
+  const emptyPicture = async (id: string) => {
+    const [picture] = await shell.fileSystem.list(`work_data/${id}/images`);
+    await shell.fileSystem.writeFile(`work_data/${id}/images/${picture.name}`, '');
+  };
+
+  const work = (id: string) => `work_data/${id}/work_data.json`;
+  it.each<[string, 'is removed' | 'stays', () => Promise<unknown>]>([
+    ['without its work file', 'is removed', () => shell.fileSystem.remove(work(OTHER))],
+    ['whose work file is empty', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '')],
+    ['whose work file is cut short', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '{"con')],
+    ['with a picture file not written', 'is removed', () => emptyPicture(OTHER)],
+    ['without its pictures folder', 'is removed', () => shell.fileSystem.remove(`work_data/${OTHER}/images`)],
+    ['holding the whole work', 'stays', async () => undefined],
+  ])('%s %s, unlisted', async (_, verdict, change) => {
+    await given();
+    await change();
+    const before = await listing();
+    await yourItems();
+    const kept = verdict === 'stays' ? before : before.filter((path) => !path.startsWith(`${OTHER}/`));
+    expect(await listing()).toEqual(kept);
+    expect(await reopened()).toEqual({ name: ID, pages: 2, pictures: 2 });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a listed work that holds no whole work',
+      async () => {
+        await given();
+        await emptyPicture(ID);
+      },
+    ],
+    [
+      'an unlisted one while the index does not parse',
+      async () => {
+        await given('{"workDataList": [');
+        await emptyPicture(OTHER);
+      },
+    ],
+    [
+      'an unlisted one while the index holds no list of works',
+      async () => {
+        await given('{"works": []}');
+        await emptyPicture(OTHER);
+      },
+    ],
+    [
+      'an unlisted one of a name no save gives a folder',
+      async () => {
+        await given();
+        await shell.fileSystem.writeFile('work_data/photos.old/notes.txt', 'mine');
+      },
+    ],
+  ])('leaves alone %s', async (_, change) => {
+    await change();
+    const before = await listing();
+    await yourItems();
+    expect(await listing()).toEqual(before);
   });
 });

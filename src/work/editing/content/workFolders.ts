@@ -1,14 +1,25 @@
 // The folders of saved works while a save of an earlier saved work runs: the new state is built in ".saving_<id>"
 // beside the work, the earlier folder moved aside to ".earlier_<id>", the new folder moved in, the index entry
-// written, and only then the earlier folder removed. An app stopped on the way leaves some of these folders; they
-// are set right before anything reads or writes the work again (Your Items reading the index, a reopening, the
-// next save), so that the work is always its earlier or its later state, and the only complete copy of it is
-// never removed.
+// written, and only then the earlier folder removed. A first save writes straight into "<id>", listed only once
+// its index entry is written. An app stopped on the way leaves some of these folders; they are set right before
+// anything reads or writes the work again (Your Items reading the index, a reopening, the next save), so that the
+// work is always its earlier or its later state, and the only complete copy of it is never removed. Setting right
+// runs in the saves' turn, so a save in progress is never met half-way.
 import { FOLDER_NAME_WORK_DATA } from '@/constants';
-import { readJson, serialized } from '@/helpers/JsonFileStore';
-import type { NativeDirectoryEntry } from '@/types/native-files';
+import { serialized } from '@/helpers/JsonFileStore';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
-import { TRANSIENT_FOLDER_MARK, WORK_FILE_NAME, isSavedWork, workDataFolder } from './workIndex';
+import { ATTR_ENCODED_IMAGE_ID, SVG_NS } from '../reading/pageMarkup';
+import type { SavedWork } from '../types';
+import {
+  IMAGES_FOLDER,
+  TRANSIENT_FOLDER_MARK,
+  WORK_FILE_NAME,
+  WORK_ID,
+  listedFolders,
+  workDataFolder,
+  workOfFolder,
+} from './workIndex';
 
 export const STAGING = `${TRANSIENT_FOLDER_MARK}saving_`;
 export const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
@@ -29,11 +40,50 @@ export async function folderIfPresent(
   }
 }
 
-/** A work folder whose work file reads: every file of a save is written before its folder takes the work's name. */
+/** The picture ids the pages of a work show, or null when a page does not parse. */
+function pictureIdsOf(work: SavedWork): Set<string> | null {
+  const ids = new Set<string>();
+  for (const page of work.page) {
+    const doc = new DOMParser().parseFromString(page.svgData, 'image/svg+xml');
+    if (doc.getElementsByTagName('parsererror').length > 0) return null;
+    for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
+      const id = image.getAttribute(ATTR_ENCODED_IMAGE_ID);
+      if (id) ids.add(id);
+    }
+  }
+  return ids;
+}
+
+/** The picture ids that have a file holding bytes in a pictures folder (a file's name is its id + extension). */
+async function writtenPictures(folder: NativeDirectoryEntry): Promise<Set<string>> {
+  const pictures = await folderIfPresent(folder, IMAGES_FOLDER);
+  const files = pictures ? await FileWrapper.readItemInDirectory(pictures) : [];
+  const ids = new Set<string>();
+  for (const file of files) {
+    if (!file.isFile || (await FileWrapper.fileOf(file as NativeFileEntry)).size === 0) continue;
+    const dot = file.name.lastIndexOf('.');
+    ids.add(dot < 0 ? file.name : file.name.slice(0, dot));
+  }
+  return ids;
+}
+
+/**
+ * Whether a work folder holds a whole work, one that reopens: its work file reads as the work the folder names,
+ * and every picture its pages show has its file. Throws when a file cannot be read.
+ */
+async function isWhole(folder: NativeDirectoryEntry): Promise<boolean> {
+  const work = await workOfFolder(folder);
+  const shown = work && pictureIdsOf(work);
+  if (!shown) return false;
+  const written = await writtenPictures(folder);
+  return [...shown].every((id) => written.has(id));
+}
+
+/** A work folder that holds a whole work: every file of a save is written before its folder takes the work's name. */
 async function isComplete(folder: NativeDirectoryEntry | null): Promise<boolean> {
   if (!folder) return false;
   try {
-    return (await readJson(folder, WORK_FILE_NAME, isSavedWork)).state === 'ok';
+    return await isWhole(folder);
   } catch {
     return false;
   }
@@ -67,6 +117,30 @@ export async function recoverInterruptedSave(
 }
 
 /**
+ * Removes the folders of stopped first saves: work folders the index does not list that hold no whole work. A
+ * listed work is never touched, nor anything while the index does not parse; a whole work without its entry
+ * stays as it is. Each folder is handled on its own; failures are added to `failures`.
+ */
+async function removeStoppedFirstSaves(
+  worksFolder: NativeDirectoryEntry,
+  entries: NativeEntry[],
+  failures: unknown[],
+): Promise<void> {
+  const listed = await listedFolders(worksFolder);
+  if (!listed) return;
+  for (const entry of entries) {
+    const name = entry.name;
+    if (!entry.isDirectory || !WORK_ID.test(name) || listed.has(name.toLowerCase())) continue;
+    const folder = entry as NativeDirectoryEntry;
+    try {
+      if (!(await isWhole(folder))) await FileWrapper.removeDirectoryRecursive(folder);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+}
+
+/**
  * Sets right every stopped save below "work_data" (Your Items, before it reads the index). Each work is set right
  * on its own; when one cannot be, the others still are, and the first failure is then thrown.
  */
@@ -74,7 +148,8 @@ export function recoverInterruptedSaves(): Promise<void> {
   return serialized(SAVES_KEY, async () => {
     const worksFolder = await workDataFolder();
     const ids = new Set<string>();
-    for (const entry of await FileWrapper.readItemInDirectory(worksFolder)) {
+    let entries = await FileWrapper.readItemInDirectory(worksFolder);
+    for (const entry of entries) {
       if (!entry.isDirectory) continue;
       for (const mark of [STAGING, EARLIER]) {
         if (entry.name.startsWith(mark)) ids.add(entry.name.slice(mark.length));
@@ -83,6 +158,12 @@ export function recoverInterruptedSaves(): Promise<void> {
     const failures: unknown[] = [];
     for (const id of ids)
       await recoverInterruptedSave(worksFolder, id).catch((error) => failures.push(error));
+    try {
+      if (ids.size > 0) entries = await FileWrapper.readItemInDirectory(worksFolder);
+      await removeStoppedFirstSaves(worksFolder, entries, failures);
+    } catch (error) {
+      failures.push(error);
+    }
     if (failures.length > 0) throw failures[0];
   });
 }

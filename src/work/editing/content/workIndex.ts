@@ -9,6 +9,9 @@ import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { ContentEdited, SavedWork, WorkDataListFile } from '../types';
 
 export const WORK_FILE_NAME = 'work_data.json';
+export const IMAGES_FOLDER = 'images';
+/** Work ids become folder names: a time, or a source id + "_clone_" + a time. */
+export const WORK_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const INDEX_KEY = `${FOLDER_NAME_WORK_DATA}/${FILENAME_WORK_DATA_LIST}`;
 
 /** Folders of a save in progress or of an earlier state kept until the save ends start with this. */
@@ -60,6 +63,12 @@ function entryOfWork(work: SavedWork): ContentEdited {
   };
 }
 
+/** The work file of a work folder when it reads as the work named by the folder, else null. */
+export async function workOfFolder(folder: NativeDirectoryEntry): Promise<SavedWork | null> {
+  const read = await readJson(folder, WORK_FILE_NAME, isSavedWork);
+  return read.state === 'ok' && read.value.contentId === folder.name ? read.value : null;
+}
+
 /** Entries for every readable work folder, dated by the last write of its work file. */
 export async function rebuildFromFolders(folder: NativeDirectoryEntry): Promise<ContentEdited[]> {
   const entries: NativeEntry[] = await FileWrapper.readItemInDirectory(folder);
@@ -68,11 +77,11 @@ export async function rebuildFromFolders(folder: NativeDirectoryEntry): Promise<
     if (!entry.isDirectory || entry.name.startsWith(TRANSIENT_FOLDER_MARK)) continue;
     try {
       const folder = entry as NativeDirectoryEntry;
-      const read = await readJson(folder, WORK_FILE_NAME, isSavedWork);
-      if (read.state !== 'ok' || read.value.contentId !== entry.name) continue;
+      const work = await workOfFolder(folder);
+      if (!work) continue;
       const file = await FileWrapper.getFile(folder, WORK_FILE_NAME);
       const written = await FileWrapper.fileOf(file);
-      list.push({ ...entryOfWork(read.value), time_save: written.lastModified });
+      list.push({ ...entryOfWork(work), time_save: written.lastModified });
     } catch {
       // An unreadable work folder has no entry.
     }
@@ -121,6 +130,24 @@ export function readWorkIndex(): Promise<ContentEdited[]> {
     const list = await currentList(folder);
     await writeJsonAtomic(folder, FILENAME_WORK_DATA_LIST, { workDataList: list });
     return list;
+  });
+}
+
+/**
+ * The names of the work folders the index lists, in lower case (by each entry's id and by the folder of its work
+ * file); null when the index does not parse. A missing or empty index lists none.
+ */
+export function listedFolders(folder: NativeDirectoryEntry): Promise<Set<string> | null> {
+  return serialized(INDEX_KEY, async () => {
+    const read = await readJson(folder, FILENAME_WORK_DATA_LIST, isIndexFile);
+    if (read.state === 'broken') return null;
+    const names = new Set<string>();
+    for (const entry of read.state === 'ok' ? read.value.workDataList : []) {
+      if (typeof entry !== 'object' || entry === null) continue;
+      const [, id] = String(entry.content_url ?? '').split('/');
+      for (const name of [entry.content_id, id]) if (name) names.add(String(name).toLowerCase());
+    }
+    return names;
   });
 }
 

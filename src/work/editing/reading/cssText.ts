@@ -87,7 +87,27 @@ export function holdsBroken(values: ComponentValue[]): boolean {
 
 const hex = (code: number) => `\\${code.toString(16)} `;
 const isControl = (code: number) => (code >= 0x1 && code <= 0x1f) || code === 0x7f;
-const isNameCode = (c: string) => /[-_0-9A-Za-z]/.test(c) || c.charCodeAt(0) >= 0x80;
+/** Non-ASCII code points that the tokenizer reads as part of a name; any other stands in a name escaped only. */
+const NON_ASCII_NAME: readonly (readonly [number, number])[] = [
+  [0xb7, 0xb7],
+  [0xc0, 0xd6],
+  [0xd8, 0xf6],
+  [0xf8, 0x37d],
+  [0x37f, 0x1fff],
+  [0x200c, 0x200d],
+  [0x203f, 0x2040],
+  [0x2070, 0x218f],
+  [0x2c00, 0x2fef],
+  [0x3001, 0xd7ff],
+  [0xf900, 0xfdcf],
+  [0xfdf0, 0xfffd],
+  [0x10000, 0x10ffff],
+];
+const isNameCode = (c: string) => {
+  if (/[-_0-9A-Za-z]/.test(c)) return true;
+  const code = c.codePointAt(0) as number;
+  return NON_ASCII_NAME.some(([from, to]) => code >= from && code <= to);
+};
 
 /** A name as identifier text: every character that could not stand there unescaped is escaped. */
 export function serializeIdent(value: string): string {

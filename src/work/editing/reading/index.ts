@@ -7,12 +7,16 @@
 //    name new at this reading (`pageStyles`, written back through `cssText`). A page that does not parse or
 //    holds more style than a page may is refused with `SvgRefusedError`.
 // 2. The saved page (`parseSafeSvg` without package paths, by the saved-work store): the same cleaning of a text
-//    that an earlier reading wrote. Rules scoped at that reading are scoped anew, not wrapped in a second scope,
-//    and the page's faces keep their own names under the new scope: a page read again gives the same page.
+//    that an earlier reading wrote. Rules scoped at that reading are scoped anew, not wrapped in a second scope;
+//    the faces kept keep their own names under the new scope, and only their families are renamed (a reference
+//    to a face the cleaning dropped stays as written); every token is written back whole, escapes included. So
+//    a page read again gives the same page, scope names aside.
 // 3. The print copy (`getSvgDataForPrint`): a copy of the page slide without empty slots and the editor's
 //    live-only elements, with every id of the page suffixed per page (the references and the id selectors of its
-//    sheets with them), so that every page can stand in one document. The print screen reads it once more
-//    (`parseSafeSvg`), and that reading, too, gives the page that the edit screen shows and that prints.
+//    sheets with them), so that every page can stand in one document with its own definitions. The app's own
+//    elements are excluded from the page's rules by ids in both forms, with and without the suffix, so the print
+//    screen's readings of it (its carousel's `parseSafeSvg`, and its page viewer's of the carousel's copy) still
+//    know the rules as scoped before: they draw the page that the edit screen shows and that prints.
 // `pageMarkup` holds the terms of the page markup that the whole editor shares (fixed ids, attributes, classes,
 // serialisation); the rooms of the editor import it directly.
 export { parseSafeSvg, sanitizeSvgDocument, SvgRefusedError, type SanitizeOptions } from './svgSanitizer';

@@ -23,6 +23,8 @@ export function markDrawnScope(el: Element, root: Element | null | undefined): v
   if (scope) el.setAttribute(ATTR_DRAWN_SCOPE, scope);
 }
 export const ATTR_FILE_EXTENSION = 'file-extension';
+/** What a print page's ids end with, before the page's index: the pages of one document keep their ids apart. */
+export const PRINT_ID_SUFFIX = '_newID_P';
 
 /** Fixed ids of a page. */
 export const PAGE_IDS = Object.freeze({

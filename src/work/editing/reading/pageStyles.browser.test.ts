@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { canvasRaster } from '../../../../shell/services/printEngine/render';
 import { imageDataOf } from '../../../../tests/helpers/pixels';
 import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
-import { AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
+import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { SVG_NS, markDrawnScope, serializeSvg } from './pageMarkup';
+import { SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
 import { SCOPE_ATTRIBUTE } from './pageStyles';
 import { getSvgDataForPrint } from './printPage';
 import { ObjectSlot, ObjectSlotUserText } from '../slots';
@@ -49,7 +49,7 @@ function appState(watched: HTMLElement[]) {
 }
 
 /** The print page of a page as the edit screen hands it on: read, put in its slide, prepared. */
-function printPage(markup: string, options = PACKAGE): string {
+function printPage(markup: string, options = PACKAGE, index = 0): string {
   const root = document.importNode(parseSafeSvg(markup, options).documentElement, true);
   const content = document.createElementNS(SVG_NS, 'svg');
   content.id = 'svgContent';
@@ -59,7 +59,12 @@ function printPage(markup: string, options = PACKAGE): string {
   content.appendChild(scaler);
   const slide = document.createElement('div');
   slide.appendChild(content);
-  return getSvgDataForPrint(0, { svgDataDOM: slide, width: 200, height: 100 } as never) as string;
+  return getSvgDataForPrint(index, { svgDataDOM: slide, width: 200, height: 100 } as never) as string;
+}
+
+/** The print page as the print screen shows it: read once more. */
+function printScreenPage(printed: string): string {
+  return serializeSvg(parseSafeSvg(printed, SAVED).documentElement);
 }
 
 /**
@@ -168,9 +173,7 @@ describe('page styles in print', () => {
   let font = '';
   async function fontDataUrl(): Promise<string> {
     if (font) return font;
-    const bytes = new Uint8Array(
-      await (await fetch('/public/static/fonts/DejaVuSans-Bold.ttf')).arrayBuffer(),
-    );
+    const bytes = new Uint8Array(await (await fetch('/static/fonts/DejaVuSans-Bold.ttf')).arrayBuffer());
     let binary = '';
     for (let i = 0; i < bytes.length; i += 0x8000)
       binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -213,9 +216,32 @@ describe('page styles in print', () => {
 
     const printed = printPage(markup);
     expect((await raster(printed)).data).toEqual(designed.data);
+    // The print screen and its page viewer read the print page once more.
+    expect((await raster(printScreenPage(printed))).data).toEqual(designed.data);
     // Saved and reopened: the page is read again from its saved markup.
     const saved = new XMLSerializer().serializeToString(parseSafeSvg(markup, PACKAGE).documentElement);
     expect((await raster(printPage(saved, SAVED))).data).toEqual(designed.data);
+    expect((await raster(printScreenPage(printPage(saved, SAVED)))).data).toEqual(designed.data);
+  });
+
+  it('shows the print pages of pages with the same ids each by its own rules and definitions', () => {
+    const page = (colour: string) =>
+      `${HEAD}<style>.st0{fill:url(#g1)}.st1{fill:${colour}}.hide{display:none}#mark{stroke:${colour}}</style>` +
+      `<defs><linearGradient id="g1"><stop offset="0" stop-color="${colour}"/></linearGradient></defs>` +
+      '<rect id="mark" class="st0" width="9" height="9"/><rect class="st1" x="10" width="9" height="9"/>' +
+      '<rect class="hide" x="20" width="9" height="9"/></svg>';
+    const { main } = appScreen();
+    const shown = ['rgb(255, 0, 0)', 'rgb(0, 0, 255)'].map((colour, index) =>
+      showPage(main, printPage(page(colour), PACKAGE, index), SAVED),
+    );
+    const look = (root: Element) => {
+      const [gradient, plain, hidden] = [...root.querySelectorAll('rect')].map((el) => getComputedStyle(el));
+      return [gradient.fill, gradient.stroke, plain.fill, hidden.display];
+    };
+    expect(shown.map(look)).toEqual([
+      ['url("#g1_newID_P0")', 'rgb(255, 0, 0)', 'rgb(255, 0, 0)', 'none'],
+      ['url("#g1_newID_P1")', 'rgb(0, 0, 255)', 'rgb(0, 0, 255)', 'none'],
+    ]);
   });
 
   it("draws the package markup of a converted text slot by the page's rules, and the user's own parts by the app's", async () => {
@@ -283,7 +309,9 @@ describe('page styles in print', () => {
 });
 
 describe('page styles read again and again', () => {
-  it.each(Object.entries(STRING_ESCAPES))('%s stays inside its page at every reading', (_label, sheet) => {
+  const HOSTILE_SHEETS = { ...STRING_ESCAPES, ...AT_RULES };
+
+  it.each(Object.entries(HOSTILE_SHEETS))('%s stays inside its page at every reading', (_label, sheet) => {
     const { main, watched } = appScreen();
     const before = appState(watched);
     const markup = `${HEAD}<style>${sheet}</style><text class="a">t</text></svg>`;
@@ -294,6 +322,29 @@ describe('page styles read again and again', () => {
       expect(sheetProblems(sheetText, root.getAttribute(SCOPE_ATTRIBUTE) as string)).toEqual([]);
       shown.remove();
     });
+  });
+
+  it.each([
+    ['a font face with a prelude', '@font-face x{font-family:F}a{font-family:F}', 'font-family="F"'],
+    [
+      'a font face with a broken block',
+      '@font-face{font-family:F;src:"x\n}a{font-family:F}',
+      'font-family="F"',
+    ],
+    ['a font face in a refused @media', '@media (u\\72 l(x)){@font-face{font-family:F}}', 'font-family="F"'],
+    ['a trailing escaped blank', 'a{color:\\ }b{color:red}', '{color:red}'],
+    ['a name of a character that stands in names escaped only', 'a{color:red;\\af x:1}', 'color:red'],
+  ])('reads a page with %s again to the same page', (_label, sheet, kept) => {
+    const markup = `${HEAD}<style>${sheet}</style><text class="a" font-family="F">t</text></svg>`;
+    const readings = roadReadings(markup)
+      .slice(0, 4)
+      .map((root) =>
+        serializeSvg(root)
+          .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+          .join('SCOPE'),
+      );
+    expect(readings[0]).toContain(kept);
+    expect(new Set(readings).size).toBe(1);
   });
 
   it.each(UNREADABLE)('reads %s to a clean sheet, without an error', (sheet) => {
@@ -344,7 +395,7 @@ describe("page rules and the app's own inside the page", () => {
         PACKAGE,
       ).documentElement,
     );
-    const { layer, counterpart } = mountEditorPage(markup, PAGE, { scale: 2 });
+    const { layer, counterpart, slide } = mountEditorPage(markup, PAGE, { scale: 2 });
     const text = document.getElementById(
       ObjectSlot.addUserTextSlot({ id: '', text: 'Hello', page: 0, position: { x: 60, y: 80 } }) as string,
     ) as Element;
@@ -362,22 +413,33 @@ describe("page rules and the app's own inside the page", () => {
       expect(root.contains(hit(counterpart(id).querySelector('rect') as Element))).toBe(true);
     // The user's text and picture slot show: a `use` draws a copy of the slot element that inherits from the
     // `use`, so the `use` shows, and nothing from the slot element down to its text and pattern is restyled.
-    for (const [slot, part] of [
-      [text, text.querySelector('text') as Element],
-      [image, image.querySelector('rect') as Element],
-    ]) {
-      expect(shows(document.getElementById(`ref_${slot.id}`)?.querySelector('use') as Element)).toBe(true);
-      for (let at: Element | null = part; at && at !== slot.parentElement; at = at.parentElement) {
+    const expectShown = (page: Element, id: string, part: string) => {
+      const slot = page.querySelector(`[id="${id}"]`) as Element;
+      expect(shows(page.querySelector(`[id="ref_${id}"] use`) as Element)).toBe(true);
+      for (let at = slot.querySelector(part); at && at !== slot.parentElement; at = at.parentElement) {
         const style = getComputedStyle(at);
         expect([style.display, style.opacity]).not.toContain('none');
         expect(style.opacity).not.toBe('0');
         expect(style.visibility).toBe(getComputedStyle(slot.parentElement as Element).visibility);
       }
-    }
-    expect(
-      getComputedStyle(document.getElementById(`${image.id}_clippath`)?.querySelector('rect') as Element)
-        .transform,
-    ).toBe('none');
+    };
+    expectShown(slide, text.id, 'text');
+    expectShown(slide, image.id, 'rect');
+    const clipped = (page: Element, id: string) =>
+      getComputedStyle(page.querySelector(`[id="${id}"] rect`) as Element).transform;
+    expect(clipped(slide, `${image.id}_clippath`)).toBe('none');
+    // The print screen: the print page, whose ids carry the page's suffix, read once more. The picture slot is
+    // given a picture, so that the print page keeps it.
+    image.classList.remove('empty_slot');
+    for (const picture of image.querySelectorAll('image')) setHref(picture, 'data:image/png;base64,AA==');
+    const printed = parseSafeSvg(
+      getSvgDataForPrint(0, { svgDataDOM: slide, width: 200, height: 100 } as never) as string,
+      SAVED,
+    ).documentElement;
+    const shown = document.body.appendChild(document.importNode(printed, true));
+    expectShown(shown, `${text.id}_newID_P0`, 'text');
+    expectShown(shown, `${image.id}_newID_P0`, 'image');
+    expect(clipped(shown, `${image.id}_clippath_newID_P0`)).toBe('none');
   });
 
   it('takes touches on the layer whatever the page root inherits to it, and none in hand mode', () => {

@@ -1,11 +1,14 @@
-// The cleaning of page styles over generated sheets built from hostile pieces, checked with the browser's own CSS
-// parser: cleaning a cleaned sheet changes nothing, and what the browser reads of a cleaned sheet stays inside its
-// page. Seeded, so that a failure repeats; the failing sheet is printed shrunk.
+// The cleaning of page styles over generated sheets and pages built from hostile pieces, checked with the
+// browser's own CSS parser: cleaning a cleaned sheet changes nothing, a page read again is the page it was (scope
+// names aside), and what the browser reads of a cleaned sheet stays inside its page. Seeded, so that a failure
+// repeats; the failing sheet or page is printed shrunk. PROPERTY_RUNS runs more cases for each seed.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ESCAPED, FONT_DATA } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { pageScope, scopeStyleSheet, type PageScope } from './pageStyles';
+import { serializeSvg } from './pageMarkup';
+import { pageScope, scopeStyleSheet, SCOPE_ATTRIBUTE, type PageScope } from './pageStyles';
+import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
 
 const PIECES = [
   '"',
@@ -15,6 +18,7 @@ const PIECES = [
   '"a b"',
   '\\',
   '\\\\',
+  '\\ ',
   '\\22 ',
   '\\d ',
   '\\c ',
@@ -52,7 +56,11 @@ const PIECES = [
   '-->',
   '@media all',
   '@media (min-width:1px)',
+  '@media (u\\72 l(x))',
   '@font-face',
+  '@font-face x',
+  '@font-face{font-family:F}',
+  `@font-face{font-family:"F";src:url(${FONT_DATA})}`,
   '@import "x.css";',
   '@layer x',
   '@scope (a)',
@@ -72,6 +80,7 @@ const PIECES = [
   ':where(',
   '::before',
   '#save_btn',
+  '#UserLayoutSVG',
   '.transient',
   '[id^=ref_]',
   '[title="q"]',
@@ -85,7 +94,9 @@ const PIECES = [
   'src:',
   `src:url(${FONT_DATA})`,
   'font-family:',
+  'font-family:F',
   'font:12px ',
+  'F',
   'verdana',
   '"vtapp-font-p0000aaaaaa-verdana"',
   'color:red',
@@ -102,16 +113,53 @@ const PIECES = [
   ESCAPED,
 ];
 
-const sheets = fc
-  .array(fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...PIECES) }, fc.string({ maxLength: 3 })), {
-    maxLength: 24,
-  })
-  .map((pieces) => pieces.join(''));
+const piece = fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...PIECES) }, fc.string({ maxLength: 3 }));
+const text = (maxLength: number) => fc.array(piece, { maxLength }).map((pieces) => pieces.join(''));
+/** A rule in the form that sheets mostly have, with pieces in its head and in its declarations. */
+const rule = fc
+  .tuple(
+    fc.constantFrom('a', '.st0', '#g1', '@font-face', '@media all'),
+    text(2),
+    fc.array(text(3), { maxLength: 3 }),
+  )
+  .map(([head, more, declarations]) => `${head}${more}{${declarations.join(';')}}`);
+
+const sheets = fc.array(fc.oneof(piece, rule), { maxLength: 16 }).map((parts) => parts.join(''));
+
+/** Text as XML character data or an attribute value; characters XML cannot hold at all are left out. */
+const xml = (value: string) =>
+  value
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]|[\ud800-\udfff]/g, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/"/g, '&quot;');
+
+/** A page whose look comes from its style sheets, a style attribute and a family attribute. */
+const pages = fc
+  .record({ first: sheets, second: sheets, style: text(8), family: text(4) })
+  .map(
+    ({ first, second, style, family }) =>
+      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10">' +
+      `<style>${xml(first)}</style><g><style>${xml(second)}</style></g>` +
+      `<text class="a" style="${xml(style)}" font-family="${xml(family)}">t</text></svg>`,
+  );
 
 /** A cleaned sheet with its scope's name (and the family names made of it) written alike. */
 const plain = (sheet: string, scope: PageScope) => sheet.split(scope.name).join('SCOPE');
 
-describe('page styles over generated sheets', () => {
+/** A page's markup as read, with the scope of that reading written alike. */
+function readPage(markup: string, allowPackagePaths: boolean): string {
+  const root = parseSafeSvg(markup, { allowPackagePaths }).documentElement;
+  return serializeSvg(root)
+    .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+    .join('SCOPE');
+}
+
+const SEEDS = [0x42, 1, 2, 3, 5, 8, 13, 21];
+const RUNS = Number(import.meta.env.VITE_PROPERTY_RUNS ?? 1500);
+
+describe.each(SEEDS)('page styles over generated sheets and pages, seed %i', (seed) => {
   it('cleans every sheet to one that stays inside its page, and a cleaned one to itself', () => {
     fc.assert(
       fc.property(sheets, (sheet) => {
@@ -122,7 +170,26 @@ describe('page styles over generated sheets', () => {
         expect(plain(twice, second)).toBe(plain(once, first));
         expect(sheetProblems(once, first.name)).toEqual([]);
       }),
-      { seed: 0x42, numRuns: 3000 },
+      { seed, numRuns: RUNS },
+    );
+  });
+
+  it('reads a page read before to the same page', () => {
+    fc.assert(
+      fc.property(pages, (markup) => {
+        let once: string;
+        try {
+          once = serializeSvg(parseSafeSvg(markup, { allowPackagePaths: true }).documentElement);
+        } catch (refused) {
+          // A page the reading refuses has no second reading.
+          if (refused instanceof SvgRefusedError) return;
+          throw refused;
+        }
+        const root = new DOMParser().parseFromString(once, 'image/svg+xml').documentElement;
+        const scope = root.getAttribute(SCOPE_ATTRIBUTE) as string;
+        expect(readPage(once, false)).toBe(once.split(scope).join('SCOPE'));
+      }),
+      { seed, numRuns: RUNS },
     );
   });
 });

@@ -29,7 +29,7 @@ import {
   trim,
   type ComponentValue,
 } from './cssText';
-import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, PAGE_IDS } from './pageMarkup';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, PAGE_IDS, PRINT_ID_SUFFIX } from './pageMarkup';
 import { STYLE_LIMITS, measureStyle } from './styleLimits';
 
 export { ATTR_PAGE_SCOPE as SCOPE_ATTRIBUTE, ATTR_DRAWN_SCOPE as DRAWN_SCOPE_ATTRIBUTE };
@@ -79,6 +79,13 @@ const APP_PROPERTY = '--vtapp-';
 
 const C = EDITING_CONST;
 /**
+ * The element of a fixed id of the page, also in a print page, whose ids carry the page's print suffix. An id
+ * selector would be suffixed with the page's own selectors and no longer be known as the app's.
+ */
+const fixedId = (id: string) => `[id=${serializeString(id)}],[id^=${serializeString(id + PRINT_ID_SUFFIX)}]`;
+const within = (id: string) =>
+  `[id=${serializeString(id)}] *,[id^=${serializeString(id + PRINT_ID_SUFFIX)}] *`;
+/**
  * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
  * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
  * converted text slot carries after its own two children); the user layer, its slot list and every element
@@ -89,10 +96,16 @@ const EXCLUDED =
   `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
   `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
   `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
-  `#${PAGE_IDS.USER_LAYOUT},:has(#${PAGE_IDS.USER_LAYOUT}),#${PAGE_IDS.SLOT_LIST},#${PAGE_IDS.CLIP_PATH_DEFS} *)`;
+  `${fixedId(PAGE_IDS.USER_LAYOUT)},:has(${fixedId(PAGE_IDS.USER_LAYOUT)}),${fixedId(PAGE_IDS.SLOT_LIST)},` +
+  `${within(PAGE_IDS.CLIP_PATH_DEFS)})`;
 /** The exclusions that pages cleaned by earlier versions carry. */
 const EARLIER_EXCLUSIONS = [
   EXCLUDED,
+  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
+    `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
+    `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
+    `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
+    `#${PAGE_IDS.USER_LAYOUT},:has(#${PAGE_IDS.USER_LAYOUT}),#${PAGE_IDS.SLOT_LIST},#${PAGE_IDS.CLIP_PATH_DEFS} *)`,
   ':not(.transient *)',
   `:not(.transient *,.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT} *)`,
 ];
@@ -268,7 +281,8 @@ function cleanDeclarations(
       written = renameInShorthand(value, scope);
     }
     if (written !== original) changed = true;
-    kept.push(`${serializeIdent(name)}:${written.trim()}`);
+    // The value is written from trimmed tokens: a blank at its end is an escaped one, part of its last token.
+    kept.push(`${serializeIdent(name)}:${written}`);
   }
   return { text: kept.join(';'), changed, broken };
 }
@@ -358,19 +372,36 @@ function scopedSelectors(prelude: ComponentValue[], scope: PageScope): string | 
   return selectors.join(',');
 }
 
+/** The rules of a list that may be kept for their form: a block, and a prelude the browser reads as written. */
+function wholeRulesOf(values: ComponentValue[]): (Rule & { block: ComponentValue[] })[] {
+  return rulesOf(values).filter(
+    (rule): rule is Rule & { block: ComponentValue[] } => rule.block !== null && !holdsBroken(rule.prelude),
+  );
+}
+
+/** Whether a `@media` rule may stay: its condition names nothing outside the page and holds no block. */
+function mediaKept(rule: Rule): boolean {
+  return valueAllowed(rule.prelude, false) && !rule.prelude.some(isCurlyBlock);
+}
+
+/** The declarations of a font face that stays, as text; null when the face goes. */
+function keptFace(rule: Rule & { block: ComponentValue[] }, scope: PageScope): string | null {
+  if (trim(rule.prelude).length > 0) return null;
+  const block = cleanDeclarations(rule.block, scope, true);
+  return !block.broken && /(^|;)font-family:/.test(block.text) ? block.text : null;
+}
+
 /** The kept rules of a list, each as text. */
 function cleanRules(values: ComponentValue[], scope: PageScope): string[] {
   const kept: string[] = [];
-  for (const rule of rulesOf(values)) {
-    if (rule.block === null || holdsBroken(rule.prelude)) continue;
+  for (const rule of wholeRulesOf(values)) {
     if (rule.at === 'media') {
-      if (!valueAllowed(rule.prelude, false) || rule.prelude.some(isCurlyBlock)) continue;
+      if (!mediaKept(rule)) continue;
       const inner = cleanRules(rule.block, scope).join('');
       if (inner) kept.push(`@media ${serialize(trim(rule.prelude))}{${inner}}`);
     } else if (rule.at === 'font-face') {
-      if (trim(rule.prelude).length > 0) continue;
-      const block = cleanDeclarations(rule.block, scope, true);
-      if (!block.broken && /(^|;)font-family:/.test(block.text)) kept.push(`@font-face{${block.text}}`);
+      const face = keptFace(rule, scope);
+      if (face !== null) kept.push(`@font-face{${face}}`);
     } else if (rule.at === null) {
       const selectors = scopedSelectors(rule.prelude, scope);
       const block = cleanDeclarations(rule.block, scope, false);
@@ -393,16 +424,19 @@ function fits(rule: string, scope: PageScope): boolean {
   return true;
 }
 
-/** The families the font faces of style sheets define, by their own names. */
-export function fontFacesOf(sheets: string[]): string[] {
+/**
+ * The families that the kept font faces of style sheets define, by their own names. A face that the cleaning
+ * drops names no family: the page's references to it stay as written, as the next reading finds them.
+ */
+function fontFacesOf(sheets: string[]): string[] {
   const families: string[] = [];
+  const probe = scopeNamed('', new Map(), false);
   const collect = (values: ComponentValue[]) => {
-    for (const rule of rulesOf(values)) {
-      if (rule.block === null) continue;
-      if (rule.at === 'media') collect(rule.block);
-      if (rule.at !== 'font-face') continue;
+    for (const rule of wholeRulesOf(values)) {
+      if (rule.at === 'media' && mediaKept(rule)) collect(rule.block);
+      if (rule.at !== 'font-face' || keptFace(rule, probe) === null) continue;
       for (const { name, value } of declarationsOf(rule.block).declarations) {
-        const family = name === 'font-family' ? familyOf(value) : null;
+        const family = name === 'font-family' && valueAllowed(value, true) ? familyOf(value) : null;
         if (family !== null) families.push(ownFamily(family));
       }
     }
@@ -411,13 +445,17 @@ export function fontFacesOf(sheets: string[]): string[] {
   return families;
 }
 
+function scopeNamed(name: string, fonts: Map<string, string>, readBefore: boolean): PageScope {
+  const { chars, rules, selectors } = STYLE_LIMITS;
+  return { name, fonts, readBefore, budget: { chars, rules, selectors } };
+}
+
 /** A scope for one reading of a page whose style sheets are `sheets`. */
 export function pageScope(sheets: string[], readBefore: boolean): PageScope {
   const name = newScopeName();
   const fonts = new Map<string, string>();
   for (const family of fontFacesOf(sheets)) fonts.set(family.toLowerCase(), `vtapp-font-${name}-${family}`);
-  const { chars, rules, selectors } = STYLE_LIMITS;
-  return { name, fonts, readBefore, budget: { chars, rules, selectors } };
+  return scopeNamed(name, fonts, readBefore);
 }
 
 /**

@@ -4,11 +4,11 @@
 // the root.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import type { PageInfo } from '../types';
-import { getHref, PAGE_IDS, serializeSvg, SVG_NS } from './pageMarkup';
+import { getHref, PAGE_IDS, PRINT_ID_SUFFIX, serializeSvg, SVG_NS } from './pageMarkup';
 import { addSuffixToAllDescendantIds } from '../canvas/gestures';
 import { suffixIdSelectors } from './pageStyles';
 
-export const PRINT_ID_SUFFIX = '_newID_P';
+export { PRINT_ID_SUFFIX };
 
 /** Removes `el`'s parent when it holds nothing but `el`, else `el` alone (a package may share the parent). */
 function removeWithLoneParent(el: Element): void {

@@ -1,6 +1,7 @@
 // Pages with more style than a page may carry are refused before the browser parses any of their markup (its CSS
 // parser crashes on a sheet nested thousands deep); pages within the limits stay within them at every reading.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { guardParser } from '../../../../tests/helpers/parserGuard';
 import { serializeSvg } from './pageMarkup';
 import { STYLE_LIMITS, measureStyle } from './styleLimits';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
@@ -11,7 +12,19 @@ const PACKAGE = { allowPackagePaths: true };
 const SAVED = { allowPackagePaths: false };
 const nested = (n: number) => `${':is('.repeat(n)}a${')'.repeat(n)}{fill:red}`;
 
+/** The error a reading of a page throws, or null. */
+function refusalOf(text: string, options: typeof PACKAGE): Error | null {
+  try {
+    parseSafeSvg(text, options);
+    return null;
+  } catch (error) {
+    return error as Error;
+  }
+}
+
 describe('page style limits', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   const bombs: Record<string, string> = {
     '10,000 nested :is(': page(`<style>${nested(10000)}</style>`),
     '10,000 nested blocks': page(`<style>${'a{'.repeat(10000)}</style>`),
@@ -42,15 +55,24 @@ describe('page style limits', () => {
     'parameter entities': page('<rect/>', '<!DOCTYPE svg [<!ENTITY % p "x"> %p;]>'),
   };
 
-  it.each(Object.entries(bombs))('refuses a page with %s as malformed', (_label, text) => {
-    for (const options of [PACKAGE, SAVED])
-      expect(() => parseSafeSvg(text, options)).toThrow(SvgRefusedError);
-    expect(() => parseSafeSvg(text, PACKAGE)).toThrow(/not well-formed/);
+  it.each(Object.entries(bombs))('refuses a page with %s as malformed, before any parse', (_label, text) => {
+    const malformed = refusalOf(page('<g>'), PACKAGE) as Error;
+    expect(malformed).toBeInstanceOf(SvgRefusedError);
+    // No text of these reaches the browser's parser, which a deep nesting crashes.
+    const parse = guardParser();
+    for (const options of [PACKAGE, SAVED]) {
+      const refusal = refusalOf(text, options);
+      expect(refusal).toBeInstanceOf(SvgRefusedError);
+      expect(refusal?.message.split(': ')[0]).toBe(malformed.message);
+    }
+    expect(parse).not.toHaveBeenCalled();
   });
 
-  it('reads pages within the limits, plain entities of a document type among them', () => {
+  it('reads pages within the limits, nested as deep as they allow and plain entities among them', () => {
+    const { depth } = STYLE_LIMITS;
     const within = [
-      page(`<style>${nested(STYLE_LIMITS.depth - 2)}</style>`),
+      page(`<style>${nested(depth)}</style>`),
+      page(`<rect style="width:${'calc('.repeat(depth)}1px${')'.repeat(depth)}"/>`),
       page(`<style>${'.a{fill:red}'.repeat(STYLE_LIMITS.rules)}</style>`),
       page(
         '<text font-family="&f;">&amp; &#40;(</text>',
@@ -59,7 +81,7 @@ describe('page style limits', () => {
       ),
     ];
     for (const text of within) expect(() => parseSafeSvg(text, PACKAGE)).not.toThrow();
-    expect(parseSafeSvg(within[2], PACKAGE).querySelector('text')?.getAttribute('font-family')).toBe(
+    expect(parseSafeSvg(within[3], PACKAGE).querySelector('text')?.getAttribute('font-family')).toBe(
       'Page Face',
     );
   });
