@@ -7,7 +7,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { DEFAULT_OUT_DIR } from '../../server/printers.mjs';
 import { SIGNED_IN } from './detailHelpers';
 import {
   centreOf,
@@ -35,6 +34,7 @@ import {
   type Reading,
   type Spot,
 } from './pageColours';
+import { printedJobDir } from './printedPages';
 import { dialog, jobsOf, registerPrinter } from './printScreensHelpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
@@ -198,7 +198,7 @@ async function printedPageReadings(
   expect(jobs).toHaveLength(1);
   const out = [];
   for (let n = 1; n <= spots.length; n++) {
-    const image = await readFile(path.join(DEFAULT_OUT_DIR, printerId, jobs[0], `page-${n}.png`));
+    const image = await readFile(path.join(printedJobDir(printerId, jobs[0]), `page-${n}.png`));
     out.push(await printedReadings(page, image, sizes[n - 1], spots[n - 1]));
   }
   return out;
