@@ -47,7 +47,7 @@ const HEART = [
 const HEART_COLOURS = { X: [230, 57, 70, 255], o: [255, 255, 255, 255], '.': [0, 0, 0, 0] };
 
 /** A picture of rows of letters as a PNG data URL. */
-export function pixelArtDataUrl(rows, colours) {
+function pixelArtDataUrl(rows, colours) {
   const width = rows[0].length;
   const data = new Uint8Array(width * rows.length * 4);
   rows.forEach((row, y) => [...row].forEach((c, x) => data.set(colours[c], (y * width + x) * 4)));
