@@ -93,6 +93,16 @@ interface LoggedRequest {
   status?: number;
 }
 
+/**
+ * The packages of an item that no other test downloads: tests run side by side on one server, whose request log
+ * and faults they share.
+ */
+function ownPackages(packages: string[], item: string): string[] {
+  const own = packages.filter((file) => file.startsWith(`packages/${item}/`));
+  expect(own.length).toBeGreaterThan(1);
+  return own;
+}
+
 async function downloadsOf(
   page: Page,
   file: string,
@@ -104,9 +114,11 @@ async function downloadsOf(
 test('a package is kept in its folder and answered 304 the second time', async ({ page, baseURL }) => {
   await openWithHarness(page);
   const { packages } = await contentJson<Manifest>(page, 'manifest.json');
-  const file = packages[0];
+  const [file] = ownPackages(packages, '10062');
   const url = `${baseURL}/content/${file}`;
   const lastModified = Date.parse((await page.request.head(url)).headers()['last-modified']);
+  // Downloads of the package by an earlier run of this test on the same server come before.
+  const earlier = (await downloadsOf(page, file)).length;
 
   const first = await download(page, url);
   expect(first).toEqual({
@@ -119,7 +131,7 @@ test('a package is kept in its folder and answered 304 the second time', async (
 
   expect(await download(page, url)).toEqual({ path: folder });
   const since = new Date(lastModified).toUTCString();
-  expect(await downloadsOf(page, file)).toEqual([
+  expect((await downloadsOf(page, file)).slice(earlier)).toEqual([
     [undefined, 200],
     [since, 304],
   ]);
@@ -130,8 +142,7 @@ test('a refused package leaves the files as they were', async ({ page, baseURL }
   await openWithHarness(page);
   const { packages } = await contentJson<Manifest>(page, 'manifest.json');
   const hostile = await contentJson<HostileArchive[]>(page, 'packages/hostile/manifest.json');
-  // Packages of their own: tests run side by side on one server, whose request log and faults they share.
-  const [, cached, refused] = packages;
+  const [cached, refused] = ownPackages(packages, '10063');
   expect(await download(page, `${baseURL}/content/${cached}`)).toHaveProperty('path');
   await expect.poll(async () => (await cacheEntries(page)).length).toBe(1);
   const before = await sandbox(page);
