@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { createAppRouter } from '@/router';
-import { flush, mount, type Mounted } from '../../tests/helpers/mount';
+import { flush, mount, type InstanceOf, type Mounted } from '../../tests/helpers/mount';
 import AppHeader from './AppHeader.vue';
 
-let mounted: Mounted<Record<string, never>> | undefined;
+let mounted: Mounted<Record<string, never>, InstanceOf<typeof AppHeader>> | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
+import { createStore, type Store } from 'vuex';
 import { ON_OPEN_GA_LICENSE_DIALOG } from '@/constants/app';
+import type { RootState } from '@/models/app';
 import { EventBus } from '@/utils/EventBus';
 import { flush, mount, type Mounted } from '../../tests/helpers/mount';
 import DialogLicenseGA from './DialogLicenseGA.vue';
@@ -16,8 +17,8 @@ afterEach(() => {
 function consentStore(switchAnswer: (flag: boolean) => Promise<unknown>) {
   const calls: Array<[string, unknown]> = [];
   const record =
-    (name: string, answer: (value: any) => unknown = () => undefined) =>
-    (_context: unknown, value: unknown) => {
+    <V>(name: string, answer: (value: V) => unknown = () => undefined) =>
+    (_context: unknown, value: V) => {
       calls.push([name, value]);
       return answer(value);
     };
@@ -30,7 +31,8 @@ function consentStore(switchAnswer: (flag: boolean) => Promise<unknown>) {
       saveLatestAgreePPVer: record('saveLatestAgreePPVer'),
     },
   });
-  return { store: store as any, calls };
+  // A stand-in for the root store: the dialog dispatches only these actions.
+  return { store: store as Store<RootState>, calls };
 }
 
 const tap = (selector: string) => (document.querySelector(selector) as HTMLElement).click();

@@ -12,7 +12,7 @@ import LoadingDialog from './LoadingDialog.vue';
 const shown = (cls: string) => document.querySelector(`.dialog.${cls}.dialog--active`) !== null;
 const tap = (selector: string) => (document.querySelector(selector) as HTMLElement).click();
 
-let mounted: Mounted<any> | undefined;
+let mounted: Mounted<Record<string, unknown>> | undefined;
 let bus: ReturnType<typeof busRecorder>;
 beforeEach(() => {
   bus = busRecorder(ON_OPEN_DIALOG);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { ON_OPEN_DIALOG } from '@/constants/app';
-import { busRecorder, flush, mount, type Mounted } from '../../tests/helpers/mount';
+import { busRecorder, flush, mount, type InstanceOf, type Mounted } from '../../tests/helpers/mount';
 import { dialogOpenFlag, type DialogOpenFlagOptions } from './DialogOpenFlag';
 
 /** A dialog that draws nothing but its field, as the text "shown" or "hidden"; `loud` is an input of its own. */
@@ -14,7 +14,7 @@ const dialogWith = (options: DialogOpenFlagOptions<'open', 'dialog'> & { optiona
     },
   });
 
-let mounted: Mounted<any> | undefined;
+let mounted: Mounted<Record<string, boolean>, InstanceOf<ReturnType<typeof dialogWith>>> | undefined;
 let bus: ReturnType<typeof busRecorder>;
 beforeEach(() => {
   bus = busRecorder(ON_OPEN_DIALOG);

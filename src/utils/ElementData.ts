@@ -3,7 +3,14 @@
 // through `on` are remembered per element and type, so `off` can remove every handler of a type, whoever bound
 // it, and `cloneWithData` can copy a tree together with its data and handlers.
 
-type Handler = (event: Event, ...extra: any[]) => void;
+/**
+ * A handler of `on`: the event, then the extra arguments given to `trigger`. The extras are not checked against
+ * the handler's parameters; a handler that takes them names the types its event's triggers pass.
+ */
+type Handler<Extra extends unknown[] = unknown[]> = (event: Event, ...extra: Extra) => void;
+
+/** Any handler, whatever extra arguments it takes: what `off` removes. */
+type AnyHandler = (event: Event, ...extra: never[]) => void;
 
 interface Binding {
   handler: Handler;
@@ -50,10 +57,16 @@ export function removeAllData(node: Node | null | undefined): void {
  * Binds `handler` to events of `type` on `node`. The handler gets the event and, for events raised with
  * `trigger`, the extra arguments given there.
  */
-export function on(node: EventTarget & Node, type: string, handler: Handler): void {
+export function on<Extra extends unknown[]>(
+  node: EventTarget & Node,
+  type: string,
+  handler: Handler<Extra>,
+): void {
+  // The extras reach the handler as `trigger` got them: the handler's own parameter types say what it expects.
+  const call = handler as Handler;
   const listener: EventListener = (event) => {
-    const extra = (event as CustomEvent).detail?.[EXTRA_ARGS_KEY];
-    handler.call(node, event, ...(Array.isArray(extra) ? extra : []));
+    const extra: unknown = (event as CustomEvent).detail?.[EXTRA_ARGS_KEY];
+    call.call(node, event, ...(Array.isArray(extra) ? extra : []));
   };
   node.addEventListener(type, listener);
   let map = handlerStore.get(node);
@@ -62,12 +75,12 @@ export function on(node: EventTarget & Node, type: string, handler: Handler): vo
     handlerStore.set(node, map);
   }
   const list = map.get(type) ?? [];
-  list.push({ handler, listener });
+  list.push({ handler: call, listener });
   map.set(type, list);
 }
 
 /** Removes `handler` from events of `type` on `node`, or every handler of that type when none is given. */
-export function off(node: (EventTarget & Node) | null | undefined, type: string, handler?: Handler): void {
+export function off(node: (EventTarget & Node) | null | undefined, type: string, handler?: AnyHandler): void {
   if (!node) return;
   const map = handlerStore.get(node);
   const list = map?.get(type);

@@ -3,7 +3,7 @@
 // reactive, never persisted).
 import type { App } from 'vue';
 
-export type BusHandler<T = any> = (payload: T) => void;
+export type BusHandler<T = unknown> = (payload: T) => void;
 
 export interface BusData {
   /** True while a screen is being reached by going back; screens set it false once shown. */

@@ -1,6 +1,7 @@
 // The maker's plugins end to end: the app's root store and the script halves in the built app, the shell's
 // stand-ins behind them, and what survives a reload of the page (the phone's app restart).
 import { expect, test, type Page } from '@playwright/test';
+import type { Store } from 'vuex';
 import type { ShellAnalytics } from '../../shell/services/analytics';
 import type { ShellFileSystem } from '../../shell/services/files';
 import type { ShellOstrelID } from '../../shell/services/ostrelid';
@@ -31,7 +32,7 @@ function dispatch(page: Page, steps: Array<[string, unknown?]>, fields: string[]
   return page.evaluate(
     async ({ steps, fields }) => {
       const holder = document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $store: any } } };
+        __vue_app__: { config: { globalProperties: { $store: Store<Record<string, unknown>> } } };
       };
       const store = holder.__vue_app__.config.globalProperties.$store;
       const results: unknown[] = [];

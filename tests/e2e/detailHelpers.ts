@@ -2,6 +2,7 @@
 // list opens it, answers of this page alone for a detail document, and what reached the app's sandbox.
 import { expect, type Page } from '@playwright/test';
 import type { ShellFileSystem } from '../../shell/services/files';
+import type { DetailContentDocument } from '../../src/models/types/catalogue';
 import { RETURNING_USER } from './helpers';
 import { ACCOUNT, expectRoute, startApp } from './launchHelpers';
 
@@ -44,13 +45,13 @@ export async function expectDetailShown(page: Page): Promise<void> {
 export async function changeDetail(
   page: Page,
   id: string,
-  change: (document: Record<string, any>) => void,
+  change: (document: DetailContentDocument) => void,
 ): Promise<void> {
   await page.route(`**/content/en/contents/${id}.json`, async (route) => {
     const response = await route.fetch({
       headers: { ...route.request().headers(), 'if-modified-since': '' },
     });
-    const document = await response.json();
+    const document: DetailContentDocument = await response.json();
     change(document);
     await route.fulfill({
       status: 200,

@@ -123,7 +123,11 @@ export function title(page: Page) {
 
 /** Reads a value of the store module `editing`. */
 export function editingState<T = unknown>(page: Page, key: string): Promise<T> {
-  return page.evaluate((k) => (window.vantileApp!.store.state as Record<string, any>).editing[k], key);
+  return page.evaluate(
+    (k) =>
+      (window.vantileApp!.store.state as unknown as { editing: Record<string, unknown> }).editing[k] as T,
+    key,
+  );
 }
 
 /** A photo of `width` x `height` pixels as a data URL of the given type, drawn in the page. */

@@ -1,5 +1,6 @@
 // Start-up and the device's pause, resume and back button, driven through the shell.
 import { expect, test, type Page } from '@playwright/test';
+import type { App } from 'vue';
 import { holdLaunch, openApp, shellCalls } from './helpers';
 import { checkAnalyticsAfterEach } from './analytics';
 
@@ -8,7 +9,7 @@ checkAnalyticsAfterEach();
 
 /** The root view, read in the page from the element it is mounted on. */
 interface FramePage {
-  frameApp(): { config: { globalProperties: Record<string, any> } };
+  frameApp(): App;
 }
 
 test.beforeEach(async ({ page }) => {

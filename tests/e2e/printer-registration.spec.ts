@@ -2,6 +2,7 @@
 // unsupported model), the capability cache, a failing make-default that leaves the engine as it was, a printer
 // that never answers, the rename dialog's limits and texts, and a refused removal.
 import { expect, test, type Page } from '@playwright/test';
+import type { PrintEngineControl } from '../../shell/services/printEngine';
 import { shellCalls } from './helpers';
 import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
@@ -21,7 +22,7 @@ async function toPrinterList(page: Page): Promise<void> {
 
 /** The engine's registered printers, as it keeps them. */
 const registered = (page: Page) =>
-  page.evaluate(() => (window.shellControl.parts.printEngine as any).state().registered as string[]);
+  page.evaluate(() => (window.shellControl.parts.printEngine as PrintEngineControl).state().registered);
 
 /** The engine reports these printers as registered (ids beyond the virtual printers are unknown to it). */
 async function engineListsPrinters(page: Page, ids: string[]): Promise<void> {
@@ -130,7 +131,9 @@ test('caches the capability with its locale; a failing make-default leaves the e
   await rename.locator('#btnOK').tap();
   await expect(dialog(page, 'error-dialog')).toContainText('Failed to add the printer.');
   expect(await registered(page)).toEqual(['VP-5300-0003']);
-  const state = await page.evaluate(() => (window.shellControl.parts.printEngine as any).state());
+  const state = await page.evaluate(() =>
+    (window.shellControl.parts.printEngine as PrintEngineControl).state(),
+  );
   expect(state.defaultPrinterId).toBe('VP-5300-0003');
 });
 
@@ -217,10 +220,15 @@ test.describe('rename dialog', () => {
     await registerPrinter(page, 'VP-5300-0003', 'Study');
     // The engine names one printer with markup and the other with an empty text.
     await page.evaluate(() => {
-      window.shellControl.setReply('OXVempPrintSDK', 'getPrinterName', (args: any[]) => ({
-        result: 'true',
-        printerName: args[0]?.printerId === 'VP-7100-0001' ? '' : '<img src=x onerror=alert(1)><b>Study</b>',
-      }));
+      window.shellControl.setReply(
+        'OXVempPrintSDK',
+        'getPrinterName',
+        ([printer]: { printerId?: string }[]) => ({
+          result: 'true',
+          printerName:
+            printer?.printerId === 'VP-7100-0001' ? '' : '<img src=x onerror=alert(1)><b>Study</b>',
+        }),
+      );
     });
     await toPrinterList(page);
     const marked = page.locator('.item_printer#VP-5300-0003 .item_printer__name');

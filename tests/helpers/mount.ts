@@ -1,28 +1,42 @@
 // Mounts a component in the happy-dom document with the app's plugins (catalogue, bus, component helpers and a
 // store), the way the app's root view provides them.
-import { createApp, defineComponent, h, nextTick, reactive, type Component } from 'vue';
+import {
+  createApp,
+  defineComponent,
+  h,
+  nextTick,
+  reactive,
+  type App,
+  type Component,
+  type ComponentPublicInstance,
+} from 'vue';
 import type { Store } from 'vuex';
 import i18n from '../../src/language';
 import { CommonHelpersPlugin } from '../../src/helpers/Common';
 import { createRootStore, type RootState } from '../../src/models/app';
 import { EventBus, EventBusPlugin } from '../../src/utils/EventBus';
 
-export interface Mounted<P extends Record<string, unknown>> {
+/** The instance of component `C`: with its own fields and methods when `C` is a .vue file or defineComponent's. */
+export type InstanceOf<C> = C extends new (...args: never) => infer I ? I : ComponentPublicInstance;
+
+/** A mounted component; a variable that reads `vm` names the component's instance as `V`. */
+export interface Mounted<P extends Record<string, unknown>, V = unknown> {
   el: HTMLElement;
   /** The props given to the component; writing a field updates it. */
   props: P;
   /** Events the component emitted, in order: [name, payload]. */
   events: Array<[string, unknown[]]>;
-  vm: any;
+  /** The component's instance. */
+  vm: V;
   store: Store<RootState>;
   unmount(): void;
 }
 
-export async function mount<P extends Record<string, unknown>>(
-  component: Component,
+export async function mount<C extends Component, P extends Record<string, unknown>>(
+  component: C,
   initialProps: P,
-  options: { store?: Store<RootState>; listen?: string[]; plugins?: Array<{ install(app: any): void }> } = {},
-): Promise<Mounted<P>> {
+  options: { store?: Store<RootState>; listen?: string[]; plugins?: Array<{ install(app: App): void }> } = {},
+): Promise<Mounted<P, InstanceOf<C>>> {
   const props = reactive({ ...initialProps }) as P;
   const events: Array<[string, unknown[]]> = [];
   const handlers: Record<string, (...args: unknown[]) => void> = {};
@@ -30,9 +44,9 @@ export async function mount<P extends Record<string, unknown>>(
     const key = `on${name[0].toUpperCase()}${name.slice(1)}`;
     handlers[key] = (...args: unknown[]) => events.push([name, args]);
   }
-  let vm: any;
+  let vm: InstanceOf<C> | undefined;
   const Host = defineComponent({
-    render: () => h(component, { ...props, ...handlers, ref: (r: unknown) => (vm = r) }),
+    render: () => h(component, { ...props, ...handlers, ref: (r: unknown) => (vm = r as InstanceOf<C>) }),
   });
   const el = document.createElement('div');
   document.body.appendChild(el);
@@ -49,7 +63,7 @@ export async function mount<P extends Record<string, unknown>>(
     props,
     events,
     get vm() {
-      return vm;
+      return vm as InstanceOf<C>;
     },
     store,
     unmount() {

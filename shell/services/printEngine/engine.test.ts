@@ -60,10 +60,10 @@ function start(setup: Setup = {}) {
 
 const manager = () => new (zib().PrinterManagerObject)();
 /** Waits for the success of a callback-style call; its reply is read as the type the test names. */
-const ok = <T = unknown>(invoke: (yes: (v: any) => void, no: (e: unknown) => void) => void): Promise<T> =>
-  answer<T>(invoke).then((outcome) => {
+const ok = <T = unknown>(invoke: (yes: (v: unknown) => void, no: (e: unknown) => void) => void): Promise<T> =>
+  answer(invoke).then((outcome) => {
     if (!outcome.ok) throw new Error(`engine failure ${JSON.stringify(outcome.value)}`);
-    return outcome.value;
+    return outcome.value as T;
   });
 
 const P1 = 'VP-7100-0001';

@@ -3,7 +3,7 @@ import { flush, mount, type Mounted } from '../../../tests/helpers/mount';
 import KitDialog from './KitDialog.vue';
 import KitDrawer from './KitDrawer.vue';
 
-let mounted: Mounted<any> | undefined;
+let mounted: Mounted<Record<string, unknown>> | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;

@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/plugins';
+import type { App } from 'vue';
+import type { Router } from 'vue-router';
 import { LazyImagePlugin } from '@/directives/lazyImage';
-import { mount, type Mounted } from '../../../tests/helpers/mount';
+import { mount, type InstanceOf, type Mounted } from '../../../tests/helpers/mount';
 import { installShell } from '../../../tests/helpers/shell';
 import ItemListView from './ItemListView.vue';
 
 // The cleaning itself is tested in a real browser (caption.browser.test.ts); happy-dom's DOM does not parse like one.
 vi.mock('./caption', () => ({ captionHtml: (html: unknown) => (typeof html === 'string' ? html : '') }));
 
+// A tap only pushes a route: a stand-in router that records the pushes.
 const push = vi.fn();
-const routerPlugin = { install: (app: any) => (app.config.globalProperties.$router = { push }) };
+const router: Pick<Router, 'push'> = { push };
+const routerPlugin = { install: (app: App) => (app.config.globalProperties.$router = router as Router) };
 
 class NoObserver {
   observe() {}
@@ -24,7 +28,7 @@ const item = (id: string, image?: string, img?: string) => ({
   ...(img !== undefined ? { content_img_url: img } : {}),
 });
 
-let view: Mounted<{ listContent: Record<string, unknown> }>;
+let view: Mounted<{ listContent: Record<string, unknown> }, InstanceOf<typeof ItemListView>>;
 const show = async (listContent: Record<string, unknown>) => {
   view = await mount(ItemListView, { listContent }, { plugins: [LazyImagePlugin, routerPlugin] });
 };

@@ -7,7 +7,7 @@ import RenamePrinterDialog from './RenamePrinterDialog.vue';
 const q = (selector: string) => document.querySelector(selector) as HTMLElement | null;
 const shown = (cls: string) => q(`.dialog.${cls}.dialog--active`) !== null;
 
-let mounted: Mounted<any> | undefined;
+let mounted: Mounted<Record<string, unknown>> | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;

@@ -25,7 +25,7 @@ export function isArray(value: unknown): value is unknown[] {
  * result when the path ends there, else the default. The default (0) counts as empty, so `isEmpty(_get(...))`
  * tests for a missing or empty list.
  */
-export function _get<T = any>(object: unknown, path: string, defaultValue: unknown = 0): T {
+export function _get<T = unknown>(object: unknown, path: string, defaultValue: unknown = 0): T {
   const [key, ...rest] = String(path).split('.');
   if (isEmpty(object)) return defaultValue as T;
   for (const name in object as object) {

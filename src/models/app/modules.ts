@@ -2,7 +2,7 @@
 // an empty slot registers nothing. The modules that no launch and no home screen reads register with the first
 // screen that does (lateModules.ts), so that their code stays out of the app's first screen: the list screens',
 // detail's with favourites', Your Items' (and the print stores, models/print/registration.ts).
-import type { Module } from 'vuex';
+import type { ModuleTree } from 'vuex';
 import { MODULES_NAME, type ModuleName } from '@/models/types';
 import { AuthenticatesModel } from '@/models/authenticate/AuthenticatesModel';
 import { EditingModel } from '@/models/editing/EditingModel';
@@ -16,7 +16,8 @@ import {
 import { SearchModel } from '@/models/search/SearchModel';
 import type { RootState } from './state';
 
-export type StoreModule = Module<any, RootState>;
+/** A module of the root store, whatever its own state: vuex's own type for a child module. */
+export type StoreModule = ModuleTree<RootState>[string];
 
 export const MODULE_SLOTS: ReadonlyArray<readonly [ModuleName, StoreModule | undefined]> = [
   [MODULES_NAME.MAIN, MainModel],

@@ -36,7 +36,7 @@ export interface PrintImageInfo {
 
 /** The option record of the print store actions; each action reads the fields it needs. */
 export interface PrintStoreOption {
-  success?: (value?: any) => void;
+  success?: (value?: unknown) => void;
   error?: (reason?: unknown) => void;
   showProgressDialog?: unknown;
   update?: () => void;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
-import { createStore } from 'vuex';
+import { createStore, type Store } from 'vuex';
 import { OPEN_SEARCH_DIALOG_EVENT } from '@/constants/app';
+import type { RootState } from '@/models/app';
 import { createAppRouter } from '@/router';
 import { EventBus } from '@/utils/EventBus';
 import { flush, mount, type Mounted } from '../../../tests/helpers/mount';
@@ -54,6 +55,7 @@ async function panel(search: Record<string, unknown>, route = '/main') {
     refine: null,
     ...search,
   });
+  type PanelState = ReturnType<typeof state>;
   const store = createStore({
     actions: {
       setCanShowReturnBtn: (_c, v) => void (root.canShowReturnBtn = v),
@@ -64,11 +66,11 @@ async function panel(search: Record<string, unknown>, route = '/main') {
         namespaced: true,
         state,
         getters: {
-          getSearchOptions: (s: any) => s.searchOptions,
-          getIsDataLoaded: (s: any) => s.isDataLoaded,
-          getError: (s: any) => s.error,
-          getContentToBeSearch: (s: any) => s.content,
-          getSearchRefine: (s: any) => s.refine,
+          getSearchOptions: (s: PanelState) => s.searchOptions,
+          getIsDataLoaded: (s: PanelState) => s.isDataLoaded,
+          getError: (s: PanelState) => s.error,
+          getContentToBeSearch: (s: PanelState) => s.content,
+          getSearchRefine: (s: PanelState) => s.refine,
         },
         actions: {
           initSearchOptions: () => undefined,
@@ -80,7 +82,8 @@ async function panel(search: Record<string, unknown>, route = '/main') {
   });
   const { router } = createAppRouter(createMemoryHistory());
   await router.push(route);
-  mounted = await mount(SearchDialog, {}, { store: store as any, plugins: [router] });
+  // A stand-in for the root store: the panel reads only the search module and these actions.
+  mounted = await mount(SearchDialog, {}, { store: store as Store<RootState>, plugins: [router] });
   return { loads, root };
 }
 

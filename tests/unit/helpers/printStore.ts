@@ -1,9 +1,12 @@
 // A root store with the three print store modules and small stand-ins for what they read of the rest of the app:
 // the app language and platform, the start history, the open work (`editing`) and the paper mapping (`main`).
 import { createStore, type Module, type Store } from 'vuex';
-import { ListPrinterModel } from '../../../src/models/print/ListPrinterModel';
-import { PrinterRegistrationModel } from '../../../src/models/print/PrinterRegistrationModel';
-import { SettingPrintModel } from '../../../src/models/print/SettingPrintModel';
+import { ListPrinterModel, type ListPrinterState } from '../../../src/models/print/ListPrinterModel';
+import {
+  PrinterRegistrationModel,
+  type PrinterRegistrationState,
+} from '../../../src/models/print/PrinterRegistrationModel';
+import { SettingPrintModel, type SettingPrintState } from '../../../src/models/print/SettingPrintModel';
 import type { PrintContentSetting, PrintImageInfo } from '../../../src/models/print/types';
 import type { PrintPage } from '../../../src/wrapper/PrinterWrapper';
 import { VTPreferencesWrapper } from '../../../src/wrapper/VTPreferencesWrapper';
@@ -21,9 +24,14 @@ interface TestRootState {
   languageApp: string;
   isIos: boolean;
   history: Array<Record<string, unknown>>;
-  /** The module states, by module name. */
-  [module: string]: any;
 }
+
+/** The root state with the states that the print modules add under their names. */
+export type PrintRootState = TestRootState & {
+  readonly settingPrint: SettingPrintState;
+  readonly listPrinter: ListPrinterState;
+  readonly printerRegistration: PrinterRegistrationState;
+};
 
 /** The print modules, typed for this root (they read only the root getters given here). */
 const PRINT_MODULES = {
@@ -33,7 +41,7 @@ const PRINT_MODULES = {
 } as unknown as Record<string, Module<unknown, TestRootState>>;
 
 export interface PrintStore {
-  store: Store<TestRootState>;
+  store: Store<PrintRootState>;
   /** Every record merged into the start history. */
   history: Array<Record<string, unknown>>;
   setWork(work: WorkFixture): void;
@@ -85,7 +93,8 @@ export function printStore(
     },
   });
   return {
-    store,
+    // Registered, the modules have put their states into the root state.
+    store: store as Store<PrintRootState>,
     history: store.state.history,
     setWork: (next) => store.commit('editing/setWork', next),
   };

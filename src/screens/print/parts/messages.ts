@@ -1,6 +1,7 @@
 // Texts of the printer and the engine in the print screens' messages, which are shown as markup: escaped, their
 // line breaks kept as breaks; a failure record as its code and message.
 import type { ErrorLogInfo } from '@/mixins/FirebaseReport';
+import type { ContentSetting } from '@/work/editing/types';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -41,7 +42,7 @@ export function failureCode(failure: unknown): string | undefined {
 
 /** What the print screens' error reports read of the print store. */
 export interface PrintReportSource {
-  getContentSetting?: Record<string, any> | null;
+  getContentSetting?: Partial<ContentSetting> | null;
   getPaperSize?: { id?: unknown } | null;
   getPaperType?: { id?: unknown } | null;
   getDefaultPrinterObject?: { PrinterObj?: { printerModelName?: string } | null } | null;

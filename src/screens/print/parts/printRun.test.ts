@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { printRun } from './printRun';
+import type { PrintStoreOption } from '@/models/print/types';
+import { printRun, type RunHost } from './printRun';
 
 const platform = vi.hoisted(() => ({ ios: false, os: 13, wifi: true }));
 vi.mock('@/helpers/common/platform', () => ({
@@ -8,11 +9,17 @@ vi.mock('@/helpers/common/platform', () => ({
   deviceOsVersion: () => platform.os,
 }));
 
-/** The print screen as the run sees it: its fields, the store's dispatch and the reports, recorded. */
+/** The print screen with the run's methods bound to it, as the screen has them. */
+type Screen = RunHost & { [K in keyof typeof printRun]: OmitThisParameter<(typeof printRun)[K]> };
+
+/**
+ * The print screen as the run sees it: its fields, the store's dispatch and the reports, recorded. A stand-in:
+ * a test gives it any other method its run calls.
+ */
 function host() {
   const dispatched: Array<[string, unknown]> = [];
   const reports: unknown[] = [];
-  const h: any = {
+  const h = {
     $store: {
       dispatch: vi.fn(async (type: string, payload: unknown) => {
         dispatched.push([type, payload]);
@@ -43,9 +50,9 @@ function host() {
       h.errorDialogMessage = message;
       h.isShowErrorDialog = true;
     },
-  };
+  } as unknown as Screen;
   for (const [name, method] of Object.entries(printRun))
-    h[name] = (method as (...args: unknown[]) => unknown).bind(h);
+    Object.assign(h, { [name]: (method as (...args: unknown[]) => unknown).bind(h) });
   return { h, dispatched, reports };
 }
 
@@ -132,12 +139,12 @@ describe('a failure during printing', () => {
 describe('preparing', () => {
   it('shows a failed settings read as its code and message', async () => {
     const { h } = host();
-    h.$store.dispatch = vi.fn(async (type: string, option: any) => {
+    h.$store.dispatch = vi.fn(async (type: string, option?: unknown) => {
       if (type === 'settingPrint/getCurrentIMGSetting')
-        option.error({ result: 'false', code: '2003', message: 'Get values error' });
+        (option as PrintStoreOption).error?.({ result: 'false', code: '2003', message: 'Get values error' });
     });
     h.logStartTime = () => undefined;
-    h.updatePrintHistory = h.logScreenName = h.userPropertSelectPrinter = () => undefined;
+    h.updatePrintHistory = h.logScreenName = h.userPropertSelectPrinter = async () => undefined;
     await h.onTapButtonPrint();
     expect(h.isPrintingDialog).toBe(false);
     expect(h.errorDialogMessage).toBe('2003: Get values error');

@@ -2,6 +2,7 @@
 // dialog, the device kept awake, the printer's settings read, the temporary pictures written, every page printed
 // as one job; each printer report turned into the dialog's message or an error dialog; cancel at any stage; the
 // temporary pictures deleted when the run ends.
+import type { ComponentCustomProperties } from 'vue';
 import { ERROR_CODE, JOB_STATUS_ID, PRINTER_STATUS_ID, SETTING_PRINT } from '@/constants';
 import ConfigGA from '@/constants/ConfigGA';
 import { deviceOsVersion, isIos, isWifi } from '@/helpers/common/platform';
@@ -9,11 +10,11 @@ import { contentsIdentifier, contentsType, type ErrorLogInfo } from '@/mixins/Fi
 import type { Printer } from '@/models/print/PrinterEntry';
 import type { PaperSize, PaperType } from '@/models/print/types';
 import { LOG } from '@/utils/log';
+import type { ContentSetting } from '@/work/editing/types';
 import { engineText, failureCode, failureText } from './messages';
 
 /** What the run reads and writes of the print screen. */
-interface RunHost {
-  $store: any;
+export interface RunHost extends Pick<ComponentCustomProperties, '$store'> {
   $t(key: string, list?: unknown[]): string;
   isPrintingDialog: boolean;
   isShowErrorDialog: boolean;
@@ -29,7 +30,7 @@ interface RunHost {
   numPage: number;
   getCopies: number;
   getDefaultPrinterObject: Printer | null;
-  getContentSetting: Record<string, any> | null;
+  getContentSetting: Partial<ContentSetting> | null;
   getPaperSize: PaperSize;
   getPaperType: PaperType;
   startReport(report: Promise<void> | void): Promise<void>;
