@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { editingState, openEditor, removeHarness } from './editHelpers';
 import { notify } from './launchHelpers';
-import { dialog, jobsOf, registerPrinter } from './printScreensHelpers';
+import { dialog, jobsOf, registerPrinter, type PaperArea } from './printScreensHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
 import { printedJobDir } from './printedPages';
 
@@ -44,9 +44,12 @@ test('prints the pages the edit screen hands over, borderless on A4', async ({ p
   await expect(page.locator('#toast')).toContainText('Printing is complete.', { timeout: 90_000 });
 
   expect(jobs).toHaveLength(1);
-  const area = (PROFILES.find((p) => p.printerId === printerId)!.capability.printableArea as any).borderless[
-    A4
-  ];
+  const area = (
+    PROFILES.find((p) => p.printerId === printerId)!.capability.printableArea as Record<
+      string,
+      Record<number, PaperArea>
+    >
+  ).borderless[A4];
   const px = (hundredths: number) => Math.floor(((hundredths / 100) * 600) / 25.4);
   const expected = {
     width: area.width + px(area.marginLeft) + px(area.marginRight),

@@ -4,20 +4,26 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import type { App } from 'vue';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, openApp, shellCalls } from './helpers';
 import { printedJobDir } from './printedPages';
+import type { PaperArea } from './printScreensHelpers';
+import type { PrintEngineControl } from '../../shell/services/printEngine';
 
-type Answer = { ok: boolean; value: any };
+/** The element the app is mounted on. */
+type AppHost = { __vue_app__: App };
+
+type Answer<V = unknown> = { ok: boolean; value: V };
 
 declare global {
   interface Window {
     /** Dispatches a store action with an option record; resolves with its first answer. */
-    printAsk(action: string, fields?: Record<string, unknown>): Promise<Answer>;
+    printAsk<V = unknown>(action: string, fields?: Record<string, unknown>): Promise<Answer<V>>;
     rootStore(): {
       dispatch(action: string, payload?: unknown): Promise<unknown>;
       commit(mutation: string, payload?: unknown): void;
-      getters: Record<string, any>;
+      getters: Record<string, unknown>;
       hasModule(name: string): boolean;
     };
   }
@@ -45,24 +51,25 @@ const WORK: PageShape[] = [
 async function open(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.rootStore = () =>
-      (document.querySelector('#app') as unknown as { __vue_app__: any }).__vue_app__.config.globalProperties
-        .$store;
-    window.printAsk = (action, fields = {}) =>
-      new Promise((resolve) =>
+      (document.querySelector('#app') as unknown as AppHost).__vue_app__.config.globalProperties.$store;
+    window.printAsk = <V>(action: string, fields = {}) =>
+      new Promise<Answer<V>>((resolve) =>
         window.rootStore().dispatch(action, {
           ...fields,
-          success: (value: unknown) => resolve({ ok: true, value }),
-          error: (value: unknown) => resolve({ ok: false, value }),
+          success: (value: V) => resolve({ ok: true, value }),
+          error: (value: V) => resolve({ ok: false, value }),
         }),
       );
   });
   await openApp(page);
-  await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__);
+  await page.waitForFunction(
+    () => !!(document.querySelector('#app') as unknown as AppHost | null)?.__vue_app__,
+  );
   await page.evaluate(
     ({ dpi, supported }) => {
-      const parts = window.shellControl.parts as Record<string, any>;
-      parts.printEngine.resolution = dpi;
-      parts.preferences.set(
+      const { parts } = window.shellControl;
+      (parts.printEngine as PrintEngineControl).resolution = dpi;
+      (parts.preferences as { set(key: string, value: string): void }).set(
         'PRINTER_SETTING_LIST',
         JSON.stringify([
           { type: 'support_printer', list: supported },
@@ -75,12 +82,13 @@ async function open(page: Page): Promise<void> {
   );
   // The print stores register with the first print or printer screen: visit the printer list once.
   await page.evaluate(() => {
-    const { $router } = (document.querySelector('#app') as any).__vue_app__.config.globalProperties;
+    const { $router } = (document.querySelector('#app') as unknown as AppHost).__vue_app__.config
+      .globalProperties;
     return $router.push({ name: 'settingPrinterList' });
   });
   await page.waitForFunction(() => window.rootStore().hasModule('settingPrint'));
   await page.evaluate(() =>
-    (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$router.push({
+    (document.querySelector('#app') as unknown as AppHost).__vue_app__.config.globalProperties.$router.push({
       name: 'main',
     }),
   );
@@ -108,15 +116,24 @@ async function prepare(
           error: resolve,
         });
       });
-      const capability = await window.printAsk('printerRegistration/getInfoPrinter', { id: printerId });
+      const capability = await window.printAsk<{ CapabilityObj: unknown; PrinterObj: unknown }>(
+        'printerRegistration/getInfoPrinter',
+        { id: printerId },
+      );
       if (!capability.ok) return capability;
       store.dispatch('printerRegistration/cacheCapability', {
         id: printerId,
         data: capability.value.CapabilityObj,
       });
       const printerObj = capability.value.PrinterObj;
-      const settings = await window.printAsk('printerRegistration/getAvailableSettings', { printerObj });
-      const named = await window.printAsk('printerRegistration/getPrinterName', { printerObj });
+      const settings = await window.printAsk<{ availableSettingsList: unknown }>(
+        'printerRegistration/getAvailableSettings',
+        { printerObj },
+      );
+      const named = await window.printAsk<{ printerObj: unknown; printerName: string }>(
+        'printerRegistration/getPrinterName',
+        { printerObj },
+      );
       store.dispatch('printerRegistration/cacheAvailableSetting', {
         id: printerId,
         data: settings.value.availableSettingsList,
@@ -218,7 +235,7 @@ function printRun(page: Page, options: { cancelOnPage?: string } = {}): Promise<
     );
     const cancelled = cancel ? await cancel : undefined;
     await store.dispatch('settingPrint/removeDataPathImagePrint', result.ok);
-    const root = String((window as any).appDirectories.applicationStorageDirectory);
+    const root = String(window.appDirectories.applicationStorageDirectory);
     const folderGone = await new Promise<boolean>((resolve) =>
       window.resolveLocalFileSystemURL(
         `${root}dataImgPrint/`,
@@ -290,7 +307,7 @@ for (const hasBorder of [true, false]) {
     expect(run.folderGone).toBe(true);
 
     const jobId = run.reports[0].jobId;
-    const area = profile(printerId).capability.printableArea as Record<string, Record<string, any>>;
+    const area = profile(printerId).capability.printableArea as Record<string, Record<string, PaperArea>>;
     const paper = hasBorder ? area.border[A4] : area.borderless[A4];
     const px = (hundredths: number) => Math.floor(((hundredths / 100) * 600) / 25.4);
     // With border the raster is the printable area; borderless it is the whole paper.
@@ -350,7 +367,9 @@ test('a cancel on page 2 of 5 stops the run and cleans up', async ({ page }) => 
   };
   const printed = control.printers[printerId].jobs.find((job) => job.jobId === jobId)?.pages ?? [];
   expect(printed.length).toBeLessThan(5);
-  const engine = await page.evaluate(() => (window.shellControl.parts as any).printEngine.state());
+  const engine = await page.evaluate(() =>
+    (window.shellControl.parts.printEngine as PrintEngineControl).state(),
+  );
   expect(engine.jobs).toEqual([]);
   expect(engine.pictures).toBe(0);
 });

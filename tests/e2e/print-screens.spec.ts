@@ -8,7 +8,9 @@ import { events } from './homeHelpers';
 import { recordToasts, shellCalls } from './helpers';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { printedJobDir } from './printedPages';
+import type { PrintEngineControl } from '../../shell/services/printEngine';
 import {
+  type PaperArea,
   dialog,
   jobsOf,
   openWork,
@@ -17,6 +19,13 @@ import {
   scanPage,
   toPrintScreen,
 } from './printScreensHelpers';
+
+declare global {
+  interface Window {
+    /** The print store actions dispatched since a test began to record them. */
+    printActions?: string[];
+  }
+}
 
 test.use({ hasTouch: true });
 
@@ -104,7 +113,7 @@ for (const hasBorder of [true, false]) {
     const settings = JSON.parse(await readFile(path.join(dir, 'settings.json'), 'utf8'));
     expect(settings.settings).toMatchObject({ size: A4, borderless: hasBorder ? 1 : 2, copies: 1 });
     const profile = PROFILES.find((p) => p.printerId === printerId)!;
-    const area = (profile.capability.printableArea as Record<string, Record<number, any>>)[
+    const area = (profile.capability.printableArea as Record<string, Record<number, PaperArea>>)[
       hasBorder ? 'border' : 'borderless'
     ][A4];
     const expected = hasBorder
@@ -189,9 +198,9 @@ test('a cancel tapped while the settings are read cancels once the run is handed
   await printWithProblems(page, 'VP-6400-0005', []);
   await page.evaluate(() => window.shellControl.setDelay('OXVempPrintSDK.getCurrentImgSettings', 1500));
   await page.evaluate(() => {
-    (window as any).printActions = [];
+    window.printActions = [];
     window.vantileApp!.store.subscribeAction((action: { type: string }) => {
-      if (action.type.startsWith('settingPrint/')) (window as any).printActions.push(action.type);
+      if (action.type.startsWith('settingPrint/')) window.printActions?.push(action.type);
     });
   });
   await page.locator('#btn_print').tap();
@@ -200,14 +209,16 @@ test('a cancel tapped while the settings are read cancels once the run is handed
   await expect(printing.locator('.printing-dialog__message')).toHaveText('Canceling...');
   await expect(printing).toBeHidden({ timeout: 20_000 });
   // One cancel, sent right after the run was handed to the store.
-  const actions: string[] = await page.evaluate(() => (window as any).printActions);
+  const actions = await page.evaluate(() => window.printActions ?? []);
   const cancelsSent = actions.filter((type) => type === 'settingPrint/cancelPrinting');
   expect(cancelsSent).toHaveLength(1);
   expect(actions.indexOf('settingPrint/cancelPrinting')).toBe(actions.indexOf('settingPrint/printing') + 1);
   const cancels = await events(page, 'Print_cancel');
   expect(cancels).toHaveLength(1);
   await expectAnalyticsVocabulary(page);
-  const engine = await page.evaluate(() => (window.shellControl.parts.printEngine as any).state());
+  const engine = await page.evaluate(() =>
+    (window.shellControl.parts.printEngine as PrintEngineControl).state(),
+  );
   expect(engine.jobs).toEqual([]);
   const folderGone = await pictureFolderGone(page);
   expect(folderGone).toBe(true);

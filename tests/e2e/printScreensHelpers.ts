@@ -5,6 +5,12 @@ import { expect, type Page } from '@playwright/test';
 import { loadPrintingEngine } from './helpers';
 import { openHome } from './homeHelpers';
 
+/** A paper's printable area in a printer's profile: its size in pixels and its margins in hundredths of a mm. */
+export type PaperArea = Record<
+  'width' | 'height' | 'marginTop' | 'marginLeft' | 'marginRight' | 'marginBottom',
+  number
+>;
+
 export interface WorkPage {
   width: number;
   height: number;
@@ -72,7 +78,7 @@ export async function registerPrinter(page: Page, printerId: string, name: strin
   await loadPrintingEngine(page);
   await page.evaluate(
     async ({ printerId, name }) => {
-      const zib = window.zib as any;
+      const zib = window.zib;
       const call = (invoke: (ok: (v: unknown) => void, fail: (e: unknown) => void) => void) =>
         new Promise((ok, fail) => invoke(ok, fail));
       await call((ok, fail) => zib.initSDK(ok, fail));
@@ -136,7 +142,7 @@ export function pictureFolderGone(page: Page): Promise<boolean> {
     () =>
       new Promise<boolean>((resolve) =>
         window.resolveLocalFileSystemURL(
-          `${String((window as any).appDirectories.applicationStorageDirectory)}dataImgPrint/`,
+          `${String(window.appDirectories.applicationStorageDirectory)}dataImgPrint/`,
           () => resolve(false),
           () => resolve(true),
         ),
