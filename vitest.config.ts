@@ -13,6 +13,9 @@ const maxWorkers = Number(
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // A passing run prints its counts: the dev server's notes (the first bundling of the dependencies, say) stay
+    // out, its warnings and errors are shown.
+    logLevel: 'warn',
     // Bundled before the first browser test, so that finding one of them later never reloads a running file.
     optimizeDeps: {
       include: [
