@@ -12,7 +12,9 @@ import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, workDataOf, writePackage } from '../../../../tests/helpers/editorPackages';
-import type { OpenWork, WorkData, WorkDataListFile } from '../types';
+import { NESTING_BOMB } from '../../../../tests/helpers/hostileStyles';
+import { guardParser } from '../../../../tests/helpers/parserGuard';
+import type { OpenWork, SavedWork, WorkData, WorkDataListFile } from '../types';
 import { SAVES_KEY } from './workFolders';
 import { IMAGES_FOLDER, workDataFolder } from './workIndex';
 import { CONTENT_DATA_HELPER } from '.';
@@ -470,11 +472,25 @@ describe('a folder no index lists', () => {
     ['whose work file is cut short', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '{"con')],
     ['with a picture file not written', 'is removed', () => emptyPicture(OTHER)],
     ['without its pictures folder', 'is removed', () => shell.fileSystem.remove(`work_data/${OTHER}/images`)],
+    [
+      'whose page holds more style than a page may',
+      'is removed',
+      async () => {
+        const saved = JSON.parse(await (await shell.fileSystem.readFile(work(OTHER))).text()) as SavedWork;
+        saved.page[0].svgData = saved.page[0].svgData.replace(
+          '</svg>',
+          `<style>${NESTING_BOMB}</style></svg>`,
+        );
+        await shell.fileSystem.writeFile(work(OTHER), JSON.stringify(saved));
+      },
+    ],
     ['holding the whole work', 'stays', async () => undefined],
   ])('%s %s, unlisted', async (_, verdict, change) => {
     await given();
     await change();
     const before = await listing();
+    // The pages of a folder are looked into without the browser's parser meeting a page beyond the limits.
+    guardParser([NESTING_BOMB]);
     await yourItems();
     const kept = verdict === 'stays' ? before : before.filter((path) => !path.startsWith(`${OTHER}/`));
     expect(await listing()).toEqual(kept);

@@ -9,6 +9,7 @@ import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import { serialized } from '@/helpers/JsonFileStore';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
+import { markupBeyondLimits } from '../reading';
 import { ATTR_ENCODED_IMAGE_ID, SVG_NS } from '../reading/pageMarkup';
 import type { SavedWork } from '../types';
 import {
@@ -40,10 +41,14 @@ export async function folderIfPresent(
   }
 }
 
-/** The picture ids the pages of a work show, or null when a page does not parse. */
+/**
+ * The picture ids the pages of a work show, or null when a page does not parse or holds more style than a page
+ * may (measured before the browser parses it, as every reading of a page does).
+ */
 function pictureIdsOf(work: SavedWork): Set<string> | null {
   const ids = new Set<string>();
   for (const page of work.page) {
+    if (markupBeyondLimits(page.svgData) !== null) return null;
     const doc = new DOMParser().parseFromString(page.svgData, 'image/svg+xml');
     if (doc.getElementsByTagName('parsererror').length > 0) return null;
     for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
