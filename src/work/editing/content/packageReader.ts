@@ -314,7 +314,7 @@ export function replaceAllImageWithBase64(doc: Document): Document {
     else if (data !== undefined) setHref(image, data);
     // A picture the page carries itself (as design tools embed small ones) is of the type its URL names.
     const embedded = dataMediaType(path);
-    const type = embedded ?? (picture ? picture.file.type : data?.slice(5, data.indexOf(';')));
+    const type = embedded ?? (picture ? picture.file.type : data && dataMediaType(data));
     let extension = embedded === null ? extensionOfPath(path) : '';
     // The extension names the picture's file in a saved work: never a path or anything but a short word.
     if (!isSafeExtension(extension)) extension = (type && mediaExtension(type)) ?? '';
