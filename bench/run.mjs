@@ -6,8 +6,10 @@
 // highest ratio allowed; `goalMs` a goal of the case's own time (the harness prints the spread of its times, 10th
 // to 90th percentile, and whether the median is within); `goal(context, notes, result)` any other goal, returning
 // `{ text, within }` (`result.case` is the case's median time). A case with `figure()` instead measures one
-// figure (a size, say) and returns `{ text, goal, within }`. The last line counts the verdicts; the run fails
-// when a case fails to run.
+// figure (a size, say) and returns `{ text, goal, within }`. A `run` or `baseline` that times its work itself
+// (inside the page, say, from an input to the frame that draws it, leaving out the round trip to the browser)
+// returns `{ timedMs }`, which stands for that run's time in place of the harness's clock. The last line counts
+// the verdicts; the run fails when a case fails to run.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -41,7 +43,11 @@ function format(ms) {
 async function time(fn, context, after) {
   const start = performance.now();
   const extra = await fn(context);
-  const ms = performance.now() - start;
+  const clock = performance.now() - start;
+  const timed = extra && typeof extra === 'object' ? extra.timedMs : undefined;
+  if (timed !== undefined && !(Number.isFinite(timed) && timed >= 0))
+    throw new Error(`timedMs ${timed} is no time`);
+  const ms = timed ?? clock;
   await after?.(context);
   return { ms, extra };
 }
