@@ -552,6 +552,12 @@ describe('a folder no index lists', () => {
     ['without its work file', 'is removed', () => shell.fileSystem.remove(work(OTHER))],
     ['whose work file is empty', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '')],
     ['whose work file is cut short', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '{"con')],
+    [
+      "holding another work's file",
+      'is removed',
+      async () =>
+        shell.fileSystem.writeFile(work(OTHER), await (await shell.fileSystem.readFile(work(ID))).text()),
+    ],
     ['with a picture file not written', 'is removed', () => emptyPicture(OTHER)],
     ['without its pictures folder', 'is removed', () => shell.fileSystem.remove(`work_data/${OTHER}/images`)],
     [
