@@ -24,6 +24,12 @@ import { SAVES_KEY } from './workFolders';
 import { IMAGES_FOLDER, workDataFolder } from './workIndex';
 import { CONTENT_DATA_HELPER } from '.';
 
+// The saves' turns are watched: a test sees when a reader asks for one.
+vi.mock('@/helpers/JsonFileStore', async (importOriginal) => {
+  const store = await importOriginal<typeof import('@/helpers/JsonFileStore')>();
+  return { ...store, serialized: vi.fn(store.serialized) };
+});
+
 const ID = '1766000000001';
 const WORK = `work_data/${ID}/work_data.json`;
 
@@ -494,11 +500,20 @@ describe('a first save stopped at any step', () => {
     });
     const saving = CONTENT_DATA_HELPER.saveWorkDataToLocal(firstSave);
     await reached;
+    // Your Items asks for the saves' turn and waits for it; were it to read without it, it would end first.
+    const turns = vi.mocked(serialized);
+    const turn = turns.getMockImplementation() as typeof serialized;
+    const asked = new Promise<void>((resolve) =>
+      turns.mockImplementation((key, task) => {
+        if (key === SAVES_KEY) resolve();
+        return turn(key, task);
+      }),
+    );
     const showing = ids();
-    // Your Items waits for the save's turn; were it to read meanwhile, it would end first.
-    await Promise.race([showing, new Promise((resolve) => setTimeout(resolve, 200))]);
+    await Promise.race([showing, asked]);
+    turns.mockImplementation(turn);
     release();
-    await saving;
+    await expect(saving).resolves.toBeUndefined();
     expect(await showing).toEqual([FIRST, ID]);
     expect(await reopened(FIRST_WORK)).toEqual(first);
   });
