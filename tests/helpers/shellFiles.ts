@@ -1,10 +1,13 @@
 // Installs the stand-in file system, zip extraction and picture picker on the current window, each time over a
 // database of its own, with the native bridge reporting the given platform.
+import { vi } from 'vitest';
 import { Bridge } from '../../shell/bridge';
 import { readConfig } from '../../shell/config';
 import { createControl } from '../../shell/control';
 import type { PlatformState } from '../../shell/platform';
 import { installFileServices, type FileServices, type ShellFileSystem } from '../../shell/services/files';
+import { FileEntry } from '../../shell/services/files/entries';
+import { fileError } from '../../shell/services/files/errors';
 
 let databases = 0;
 
@@ -48,4 +51,19 @@ export async function sandboxListing(fileSystem: ShellFileSystem, url: string): 
   };
   await walk(url, '');
   return out.sort();
+}
+
+/**
+ * Fails the next read of the file whose path ends with `path` ("work_data/1/work_data.json") with a file error,
+ * as a phone's storage that is busy once and then answers again; later reads read. The spy is undone with the
+ * test's mocks.
+ */
+export function failReadOnce(path: string): void {
+  const read = FileEntry.prototype.file;
+  let failed = false;
+  vi.spyOn(FileEntry.prototype, 'file').mockImplementation(function (this: FileEntry, success, error) {
+    if (failed || !this.fullPath.endsWith(`/${path}`)) return read.call(this, success, error);
+    failed = true;
+    setTimeout(() => error?.(fileError('NOT_READABLE_ERR')));
+  });
 }

@@ -10,7 +10,12 @@ import type { LibraryContent } from '@/models/library/types';
 import { AppService } from '@/services/AppService';
 import { LOG } from '@/utils/log';
 import { FileWrapper } from '@/wrapper/FileWrapper';
-import { installShellFiles, sandboxListing, type InstalledFiles } from '../../../../tests/helpers/shellFiles';
+import {
+  failReadOnce,
+  installShellFiles,
+  sandboxListing,
+  type InstalledFiles,
+} from '../../../../tests/helpers/shellFiles';
 import { packageFiles, pngBytes, workDataOf, writePackage } from '../../../../tests/helpers/editorPackages';
 import { NESTING_BOMB } from '../../../../tests/helpers/hostileStyles';
 import { guardParser } from '../../../../tests/helpers/parserGuard';
@@ -18,6 +23,12 @@ import type { OpenWork, SavedWork, WorkData, WorkDataListFile } from '../types';
 import { SAVES_KEY } from './workFolders';
 import { IMAGES_FOLDER, workDataFolder } from './workIndex';
 import { CONTENT_DATA_HELPER } from '.';
+
+// The saves' turns are watched: a test sees when a reader asks for one.
+vi.mock('@/helpers/JsonFileStore', async (importOriginal) => {
+  const store = await importOriginal<typeof import('@/helpers/JsonFileStore')>();
+  return { ...store, serialized: vi.fn(store.serialized) };
+});
 
 const ID = '1766000000001';
 const WORK = `work_data/${ID}/work_data.json`;
@@ -164,6 +175,26 @@ describe('a save stopped at any step', () => {
   );
 });
 
+/** The app's store with Your Items' module, as the Your Items screen registers it. */
+function libraryStore() {
+  const store = createRootStore();
+  registerLateModules(store, [['library', LibraryModel]]);
+  return store;
+}
+
+/** Your Items as it shows: the ids listed, and the bytes of each thumbnail it could read. */
+async function yourItems(store = libraryStore()): Promise<Array<[string, number[] | null]>> {
+  await store.dispatch('library/loadListEditedContent');
+  const list: LibraryContent[] = store.getters['library/getListEditedContent'] ?? [];
+  return Promise.all(
+    list.map(async (entry): Promise<[string, number[] | null]> => {
+      const url = entry.content_img_url_cache;
+      const bytes = url ? [...new Uint8Array(await (await fetch(url)).arrayBuffer())] : null;
+      return [String(entry.content_id), bytes];
+    }),
+  );
+}
+
 // The folders a save stopped between its two folder moves leaves, once a reader has also made the work's
 // pictures folder again: the earlier copy, the only complete one, stands beside an empty "<id>/images".
 describe('a stopped save beside a work folder made again empty', () => {
@@ -188,25 +219,6 @@ describe('a stopped save beside a work folder made again empty', () => {
     vi.restoreAllMocks();
   });
 
-  /** The app's store with Your Items' module, as the Your Items screen registers it. */
-  function libraryStore() {
-    const store = createRootStore();
-    registerLateModules(store, [['library', LibraryModel]]);
-    return store;
-  }
-
-  /** Your Items as it shows: the ids listed, and the bytes of each thumbnail it could read. */
-  async function yourItems(store = libraryStore()): Promise<Array<[string, number[] | null]>> {
-    await store.dispatch('library/loadListEditedContent');
-    const list: LibraryContent[] = store.getters['library/getListEditedContent'] ?? [];
-    return Promise.all(
-      list.map(async (entry): Promise<[string, number[] | null]> => {
-        const url = entry.content_img_url_cache;
-        const bytes = url ? [...new Uint8Array(await (await fetch(url)).arrayBuffer())] : null;
-        return [String(entry.content_id), bytes];
-      }),
-    );
-  }
   const shown = (): Array<[string, number[] | null]> => [[ID, [...THUMBNAIL]]];
 
   const worksListing = () => sandboxListing(shell.fileSystem, 'work_data/');
@@ -319,6 +331,82 @@ describe('a stopped save beside a work folder made again empty', () => {
   });
 });
 
+// A save stopped after it wrote the index, before it removed the earlier folder: the later folder is the work. A
+// read of it that fails once says nothing about whether it is whole.
+describe('a stopped save whose later folder fails to read once', () => {
+  let shell: InstalledFiles;
+  const THUMBNAIL = pngBytes(2, 2);
+  const THUMBNAIL_URL = 'http://127.0.0.1:1/t.png';
+  const later = { name: 'later', pages: 1, pictures: 1 };
+
+  beforeEach(async () => {
+    shell = await installShellFiles('android');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(AppService, 'downloadFile').mockResolvedValue({ data: THUMBNAIL.buffer } as never);
+  });
+  afterEach(() => {
+    shell.close();
+    vi.restoreAllMocks();
+  });
+
+  /** The work saved as "earlier", then over itself as "later" by a save stopped before it removed the earlier folder. */
+  async function stoppedBeforeEarlierRemoved(): Promise<void> {
+    const files = packageFiles(2, (i) => ({ pictures: i === 1 ? ['images/a.png'] : ['images/b.png'] }));
+    const work = await CONTENT_DATA_HELPER.getSVGDataAndSetting(await writePackage(shell.fileSystem, files));
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(version(work, 'earlier', 2), THUMBNAIL_URL, true);
+    const remove = FileWrapper.removeDirectoryRecursive.bind(FileWrapper);
+    const stop = vi
+      .spyOn(FileWrapper, 'removeDirectoryRecursive')
+      .mockImplementation((folder) =>
+        folder.name.startsWith('.earlier_')
+          ? Promise.reject(new Error('the app was stopped'))
+          : remove(folder),
+      );
+    await CONTENT_DATA_HELPER.saveWorkDataToLocal(version(work, 'later', 1), THUMBNAIL_URL);
+    await serialized(SAVES_KEY, async () => undefined);
+    stop.mockRestore();
+  }
+
+  const worksListing = () => sandboxListing(shell.fileSystem, 'work_data/');
+  const picture = async () => {
+    const [file] = await shell.fileSystem.list(`work_data/${ID}/images`);
+    return `work_data/${ID}/images/${file.name}`;
+  };
+
+  it.each<[string, 'Your Items' | 'the reopening', () => Promise<string>]>([
+    ['its work file', 'Your Items', async () => WORK],
+    ['one of its pictures', 'Your Items', picture],
+    ['its work file', 'the reopening', async () => WORK],
+  ])(
+    'keeps both folders when %s fails to read as %s sets it right; the later work reopens',
+    async (_, first, file) => {
+      await stoppedBeforeEarlierRemoved();
+      const before = await worksListing();
+      expect(before).toContain(`.earlier_${ID}/`);
+
+      failReadOnce(await file());
+      LOG.isDisplay = true;
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (first === 'Your Items') {
+        expect(await yourItems()).toEqual([[ID, [...THUMBNAIL]]]);
+        expect(errors).toHaveBeenCalledWith(expect.stringContaining('stopped save not set right'));
+      } else {
+        await expect(CONTENT_DATA_HELPER.getSavedSVGDataAndSetting(WORK)).rejects.toThrow(
+          `the stopped save of ${WORK} could not be set right`,
+        );
+      }
+      expect(await worksListing()).toEqual(before);
+
+      // The next opening reads the later folder whole: it is the work, and the earlier one goes.
+      expect(await reopened()).toEqual(later);
+      expect((await shell.fileSystem.list('work_data')).map((entry) => entry.name)).toEqual([
+        ID,
+        'work_data_list.json',
+      ]);
+    },
+  );
+});
+
 // A first save writes straight into the work's folder and lists the work last: stopped before that, it leaves a
 // folder no index lists, which Your Items removes unless it holds the whole work.
 describe('a first save stopped at any step', () => {
@@ -412,11 +500,20 @@ describe('a first save stopped at any step', () => {
     });
     const saving = CONTENT_DATA_HELPER.saveWorkDataToLocal(firstSave);
     await reached;
+    // Your Items asks for the saves' turn and waits for it; were it to read without it, it would end first.
+    const turns = vi.mocked(serialized);
+    const turn = turns.getMockImplementation() as typeof serialized;
+    const asked = new Promise<void>((resolve) =>
+      turns.mockImplementation((key, task) => {
+        if (key === SAVES_KEY) resolve();
+        return turn(key, task);
+      }),
+    );
     const showing = ids();
-    // Your Items waits for the save's turn; were it to read meanwhile, it would end first.
-    await Promise.race([showing, new Promise((resolve) => setTimeout(resolve, 200))]);
+    await Promise.race([showing, asked]);
+    turns.mockImplementation(turn);
     release();
-    await saving;
+    await expect(saving).resolves.toBeUndefined();
     expect(await showing).toEqual([FIRST, ID]);
     expect(await reopened(FIRST_WORK)).toEqual(first);
   });
@@ -470,6 +567,12 @@ describe('a folder no index lists', () => {
     ['without its work file', 'is removed', () => shell.fileSystem.remove(work(OTHER))],
     ['whose work file is empty', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '')],
     ['whose work file is cut short', 'is removed', () => shell.fileSystem.writeFile(work(OTHER), '{"con')],
+    [
+      "holding another work's file",
+      'is removed',
+      async () =>
+        shell.fileSystem.writeFile(work(OTHER), await (await shell.fileSystem.readFile(work(ID))).text()),
+    ],
     ['with a picture file not written', 'is removed', () => emptyPicture(OTHER)],
     ['without its pictures folder', 'is removed', () => shell.fileSystem.remove(`work_data/${OTHER}/images`)],
     [

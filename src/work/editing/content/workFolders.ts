@@ -84,20 +84,12 @@ async function isWhole(folder: NativeDirectoryEntry): Promise<boolean> {
   return [...shown].every((id) => written.has(id));
 }
 
-/** A work folder that holds a whole work: every file of a save is written before its folder takes the work's name. */
-async function isComplete(folder: NativeDirectoryEntry | null): Promise<boolean> {
-  if (!folder) return false;
-  try {
-    return await isWhole(folder);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Sets right the folders a stopped save of work `id` left, and gives the work's folder as it then stands (null
- * when there is none). The new state is taken only once it stands under the work's name; otherwise the earlier
- * folder goes back. Call it inside the saves' turn (`SAVES_KEY`).
+ * when there is none). The new state is taken only once it stands whole under the work's name (every file of a
+ * save is written before its folder takes that name); otherwise the earlier folder goes back. When the work's
+ * folder cannot be read, nothing is changed and the failure is thrown: the next setting right tries again. Call
+ * it inside the saves' turn (`SAVES_KEY`).
  */
 export async function recoverInterruptedSave(
   worksFolder: NativeDirectoryEntry,
@@ -108,7 +100,7 @@ export async function recoverInterruptedSave(
   );
   let work = current;
   if (earlier) {
-    if (await isComplete(current)) {
+    if (current && (await isWhole(current))) {
       await FileWrapper.removeDirectoryRecursive(earlier);
     } else {
       // Stopped between the two moves, or the work's folder was made again empty since: the earlier state holds.
