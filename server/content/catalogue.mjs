@@ -187,11 +187,54 @@ function checkSources(sources) {
     if (!Number.isInteger(item.sheets) || item.sheets < 1 || item.sheets > MAX_PAGES) {
       fail(`item ${item.id}: sheets must be an integer from 1 to ${MAX_PAGES}`);
     }
+    checkRules(item, fail);
+    checkCompletion(item, papers.profiles[item.sizes], fail);
   }
   for (const [key, paper] of Object.entries(papers.papers)) {
     if (!Object.hasOwn(PAPER_SIZES, paper.packagePaper)) fail(`paper ${key}: unknown package paper`);
   }
   checkSizeNames(papers, fail);
+}
+
+/**
+ * An item's own rules override those its packages would be written with; an item that is not editable allows
+ * nothing, so it can allow nothing of its own either.
+ */
+function checkRules(item, fail) {
+  if (item.rules === undefined) return;
+  if (!item.rules || typeof item.rules !== 'object' || Array.isArray(item.rules))
+    fail(`item ${item.id}: rules must be an object`);
+  for (const [name, value] of Object.entries(item.rules)) {
+    if (!RULE_NAMES.includes(name)) fail(`item ${item.id}: unknown rule ${name}`);
+    if (typeof value !== 'boolean') fail(`item ${item.id}: rule ${name} must be true or false`);
+    if (value && !item.editable) fail(`item ${item.id} is not editable: its rules cannot allow ${name}`);
+  }
+}
+
+const isDims = (dims) =>
+  Array.isArray(dims) &&
+  (dims.length === 2 || dims.length === 3) &&
+  dims.every((d) => typeof d === 'number' && d > 0);
+
+/**
+ * The finished size: one size in millimetres for every paper ([width, height] or [width, depth, height]), or one
+ * for each paper of the item's size profile, by paper key, where the paper decides the size.
+ */
+function checkCompletion(item, profile, fail) {
+  const dims = item.completion;
+  if (dims === undefined || isDims(dims)) return;
+  if (!dims || typeof dims !== 'object' || Array.isArray(dims))
+    fail(`item ${item.id}: completion must be a size or sizes by paper`);
+  const papers = profile.patterns.map(([paperKey]) => paperKey);
+  for (const key of Object.keys(dims))
+    if (!papers.includes(key)) fail(`item ${item.id}: completion names the paper ${key} of no pattern`);
+  for (const key of papers)
+    if (!isDims(dims[key])) fail(`item ${item.id}: completion on ${key} must be 2 or 3 sizes in mm`);
+}
+
+/** The finished size of an item printed on a paper, as the sources give it. */
+function completionOn(item, paperKey) {
+  return Array.isArray(item.completion) ? item.completion : item.completion?.[paperKey];
 }
 
 /**
@@ -263,11 +306,16 @@ export const PACKAGE_KINDS = Object.freeze({
 /**
  * The rules an item's pattern packages are written with. A content that is not editable allows nothing; an
  * editable one always lets the user put photos into its pictures and add pictures and texts, while the
- * packages generator may still fix its layout.
+ * packages generator may still fix its layout. The item's own rules win over the generator's.
  */
-function rulesFor(editable) {
-  if (!editable) return Object.fromEntries(RULE_NAMES.map((name) => [name, false]));
-  return { enableChangeAndTrimmingDefaultImageSlot: true, enableAddImageSlot: true, enableAddTextSlot: true };
+function rulesFor(item) {
+  if (!item.editable) return Object.fromEntries(RULE_NAMES.map((name) => [name, false]));
+  return {
+    enableChangeAndTrimmingDefaultImageSlot: true,
+    enableAddImageSlot: true,
+    enableAddTextSlot: true,
+    ...item.rules,
+  };
 }
 
 /** The hue of a "#rrggbb" colour, in degrees. */
@@ -351,7 +399,7 @@ function packageItem(item, sources) {
     kind: PACKAGE_KINDS[item.kind],
     seed: packageSeed(item.id, sources.palettes[item.palette]),
     pages: item.sheets,
-    rules: rulesFor(Boolean(item.editable)),
+    rules: rulesFor(item),
     ...(item.look ? { look: item.look } : {}),
     sizes: item.packages.map((p) => ({
       key: p.key,
@@ -772,7 +820,6 @@ function detail(ctx, item) {
   const tips = contentUrl(TIPS_PAGE);
   const patterns = item.packages.filter((p) => p.role === 'pattern');
   const instructions = item.packages.filter((p) => p.role === 'instructions');
-  const completion = completionText(item.completion, lang);
   const pSizes = patterns.map((p) => ({
     p_size: papers[p.paperKey].id,
     p_size_id: `${item.id}_${p.key}`,
@@ -780,7 +827,7 @@ function detail(ctx, item) {
     p_sheets: String(p.sheets),
     p_download_url: contentUrl(p.file),
     p_download_size: String(p.bytes),
-    completion_size: completion,
+    completion_size: completionText(completionOn(item, p.paperKey), lang),
     ...areaFields(papers[p.paperKey].area),
   }));
   const aSizes = instructions.map((p) => ({

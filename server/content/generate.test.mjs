@@ -449,9 +449,47 @@ describe('the sizes of an item', () => {
     change(sources.papers);
     expect(() => planCatalogue(sources)).toThrow(message);
   });
+
+  /** Finished sizes on each paper of the standard profile. */
+  const FOLDED = { a4: [196, 139], letter: [196, 127], '5x7': [113, 80] };
+  it.each([
+    [
+      'a finished size on a paper the item is not printed on',
+      (item) => (item.completion = { ...FOLDED, postcard: [100, 148] }),
+      /item 10065: completion names the paper postcard of no pattern/,
+    ],
+    [
+      'a paper of the item left without its finished size',
+      (item) => (item.completion = { a4: FOLDED.a4, '5x7': FOLDED['5x7'] }),
+      /item 10065: completion on letter must be 2 or 3 sizes in mm/,
+    ],
+  ])('are refused in the sources with %s', async (_label, change, message) => {
+    const sources = await loadSources();
+    change(sources.items.find((i) => i.id === '10065'));
+    expect(() => planCatalogue(sources)).toThrow(message);
+  });
 });
 
 describe('packages', () => {
+  it.each([
+    [
+      'an item that is not editable, with a rule of its own that allows',
+      '10002',
+      { enableOtherDefaultTextSlot: true },
+      /item 10002 is not editable: its rules cannot allow enableOtherDefaultTextSlot/,
+    ],
+    [
+      'an item with a rule of its own that packages do not know',
+      '10001',
+      { enableEverything: true },
+      /item 10001: unknown rule enableEverything/,
+    ],
+  ])('are refused in the sources for %s', async (_label, id, rules, message) => {
+    const sources = await loadSources();
+    sources.items.find((i) => i.id === id).rules = rules;
+    expect(() => planCatalogue(sources)).toThrow(message);
+  });
+
   it('describes every package as it was written: bytes, sheets, and editable by its rules', async () => {
     const archives = new Map();
     const archive = async (url) => {

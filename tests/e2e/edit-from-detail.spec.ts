@@ -38,6 +38,42 @@ test('Edit / Print, a size and OK open the item on the edit screen, which saves 
   expect(index.workDataList).toEqual([expect.objectContaining({ content_id: id, editable: true })]);
 });
 
+// A newcomer's first taps: an item near the top of This Month's Picks, through the list and its detail screen
+// onto the edit screen, where the text tool changes the words that the package prints in a text slot.
+for (const pick of [1, 2]) {
+  test(`the text tool changes the printed words of pick ${pick} of This Month's Picks`, async ({ page }) => {
+    await startAt(page, true);
+    await page
+      .locator('.tab-top .accordion-item', { hasText: "This Month's Picks" })
+      .locator('.entry-tap')
+      .tap();
+    await page
+      .locator('.list-screen .item-list-cell')
+      .nth(pick - 1)
+      .tap();
+    await expect(page.locator('.detail-info.shown')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit / Print' }).tap();
+    await sizeDialog(page).getByRole('option').first().tap();
+    await sizeDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expectRoute(page, 'edit', SLOW_WORK_MS);
+    await expect(title(page)).toHaveText(/^Page 1\/\d+$/, { timeout: SLOW_WORK_MS });
+    await dialogsSettled(page);
+
+    // The first text slot of the package's page.
+    const slot = (await page.locator('#editing_area .slot_ftextbox').first().getAttribute('id')) as string;
+    const words = () => page.evaluate((id) => document.getElementById(id)?.textContent ?? '', slot);
+    await tapSlot(page, slot);
+    await expect(page.locator('#text_edit_btn')).toBeVisible();
+    await page.locator('#text_edit_btn').tap();
+    await expect(page.locator('#text_input')).toBeVisible();
+    await page.locator('#text_input').fill('For Grandma');
+    await page.locator('#text_edit_ok_btn').tap();
+    await expect(page.locator('#text_input')).toBeHidden();
+    await expect.poll(words).toContain('For Grandma');
+    await expect(page.locator('#undo_btn')).not.toHaveClass(/inactive/);
+  });
+}
+
 /** One frame's boxes of the edit screen's parts, as drawn; null for a part not in the document. */
 interface FrameBoxes {
   footer: { top: number; bottom: number } | null;

@@ -40,15 +40,17 @@ test('a newcomer signs in with the demo account, downloads an item, edits, saves
   await expect(welcome).toHaveCount(0);
   await expect(page.locator('.home-tab-bar')).toBeVisible();
 
-  // An item of a list, its detail screen, and the download of its A4 package onto the edit screen.
+  // An item of a list, its detail screen, and the download of its Letter package onto the edit screen: the
+  // shell's default locale puts the phone in the United States, where the papers are Letter and inch sizes.
   await page
     .locator('.tab-top .accordion-item', { hasText: "This Month's Picks" })
     .locator('.entry-tap')
     .click();
   await page.locator('.list-screen .item-list-cell').first().click();
-  await expect(page.locator('.detail-info.shown')).toBeVisible();
+  await expect(page.locator('.detail-info.shown')).toContainText('Ribbon Gift Box');
   await page.getByRole('button', { name: 'Edit / Print' }).click();
   const sizes = page.locator('.pattern-size-dialog.dialog--active');
+  await expect(sizes.getByRole('option')).toHaveText([/^Letter/, /^5"x7"/]);
   await sizes.getByRole('option').first().click();
   await sizes.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });

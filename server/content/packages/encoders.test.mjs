@@ -1,7 +1,7 @@
 // @vitest-environment node
 import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32, encodePng, storedZlib } from './png.mjs';
+import { crc32, encodePng } from './png.mjs';
 import { encodeJpeg } from './jpeg.mjs';
 import { renderPicture } from './pictures.mjs';
 
@@ -114,21 +114,6 @@ describe('PNG encoder', () => {
       PNG_CASES.flatMap(([, img]) => decodePng(encodePng(img, (raw) => zlib.deflateSync(raw))).filters),
     );
     expect([...used].sort()).toEqual([0, 1, 2, 3, 4]);
-  });
-
-  it.each([0, 1, 65535, 65536, 140000])(
-    'stores %i bytes in a zlib stream that zlib reads back, checksum and all',
-    (length) => {
-      const bytes = Uint8Array.from({ length }, (_, i) => Math.imul(i, 2654435761) >>> 24);
-      const back = zlib.inflateSync(storedZlib(bytes));
-      expect(Buffer.compare(back, Buffer.from(bytes))).toBe(0);
-    },
-  );
-
-  it('writes a picture with stored blocks that reads back to the same pixels', () => {
-    const img = PNG_CASES[2][1];
-    const back = decodePng(encodePng(img, storedZlib));
-    expect(Buffer.compare(Buffer.from(back.data), Buffer.from(img.data))).toBe(0);
   });
 
   it('computes the same CRC-32 as zlib, also when continued', () => {

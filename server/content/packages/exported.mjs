@@ -1,11 +1,12 @@
 // Pages drawn as a design program exports them: every shape takes its look from one style sheet of class rules
 // (".st0", ".st1", ... in the order the program met the looks), the sky is a gradient named "g1" on every page,
-// a hidden layer stays in the file under a rule that hides it, and a small picture is carried in the page as a
-// data URL. Every page is exported on its own, so the pages use the same ids and class names, each page with
+// a hidden layer stays in the file under a rule that hides it, and a picture is carried in the page as a data
+// URL. Every page is exported on its own, so the pages use the same ids and class names, each page with
 // definitions of its own.
+import { zlibSync } from 'fflate';
 import { el, esc, num } from './markup.mjs';
 import { mm } from './draw.mjs';
-import { encodePng, storedZlib } from './png.mjs';
+import { encodePng } from './png.mjs';
 import { SANS, SERIF, cardHalves, centredText, emptyText, font, imageSlot } from './kinds.mjs';
 
 /** The colours of each side of the card: the outside at sunrise, the inside under the stars. */
@@ -29,32 +30,69 @@ const SIDES = [
 /** The colour a design program gives its guides. */
 const GUIDE = '#FF00FF';
 
-/** A small heart as the program embeds it: 12 x 12 pixels, "X" red, "o" a highlight, "." clear. */
-const HEART = [
-  '............',
-  '.XXX....XXX.',
-  'XoXXX..XXXXX',
-  'XooXXXXXXXXX',
-  'XXXXXXXXXXXX',
-  'XXXXXXXXXXXX',
-  '.XXXXXXXXXX.',
-  '..XXXXXXXX..',
-  '...XXXXXX...',
-  '....XXXX....',
-  '.....XX.....',
-  '............',
-];
-const HEART_COLOURS = { X: [230, 57, 70, 255], o: [255, 255, 255, 255], '.': [0, 0, 0, 0] };
+/**
+ * Pixels a side of the embedded heart: the page draws it about an inch and a half wide on A4, so it prints at
+ * over 300 pixels per inch.
+ */
+const HEART_PIXELS = 512;
+const HEART_RED = [230, 57, 70];
+/** The glint: white laid over the red at 60 %. */
+const HEART_GLINT = HEART_RED.map((c) => Math.round(c + (255 - c) * 0.6));
+const GLINT_COS = Math.cos((50 * Math.PI) / 180);
+const GLINT_SIN = Math.sin((50 * Math.PI) / 180);
+/** Samples a side of each pixel, for smooth edges. */
+const SAMPLES = 4;
 
-/** A picture of rows of letters as a PNG data URL. */
-function pixelArtDataUrl(rows, colours) {
-  const width = rows[0].length;
-  const data = new Uint8Array(width * rows.length * 4);
-  rows.forEach((row, y) => [...row].forEach((c, x) => data.set(colours[c], (y * width + x) * 4)));
-  const png = encodePng({ width, height: rows.length, channels: 4, data }, storedZlib);
-  let binary = '';
-  for (const byte of png) binary += String.fromCharCode(byte);
-  return `data:image/png;base64,${btoa(binary)}`;
+/**
+ * The heart as the program embeds it: red with a light glint on its left lobe, on a clear ground, a square PNG
+ * of HEART_PIXELS pixels. The shape is the curve (x² + y² - 1)³ = x²y³, which spans x from -1.14 to 1.14 and y
+ * from -1 to 1.23, drawn over a square from -1.3 to 1.3 about its middle.
+ */
+function heartPicture() {
+  const n = HEART_PIXELS;
+  const data = new Uint8Array(n * n * 4);
+  const span = 2.6;
+  const middle = 0.115;
+  const step = span / (n * SAMPLES);
+  for (let py = 0; py < n; py++) {
+    for (let px = 0; px < n; px++) {
+      let red = 0;
+      let glint = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        const y = middle + span / 2 - (py * SAMPLES + sy + 0.5) * step;
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = -span / 2 + (px * SAMPLES + sx + 0.5) * step;
+          const r = x * x + y * y - 1;
+          if (r * r * r - x * x * y * y * y > 0) continue;
+          // The glint: an ellipse leaning with the lobe, 0.24 by 0.1 about (-0.56, 0.66).
+          const u = (x + 0.56) * GLINT_COS + (y - 0.66) * GLINT_SIN;
+          const v = (y - 0.66) * GLINT_COS - (x + 0.56) * GLINT_SIN;
+          if ((u / 0.24) ** 2 + (v / 0.1) ** 2 < 1) glint++;
+          else red++;
+        }
+      }
+      const covered = red + glint;
+      if (covered === 0) continue;
+      const at = (py * n + px) * 4;
+      for (let c = 0; c < 3; c++)
+        data[at + c] = Math.round((red * HEART_RED[c] + glint * HEART_GLINT[c]) / covered);
+      data[at + 3] = Math.round((255 * covered) / (SAMPLES * SAMPLES));
+    }
+  }
+  return { width: n, height: n, channels: /** @type {4} */ (4), data };
+}
+
+let heartUrl = '';
+
+/** The heart as a PNG data URL, drawn once. */
+function heartDataUrl() {
+  if (!heartUrl) {
+    const png = encodePng(heartPicture(), (raw) => zlibSync(raw, { level: 9 }));
+    let binary = '';
+    for (const byte of png) binary += String.fromCharCode(byte);
+    heartUrl = `data:image/png;base64,${btoa(binary)}`;
+  }
+  return heartUrl;
 }
 
 /** The page's style sheet, one rule per line, as the program writes it. */
@@ -143,7 +181,7 @@ function outside(ctx) {
       height: s,
       x: B.x + B.w / 2 - s / 2,
       y: B.y + B.h / 2 - s / 2,
-      href: pixelArtDataUrl(HEART, HEART_COLOURS),
+      href: heartDataUrl(),
     }),
     el(
       'text',

@@ -482,14 +482,16 @@ describe('pages that take their look from a style sheet', () => {
     }
   });
 
-  it('carries a small picture on the outside as a PNG data URL, a file of no package path', () => {
+  it('carries a square picture on the outside as a PNG data URL, a file of no package path, drawn square', () => {
     for (const { pkg, pages } of sheetLooks()) {
       const inline = [...pages[0].getElementsByTagName('image')].filter((img) =>
         (source(img) ?? '').startsWith(DATA_PNG),
       );
       expect(inline, pkg.w.path).toHaveLength(1);
       const bytes = Buffer.from(source(inline[0]).slice(DATA_PNG.length), 'base64');
-      expect(pictureSize(new Uint8Array(bytes))).toEqual({ format: 'png', width: 12, height: 12 });
+      const { format, width, height } = pictureSize(new Uint8Array(bytes));
+      expect({ format, square: width === height }, pkg.w.path).toEqual({ format: 'png', square: true });
+      expect(inline[0].getAttribute('width')).toBe(inline[0].getAttribute('height'));
     }
   });
 });

@@ -109,38 +109,3 @@ export function encodePng(image, zlibCompress) {
   }
   return out;
 }
-
-/** Adler-32 of bytes, the checksum that ends a zlib stream. */
-function adler32(bytes) {
-  let a = 1;
-  let b = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    a = (a + bytes[i]) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
-const STORED_BLOCK = 65535;
-
-/**
- * A zlib stream that holds the bytes as they are, in stored blocks: for the tiny pictures a page carries inline,
- * written where no compressor is at hand.
- * @param {Uint8Array} bytes
- */
-export function storedZlib(bytes) {
-  const blocks = Math.max(1, Math.ceil(bytes.length / STORED_BLOCK));
-  const out = new Uint8Array(2 + 5 * blocks + bytes.length + 4);
-  // Deflate, 32 KiB window, no dictionary, fastest: a header whose check bits make it a multiple of 31.
-  out.set([0x78, 0x01], 0);
-  let at = 2;
-  for (let k = 0; k < blocks; k++) {
-    const part = bytes.subarray(k * STORED_BLOCK, (k + 1) * STORED_BLOCK);
-    const n = part.length;
-    out.set([k === blocks - 1 ? 1 : 0, n & 0xff, n >>> 8, ~n & 0xff, (~n >>> 8) & 0xff], at);
-    out.set(part, at + 5);
-    at += 5 + n;
-  }
-  out.set(u32(adler32(bytes)), at);
-  return out;
-}
