@@ -1,5 +1,6 @@
 // The launch from the splash screen: first starts on both platforms, deep links at start, a cooperation service that
-// never answers, notifications on a running app, and the printer settings list the launch loads.
+// answers late, never or with an error, notifications on a running app, and the printer settings list the launch
+// loads.
 import { expect, test, type Page } from '@playwright/test';
 import { expectDetailShown } from './detailHelpers';
 import { expectAnalyticsVocabulary } from './analytics';
@@ -246,6 +247,37 @@ test.describe('a cooperation service that answers late', () => {
       }
     });
   }
+});
+
+test('a cooperation service that fails hands over at once, as a standalone start', async ({ page }) => {
+  await page.clock.install();
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    overrides: [['setFailure', 'OXVempWskSDK', 'isCooperation', 'no plugin']],
+  });
+  // From here the page's clock moves only as the test runs it: until the check has asked the service, in steps
+  // paced by the app's own work (its catalogue loads take real time), then for less than the launch's wait for the
+  // service (4 s), so that the splash can go only because the check has ended.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  const asked = async () => (await kovaCalls(page, 'isCooperation')).length > 0;
+  await expect
+    .poll(
+      async () => {
+        if (!(await asked())) await page.clock.runFor(250);
+        return asked();
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await runClockUntil(page, splashHidden(page), 2_000);
+  await expectSplashHidden(page);
+  expect((await kovaCalls(page, 'isCooperation'))[0]!.replies).toEqual([{ ok: false, value: 'no plugin' }]);
+  await page.clock.resume();
+  await expectRoute(page, 'main');
+  const events = await analytics(page, 'logEvent');
+  expect(events).toContainEqual(['appstart', { SA: 'SA' }]);
+  expect(events).not.toContainEqual(['appstart', { KOVA: 'KOVA' }]);
+  expect(await analytics(page, 'setUserProperty')).toContainEqual(['appstart', 'standalone']);
 });
 
 test('a start by KOVA that registers its printer slowly is reported as a KOVA start, the printer added first', async ({

@@ -1,8 +1,10 @@
 // The test setups' quiet and strict console: the app's logger and its plain lines are off (a test that reads
-// them turns them on), and a test fails on console output it did not expect. A test expects output by spying on
-// the console method itself (`vi.spyOn(console, 'warn').mockImplementation(...)`): what reaches the console here
-// was not expected. The output is still printed, beside the failure it causes.
-import { afterEach, beforeEach } from 'vitest';
+// them turns them on), and console output that no test expected fails: output during a test fails that test,
+// output while no test runs (at collection, in a `beforeAll` or `afterAll`, from a timer that fires after a test
+// has ended) fails the file. A test expects output by spying on the console method itself
+// (`vi.spyOn(console, 'warn').mockImplementation(...)`, in a `beforeAll` for output of the file's own hooks): what
+// reaches the console here was not expected. The output is still printed, beside the failure it causes.
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { LOG, PLAIN_LOG } from '@/utils/log';
 
 const LEVELS = ['error', 'warn', 'log', 'info', 'debug'] as const;
@@ -17,12 +19,18 @@ function describeArgument(value: unknown): string {
   }
 }
 
+function failure(heading: string, lines: string[]): Error {
+  return new Error(`${heading}:\n${lines.join('\n')}`);
+}
+
 export function quietConsole(): void {
   const original = Object.fromEntries(LEVELS.map((level) => [level, console[level]])) as Pick<
     Console,
     (typeof LEVELS)[number]
   >;
-  let unexpected: string[] = [];
+  // The running test's output; null while no test runs, when output goes to `outside`.
+  let duringTest: string[] | null = null;
+  const outside: string[] = [];
   const quiet = () => {
     LOG.isDisplay = false;
     PLAIN_LOG.isDisplay = false;
@@ -32,21 +40,31 @@ export function quietConsole(): void {
   // Installed once per file, so that a spy a test file makes while it is collected wraps the recorder.
   for (const level of LEVELS) {
     console[level] = (...args: unknown[]) => {
-      unexpected.push(`console.${level}: ${args.map(describeArgument).join(' ')}`);
+      (duringTest ?? outside).push(`console.${level}: ${args.map(describeArgument).join(' ')}`);
       original[level](...args);
     };
   }
 
+  // The setup's hooks come first, so that (after hooks running in the reverse order) its beforeEach runs before the
+  // file's and its afterEach and afterAll after them: the file's beforeEach and afterEach belong to the test, its
+  // beforeAll and afterAll to no test.
   beforeEach(() => {
-    unexpected = [];
+    duringTest = [];
   });
 
   afterEach(() => {
     quiet();
-    if (unexpected.length > 0) {
-      const lines = unexpected;
-      unexpected = [];
-      throw new Error(`unexpected console output:\n${lines.join('\n')}`);
+    const lines = duringTest ?? [];
+    duringTest = null;
+    if (lines.length > 0) throw failure('unexpected console output', lines);
+  });
+
+  afterAll(() => {
+    if (outside.length > 0) {
+      throw failure(
+        'unexpected console output outside a test (at collection, in a beforeAll or afterAll, or from a timer after a test)',
+        outside.splice(0),
+      );
     }
   });
 }

@@ -5,6 +5,7 @@ import type { ShellWsk, WskReplies } from '../../../shell/services/wsk';
 import { installShell, type TestShell } from '../../../tests/helpers/shell';
 import { createTestRootStore } from '../../../tests/helpers/rootStore';
 import { LaunchService, type KovaOpening } from '../../services/launch/LaunchService';
+import type { KovaLaunch } from './kovaActions';
 import { NATIVE_WAIT_MS } from '../../services/launch/timeLimit';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
 import { PrinterWrapper } from '../../wrapper/PrinterWrapper';
@@ -29,20 +30,26 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** What the check settled with, and what it told of the launch (with the service's calls made by then). */
 async function check(replies: Partial<WskReplies>, registered = 0) {
   vi.spyOn(PrinterWrapper, 'getRegisteredPrinterNum').mockResolvedValue(registered);
   wsk().set(replies);
-  return createTestRootStore().dispatch('checkLaunchKOVA');
+  const told: Array<[KovaLaunch, string[]]> = [];
+  const result = (await createTestRootStore().dispatch('checkLaunchKOVA', {
+    onLaunchKnown: (launch: KovaLaunch) => told.push([launch, asked()]),
+  })) as boolean;
+  return { result, told };
 }
 
 describe('KOVA launch check', () => {
   it.each([
-    ['a standalone start', {}, 0, false, ['isCooperation']],
+    ['a standalone start', {}, 0, false, 'not by KOVA', ['isCooperation']],
     [
       'another launching app',
       { cooperation: { result: 'true', cooperation: 'other' } },
       0,
       false,
+      'not by KOVA',
       ['isCooperation'],
     ],
     [
@@ -50,6 +57,7 @@ describe('KOVA launch check', () => {
       { cooperation: { result: 'false', cooperation: 'kova' } },
       0,
       false,
+      'not by KOVA',
       ['isCooperation'],
     ],
     [
@@ -57,6 +65,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, sharingPrinter: { result: 'true', needAdd: 'false', printerModel: 'PV7100Series' } },
       0,
       true,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
@@ -64,6 +73,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, ...offers('') },
       0,
       true,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
@@ -71,6 +81,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, ...offers('PV7100 Series') },
       9,
       true,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter'],
     ],
     [
@@ -78,6 +89,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, ...offers('PV7100Series') },
       10,
       true,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
@@ -85,6 +97,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, ...offers('QX-1Series') },
       0,
       true,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
@@ -92,6 +105,7 @@ describe('KOVA launch check', () => {
       { ...KOVA, sharingPrinter: { result: 'false' } },
       0,
       false,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter'],
     ],
     [
@@ -99,26 +113,20 @@ describe('KOVA launch check', () => {
       { ...KOVA, ...offers('PV7100Series'), addSharingPrinter: { result: 'false' } },
       0,
       false,
+      'by KOVA',
       ['isCooperation', 'isNeedAddSharingPrinter', 'addSharingPrinter'],
     ],
-  ] as const)('with %s', async (_label, replies, registered, expected, actions) => {
-    expect(await check(replies as Partial<WskReplies>, registered)).toBe(expected);
+  ] as const)('with %s', async (_label, replies, registered, expected, launch, actions) => {
+    const { result, told } = await check(replies as Partial<WskReplies>, registered);
+    expect(result).toBe(expected);
+    // Told once, before the shared printer is asked for: a start not by KOVA and a later step that failed differ.
+    expect(told).toEqual([[launch, ['isCooperation']]]);
     expect(asked()).toEqual(actions);
   });
 
   it('asks no printer count unless KOVA offers a printer', async () => {
     await check({ ...KOVA, sharingPrinter: { result: 'true', needAdd: 'false', printerModel: 'x' } });
     expect(PrinterWrapper.getRegisteredPrinterNum).not.toHaveBeenCalled();
-  });
-
-  it('tells whether KOVA launched the app before it asks for the shared printer', async () => {
-    wsk().set({ ...KOVA, ...offers('PV7100Series') });
-    const told: Array<[boolean, string[]]> = [];
-    const store = createTestRootStore();
-    await store.dispatch('checkLaunchKOVA', {
-      onLaunchKnown: (byKova: boolean) => told.push([byKova, asked()]),
-    });
-    expect(told).toEqual([[true, ['isCooperation']]]);
   });
 
   describe('as the launch waits for it', () => {
@@ -211,8 +219,13 @@ describe('KOVA launch check', () => {
     );
   });
 
-  it('settles with false when the bridge fails', async () => {
+  it('settles with false and tells an unknown launch when the bridge fails', async () => {
     shell.bridge.setFailure('OXVempWskSDK', 'isCooperation', 'no plugin');
-    expect(await check(KOVA)).toBe(false);
+    expect(await check(KOVA)).toEqual({ result: false, told: [['unknown', ['isCooperation']]] });
+  });
+
+  it('a check that breaks off before it tells gives the launch a standalone start', async () => {
+    const wait = LaunchService.waitForKovaCheck(() => Promise.reject(new Error('no store')));
+    expect(await wait).toEqual({ opening: false });
   });
 });

@@ -2,6 +2,7 @@
 // service, the cooperation service, the native splash and the device model. Every call that waits on the native
 // side has a time limit, so that nothing holds the app behind the splash.
 import { isIphoneX } from '@/helpers/common/platform';
+import type { KovaLaunch } from '@/models/app/kovaActions';
 import { errorText } from '@/utils/logText';
 import { LOG } from '@/utils/log';
 import { DeepLinkWrapper } from '@/wrapper/DeepLinkWrapper';
@@ -32,8 +33,8 @@ export async function launchStep<T>(label: string, run: () => Promise<T> | T, fa
  */
 export type KovaOpening = boolean | Promise<boolean>;
 
-/** The KOVA launch check, told when the cooperation service has said whether KOVA launched the app. */
-export type KovaCheck = (onLaunchKnown: (byKova: boolean) => void) => Promise<boolean>;
+/** The KOVA launch check, which tells once how the app was opened, then goes on with the printer KOVA shares. */
+export type KovaCheck = (onLaunchKnown: (launch: KovaLaunch) => void) => Promise<unknown>;
 
 export const LaunchService = {
   /** Whether the system reloaded the web view (iOS); a failed or missing answer counts as not reloaded. */
@@ -69,21 +70,20 @@ export const LaunchService = {
    * cooperation state and, once KOVA is known to have launched the app, at most that long again for the shared
    * printer. The limit bounds the wait only: the check goes on, so a late answer is still acted on (the offered
    * printer added, a failure logged), and a start that KOVA launched stays KOVA's, also when a later step of the
-   * check fails (the check itself then settles with false).
+   * check fails. A start whose cooperation state could not be had counts as a standalone one.
    */
   async waitForKovaCheck(check: KovaCheck): Promise<{ opening: KovaOpening }> {
-    let tell: (byKova: boolean) => void = () => undefined;
-    const told = new Promise<boolean>((resolve) => (tell = resolve));
+    let tell: (launch: KovaLaunch) => void = () => undefined;
+    const told = new Promise<KovaLaunch>((resolve) => (tell = resolve));
     const done = check(tell).catch((error: unknown) => {
       LOG.error(`[launch] KOVA check failed: ${errorText(error)}`);
-      return false;
+      tell('unknown');
     });
-    // A check that could not learn the cooperation state settles with false without telling.
-    const launch = Promise.race([told, done]);
+    const launch = told.then((known) => known === 'by KOVA');
     const byKova = await withTimeLimit<boolean | null>(launch, NATIVE_WAIT_MS, null, 'KOVA cooperation');
     if (byKova === null) return { opening: launch };
     if (!byKova) return { opening: false };
-    await withTimeLimit(done, NATIVE_WAIT_MS, true, 'KOVA shared printer');
+    await withTimeLimit(done, NATIVE_WAIT_MS, undefined, 'KOVA shared printer');
     return { opening: true };
   },
 
