@@ -135,12 +135,24 @@ const xml = (value: string) =>
     .replace(/</g, '&lt;')
     .replace(/"/g, '&quot;');
 
-/** A page whose look comes from its style sheets, a style attribute and a family attribute. */
+/** Declarations of a style attribute: some that the page root keeps, some that it drops, with pieces in them. */
+const declarations = fc
+  .array(
+    fc.tuple(
+      fc.constantFrom('color', 'fill', 'font-family', 'position', 'z-index', ''),
+      fc.boolean(),
+      text(3),
+    ),
+    { maxLength: 3 },
+  )
+  .map((list) => list.map(([name, colon, value]) => `${name}${colon ? ':' : ''}${value}`).join(';'));
+
+/** A page whose look comes from its style sheets, the style attributes of its root and its text, and a family. */
 const pages = fc
-  .record({ first: sheets, second: sheets, style: text(8), family: text(4) })
+  .record({ first: sheets, second: sheets, root: declarations, style: text(8), family: text(4) })
   .map(
-    ({ first, second, style, family }) =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10">' +
+    ({ first, second, root, style, family }) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" style="${xml(root)}">` +
       `<style>${xml(first)}</style><g><style>${xml(second)}</style></g>` +
       `<text class="a" style="${xml(style)}" font-family="${xml(family)}">t</text></svg>`,
   );

@@ -250,21 +250,24 @@ function declarationsOf(values: ComponentValue[]): { declarations: Declaration[]
   return { declarations, broken };
 }
 
+const everyName = () => true;
+
 /**
- * The kept declarations of a block as text; `changed` when one was dropped or renamed, `broken` when one held a
- * broken token.
+ * The kept declarations of a block as text (only a declaration whose name `keeps` takes may stay); `changed` when
+ * one was dropped or renamed, `broken` when one held a broken token.
  */
 function cleanDeclarations(
   values: ComponentValue[],
   scope: PageScope,
   inFontFace: boolean,
+  keeps: (name: string) => boolean = everyName,
 ): { text: string; changed: boolean; broken: boolean } {
   const kept: string[] = [];
   const { declarations, broken } = declarationsOf(values);
   let changed =
     declarations.length !== split(values, TokenType.Semicolon).filter((p) => trim(p).length).length;
   for (const { name, value } of declarations) {
-    if (!valueAllowed(value, inFontFace) || name.startsWith(APP_PROPERTY)) {
+    if (!keeps(name) || !valueAllowed(value, inFontFace) || name.startsWith(APP_PROPERTY)) {
       changed = true;
       continue;
     }
@@ -287,11 +290,18 @@ function cleanDeclarations(
   return { text: kept.join(';'), changed, broken };
 }
 
-/** A `style` attribute's declarations that may stay, the page's faces renamed; unchanged when all may. */
-export function cleanStyleAttribute(value: string, scope: PageScope): string {
+/**
+ * A `style` attribute's declarations that may stay (only those whose name, in lower case, `keeps` takes), the
+ * page's faces renamed; unchanged when all stay.
+ */
+export function cleanStyleAttribute(
+  value: string,
+  scope: PageScope,
+  keeps: (name: string) => boolean = everyName,
+): string {
   const values = parse(value);
   if (values === null) return '';
-  const cleaned = cleanDeclarations(values, scope, false);
+  const cleaned = cleanDeclarations(values, scope, false, keeps);
   return cleaned.changed || cleaned.broken ? cleaned.text : value;
 }
 

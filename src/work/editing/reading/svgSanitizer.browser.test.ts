@@ -130,7 +130,7 @@ describe('SVG sanitiser', () => {
       'font-family': 'serif',
       'stroke-width': '2',
       opacity: '0.5',
-      style: 'fill:red;font:12px serif;stroke-dasharray:1 2;filter:url(#f)',
+      style: 'fill:red;font:12px serif;stroke-dasharray:1 2;filter:url("#f")',
     });
     // Below the root, elements keep their own styles (CSS places no element of an SVG drawing).
     expect(cleaned.querySelector('rect')?.getAttribute('style')).toBe('position:fixed');
@@ -140,6 +140,28 @@ describe('SVG sanitiser', () => {
       PACKAGE,
     );
     expect(bare.documentElement.hasAttribute('style')).toBe(false);
+  });
+
+  // What a root's style holds at its end: the root keeps the declaration as written while it keeps all of its
+  // style, and writes it from its tokens, closed, when it drops another one.
+  it.each([
+    ['an escaped blank', 'color:Fam\\ ', 'color:Fam\\ '],
+    ['an open bracket', 'color:[ red', 'color:[ red]'],
+    ['an open function', 'color:calc(1px + (2px) red', 'color:calc(1px + (2px) red)'],
+    ['an open string', 'color:"open red', 'color:"open red"'],
+    ['open brackets and a string', 'color:[};[x=""', 'color:[};[x=""]]'],
+  ])('reads a page root whose style ends in %s to a root that reads again alike', (_label, own, written) => {
+    for (const [style, kept] of [
+      [own, own],
+      [`position:fixed;${own}`, written],
+    ])
+      for (const options of [PACKAGE, SAVED]) {
+        const markup = `${HEAD.replace('<svg ', `<svg style='${style}' `)}</svg>`;
+        const once = parseSafeSvg(markup, options).documentElement;
+        expect(once.getAttribute('style')).toBe(kept);
+        const twice = parseSafeSvg(new XMLSerializer().serializeToString(once), SAVED).documentElement;
+        expect(twice.getAttribute('style')).toBe(kept);
+      }
   });
 
   it('refuses what is no SVG page', () => {
