@@ -388,13 +388,22 @@ describe("page rules and the app's own inside the page", () => {
     return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  it.each(AT_THE_LAYER)('%s leaves the editing layer and the user slots as the app made them', (rule) => {
-    const markup = serializeSvg(
+  /** The page as read, with `sheet` and the attributes `root` on its root. */
+  const readPage = (sheet: string, root = '') =>
+    serializeSvg(
       parseSafeSvg(
-        openPageMarkup(PAGE).replace('<defs id="PageDefs">', `<style>${rule}</style><defs id="PageDefs">`),
+        openPageMarkup(PAGE)
+          .replace('<svg ', `<svg ${root}`)
+          .replace('<defs id="PageDefs">', `<style>${sheet}</style><defs id="PageDefs">`),
         PACKAGE,
       ).documentElement,
     );
+
+  /**
+   * Mounts a page and adds a user text and picture slot to it; the editing layer and the user's slots are as the
+   * app made them, on the edit screen and on the print screen. Gives back the page slide.
+   */
+  function expectAppsOwnUntouched(markup: string): Element {
     const { layer, counterpart, slide } = mountEditorPage(markup, PAGE, { scale: 2 });
     const text = document.getElementById(
       ObjectSlot.addUserTextSlot({ id: '', text: 'Hello', page: 0, position: { x: 60, y: 80 } }) as string,
@@ -440,6 +449,23 @@ describe("page rules and the app's own inside the page", () => {
     expectShown(shown, `${text.id}_newID_P0`, 'text');
     expectShown(shown, `${image.id}_newID_P0`, 'image');
     expect(clipped(shown, `${image.id}_clippath_newID_P0`)).toBe('none');
+    return slide;
+  }
+
+  it.each(AT_THE_LAYER)('%s leaves the editing layer and the user slots as the app made them', (rule) => {
+    expectAppsOwnUntouched(readPage(rule));
+  });
+
+  it("keeps the rules of a page saved with the earlier exclusion of the app's own on the page alone", () => {
+    // As an earlier version scoped `*{visibility:hidden}` (the app's own fixed ids written as id selectors), on a
+    // root that carries the scope of that reading.
+    const earlier =
+      ':is([vtapp-page-scope="p0000aaaaaa"] *,[vtapp-drawn-scope="p0000aaaaaa"],[vtapp-drawn-scope="p0000aaaaaa"] *)' +
+      ':is(*):not(.transient,.transient *,[id^="ref_"],[id^="ref_"] *,.slot_user_image,.slot_user_image *,' +
+      '.slot_user_textbox,.slot_user_textbox>:nth-child(-n+2),.slot_user_textbox>:nth-child(-n+2) *,' +
+      '#UserLayoutSVG,:has(#UserLayoutSVG),#usr_svg_0,#ClipPathDefs *){visibility:hidden}';
+    const slide = expectAppsOwnUntouched(readPage(earlier, 'vtapp-page-scope="p0000aaaaaa" '));
+    expect(getComputedStyle(slide.querySelector('#Artwork rect') as Element).visibility).toBe('hidden');
   });
 
   it('takes touches on the layer whatever the page root inherits to it, and none in hand mode', () => {

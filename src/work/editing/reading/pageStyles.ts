@@ -79,33 +79,35 @@ const APP_PROPERTY = '--vtapp-';
 
 const C = EDITING_CONST;
 /**
+ * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
+ * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
+ * converted text slot carries after its own two children); the user layer, its slot list and every element
+ * that holds the user layer, from which the user's slots would inherit; and the clip paths of user image slots.
+ * `fixed` names the element of a fixed id of the page, `inside` all in it.
+ */
+const exclusion = (fixed: (id: string) => string, inside: (id: string) => string) =>
+  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
+  `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
+  `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
+  `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
+  `${fixed(PAGE_IDS.USER_LAYOUT)},:has(${fixed(PAGE_IDS.USER_LAYOUT)}),${fixed(PAGE_IDS.SLOT_LIST)},` +
+  `${inside(PAGE_IDS.CLIP_PATH_DEFS)})`;
+/**
  * The element of a fixed id of the page, also in a print page, whose ids carry the page's print suffix. An id
  * selector would be suffixed with the page's own selectors and no longer be known as the app's.
  */
 const fixedId = (id: string) => `[id=${serializeString(id)}],[id^=${serializeString(id + PRINT_ID_SUFFIX)}]`;
 const within = (id: string) =>
   `[id=${serializeString(id)}] *,[id^=${serializeString(id + PRINT_ID_SUFFIX)}] *`;
-/**
- * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
- * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
- * converted text slot carries after its own two children); the user layer, its slot list and every element
- * that holds the user layer, from which the user's slots would inherit; and the clip paths of user image slots.
- */
-const EXCLUDED =
-  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
-  `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
-  `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
-  `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
-  `${fixedId(PAGE_IDS.USER_LAYOUT)},:has(${fixedId(PAGE_IDS.USER_LAYOUT)}),${fixedId(PAGE_IDS.SLOT_LIST)},` +
-  `${within(PAGE_IDS.CLIP_PATH_DEFS)})`;
+const EXCLUDED = exclusion(fixedId, within);
 /** The exclusions that pages cleaned by earlier versions carry. */
 const EARLIER_EXCLUSIONS = [
   EXCLUDED,
-  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
-    `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
-    `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
-    `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
-    `#${PAGE_IDS.USER_LAYOUT},:has(#${PAGE_IDS.USER_LAYOUT}),#${PAGE_IDS.SLOT_LIST},#${PAGE_IDS.CLIP_PATH_DEFS} *)`,
+  // The same, with the fixed ids named by id selectors.
+  exclusion(
+    (id) => `#${id}`,
+    (id) => `#${id} *`,
+  ),
   ':not(.transient *)',
   `:not(.transient *,.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT} *)`,
 ];
