@@ -21,4 +21,9 @@
 // serialisation); the rooms of the editor import it directly.
 export { parseSafeSvg, sanitizeSvgDocument, SvgRefusedError, type SanitizeOptions } from './svgSanitizer';
 export { markupBeyondLimits, STYLE_LIMITS } from './styleLimits';
-export { getSvgDataForPrint, PRINT_ID_SUFFIX, setSvgDataForPrint } from './printPage';
+export {
+  addSuffixToAllDescendantIds,
+  getSvgDataForPrint,
+  PRINT_ID_SUFFIX,
+  setSvgDataForPrint,
+} from './printPage';
