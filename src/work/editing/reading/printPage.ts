@@ -7,8 +7,6 @@ import type { PageInfo } from '../types';
 import { getHref, PAGE_IDS, PRINT_ID_SUFFIX, serializeSvg, SVG_NS } from './pageMarkup';
 import { suffixIdSelectors } from './pageStyles';
 
-export { PRINT_ID_SUFFIX };
-
 const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
 
 /**

@@ -24,7 +24,7 @@ import {
   scopeStyleSheet,
   type PageScope,
 } from './pageStyles';
-import { markupBeyondLimits } from './styleLimits';
+import { parseMarkup } from './styleLimits';
 
 export class SvgRefusedError extends Error {
   constructor(message: string) {
@@ -298,11 +298,7 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
  * (measured before the browser reads any of it), is refused.
  */
 export function parseSafeSvg(text: string, options: SanitizeOptions): Document {
-  const beyond = markupBeyondLimits(text);
-  if (beyond !== null) throw new SvgRefusedError(`the page is not well-formed SVG: ${beyond}`);
-  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
-  if (doc.getElementsByTagName('parsererror').length > 0) {
-    throw new SvgRefusedError('the page is not well-formed SVG');
-  }
+  const { doc, refused } = parseMarkup(text, 'image/svg+xml');
+  if (doc === null) throw new SvgRefusedError(`the page is not well-formed SVG: ${refused}`);
   return sanitizeSvgDocument(doc, options);
 }
