@@ -5,8 +5,7 @@ import { imageDataOf } from '../../../../tests/helpers/pixels';
 import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
 import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
-import { SCOPE_ATTRIBUTE } from './pageStyles';
+import { ATTR_PAGE_SCOPE, SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
 import { getSvgDataForPrint } from './printPage';
 import { ObjectSlot, ObjectSlotUserText } from '../slots';
 import { ObjectSlotUserImage } from '../slots/imageSlotKinds';
@@ -319,7 +318,7 @@ describe('page styles read again and again', () => {
       const shown = main.appendChild(document.importNode(root, true));
       expect(appState(watched), `reading ${reading + 1}`).toEqual(before);
       const sheetText = root.querySelector('style')?.textContent ?? '';
-      expect(sheetProblems(sheetText, root.getAttribute(SCOPE_ATTRIBUTE) as string)).toEqual([]);
+      expect(sheetProblems(sheetText, root.getAttribute(ATTR_PAGE_SCOPE) as string)).toEqual([]);
       shown.remove();
     });
   });
@@ -340,7 +339,7 @@ describe('page styles read again and again', () => {
       .slice(0, 4)
       .map((root) =>
         serializeSvg(root)
-          .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+          .split(root.getAttribute(ATTR_PAGE_SCOPE) as string)
           .join('SCOPE'),
       );
     expect(readings[0]).toContain(kept);
@@ -352,7 +351,7 @@ describe('page styles read again and again', () => {
       expect(
         sheetProblems(
           root.querySelector('style')?.textContent ?? '',
-          root.getAttribute(SCOPE_ATTRIBUTE) as string,
+          root.getAttribute(ATTR_PAGE_SCOPE) as string,
         ),
       ).toEqual([]);
     const attribute = `${HEAD}<rect style="fill:red;${sheet}" font-family="${sheet}" filter="${sheet}"/></svg>`;

@@ -6,8 +6,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ESCAPED, FONT_DATA } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { serializeSvg } from './pageMarkup';
-import { pageScope, scopeStyleSheet, SCOPE_ATTRIBUTE, type PageScope } from './pageStyles';
+import { ATTR_PAGE_SCOPE, serializeSvg } from './pageMarkup';
+import { pageScope, scopeStyleSheet, type PageScope } from './pageStyles';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
 
 const PIECES = [
@@ -164,7 +164,7 @@ const plain = (sheet: string, scope: PageScope) => sheet.split(scope.name).join(
 function readPage(markup: string, allowPackagePaths: boolean): string {
   const root = parseSafeSvg(markup, { allowPackagePaths }).documentElement;
   return serializeSvg(root)
-    .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+    .split(root.getAttribute(ATTR_PAGE_SCOPE) as string)
     .join('SCOPE');
 }
 
@@ -198,7 +198,7 @@ describe.each(SEEDS)('page styles over generated sheets and pages, seed %i', (se
           throw refused;
         }
         const root = new DOMParser().parseFromString(once, 'image/svg+xml').documentElement;
-        const scope = root.getAttribute(SCOPE_ATTRIBUTE) as string;
+        const scope = root.getAttribute(ATTR_PAGE_SCOPE) as string;
         expect(readPage(once, false)).toBe(once.split(scope).join('SCOPE'));
       }),
       { seed, numRuns: RUNS },

@@ -32,8 +32,6 @@ import {
 import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, PAGE_IDS, PRINT_ID_SUFFIX } from './pageMarkup';
 import { STYLE_LIMITS, measureStyle } from './styleLimits';
 
-export { ATTR_PAGE_SCOPE as SCOPE_ATTRIBUTE, ATTR_DRAWN_SCOPE as DRAWN_SCOPE_ATTRIBUTE };
-
 export interface PageScope {
   /** The page's scope, fresh for each reading. */
   readonly name: string;
@@ -112,11 +110,6 @@ const EARLIER_EXCLUSIONS = [
   `:not(.transient *,.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT} *)`,
 ];
 
-/** The component values of a text, or null when it cannot be read (nested too deep). */
-function parse(text: string): ComponentValue[] | null {
-  return parseValues(text);
-}
-
 /** A source a style may name: a place inside the page, or for a font face a `data:` URL. */
 function sourceAllowed(source: string, inFontFace: boolean): boolean {
   const value = source.trim();
@@ -155,7 +148,7 @@ function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
 
 /** Whether an attribute value, read as a CSS value, names nothing outside the page. */
 export function cssValueAllowed(value: string): boolean {
-  const values = parse(value);
+  const values = parseValues(value);
   return values !== null && valueAllowed(values, false);
 }
 
@@ -202,7 +195,7 @@ function renameFamilies(values: ComponentValue[], scope: PageScope): string {
 
 /** The family list of a font-family attribute, with the page's faces renamed. */
 export function renameFamilyList(value: string, scope: PageScope): string {
-  const values = parse(value);
+  const values = parseValues(value);
   return values === null ? value : renameFamilies(values, scope);
 }
 
@@ -301,7 +294,7 @@ export function cleanStyleAttribute(
   scope: PageScope,
   keeps: (name: string) => boolean = everyName,
 ): string {
-  const values = parse(value);
+  const values = parseValues(value);
   if (values === null) return '';
   const cleaned = cleanDeclarations(values, scope, false, keeps);
   return cleaned.changed || cleaned.broken ? cleaned.text : value;
@@ -453,7 +446,7 @@ function fontFacesOf(sheets: string[]): string[] {
       }
     }
   };
-  for (const sheet of sheets) collect(parse(sheet) ?? []);
+  for (const sheet of sheets) collect(parseValues(sheet) ?? []);
   return families;
 }
 
@@ -475,7 +468,7 @@ export function pageScope(sheets: string[], readBefore: boolean): PageScope {
  * the page's limits go (scoping lengthens a sheet, and the sheet must stay within them at the next reading).
  */
 export function scopeStyleSheet(sheet: string, scope: PageScope): string {
-  const values = parse(sheet);
+  const values = parseValues(sheet);
   if (values === null) return '';
   return cleanRules(values, scope)
     .filter((rule) => fits(rule, scope))
@@ -511,5 +504,5 @@ function suffixRules(values: ComponentValue[], suffix: string): string {
 
 /** A style sheet whose id selectors name the ids with `suffix` (the ids of a print page are suffixed). */
 export function suffixIdSelectors(sheet: string, suffix: string): string {
-  return suffixRules(parse(sheet) ?? [], suffix);
+  return suffixRules(parseValues(sheet) ?? [], suffix);
 }

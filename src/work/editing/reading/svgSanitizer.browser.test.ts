@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
-import { DRAWN_SCOPE_ATTRIBUTE, SCOPE_ATTRIBUTE } from './pageStyles';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE } from './pageMarkup';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:x="urn:x" width="10" height="10">';
@@ -29,11 +29,11 @@ describe('SVG sanitiser', () => {
     const original = new DOMParser().parseFromString(`${HEAD}${body}</svg>`, 'image/svg+xml');
     const cleaned = parseSafeSvg(`${HEAD}${body}</svg>`, PACKAGE).documentElement;
     // The page root and what its `use` draws carry the scope of its styles, and nothing else changes.
-    const scope = cleaned.getAttribute(SCOPE_ATTRIBUTE);
+    const scope = cleaned.getAttribute(ATTR_PAGE_SCOPE);
     expect(scope).toMatch(/^[a-z0-9]+$/);
-    expect(cleaned.querySelector('#s1')?.getAttribute(DRAWN_SCOPE_ATTRIBUTE)).toBe(scope);
-    cleaned.removeAttribute(SCOPE_ATTRIBUTE);
-    cleaned.querySelector('#s1')?.removeAttribute(DRAWN_SCOPE_ATTRIBUTE);
+    expect(cleaned.querySelector('#s1')?.getAttribute(ATTR_DRAWN_SCOPE)).toBe(scope);
+    cleaned.removeAttribute(ATTR_PAGE_SCOPE);
+    cleaned.querySelector('#s1')?.removeAttribute(ATTR_DRAWN_SCOPE);
     expect(new XMLSerializer().serializeToString(cleaned)).toBe(
       new XMLSerializer().serializeToString(original.documentElement),
     );
@@ -113,7 +113,7 @@ describe('SVG sanitiser', () => {
       '<filter id="f"/><rect style="position:fixed" width="5" height="5"/></svg>';
     const cleaned = parseSafeSvg(root, PACKAGE).documentElement;
     const kept = Object.fromEntries(
-      [...cleaned.attributes].filter((a) => a.name !== SCOPE_ATTRIBUTE).map((a) => [a.name, a.value]),
+      [...cleaned.attributes].filter((a) => a.name !== ATTR_PAGE_SCOPE).map((a) => [a.name, a.value]),
     );
     expect(kept).toEqual({
       xmlns: 'http://www.w3.org/2000/svg',

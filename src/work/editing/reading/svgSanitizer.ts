@@ -14,9 +14,8 @@
 //   painting and text properties its content inherits.
 // A picture whose source is neither a package path, a `data:image/` URL nor a `blob:` URL (a remote address,
 // for example) makes the whole page refused: the picture would be fetched.
-import { ATTR_DRAWN_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
 import {
-  SCOPE_ATTRIBUTE,
   cleanStyleAttribute,
   cssValueAllowed,
   pageScope,
@@ -143,7 +142,7 @@ function sanitizeAttributes(
     if (isHref && isPicture(el)) checkPictureSource(value, options);
     if (
       name.startsWith('on') ||
-      name === SCOPE_ATTRIBUTE ||
+      name === ATTR_PAGE_SCOPE ||
       name === ATTR_DRAWN_SCOPE ||
       (name === 'base' && attr.prefix === 'xml') ||
       holdsScriptUrl(value)
@@ -278,11 +277,11 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   }
   // The page's scope is new at each reading: the pages of one document never share one.
   const sheets = [...root.getElementsByTagNameNS(SVG_NS, 'style')].map((style) => style.textContent ?? '');
-  const scope = pageScope(sheets, root.hasAttribute(SCOPE_ATTRIBUTE));
+  const scope = pageScope(sheets, root.hasAttribute(ATTR_PAGE_SCOPE));
   sanitizeAttributes(root, options, scope, drawsThePage);
   keepDrawingOnRoot(root);
   sanitizeElement(root, options, scope);
-  root.setAttribute(SCOPE_ATTRIBUTE, scope.name);
+  root.setAttribute(ATTR_PAGE_SCOPE, scope.name);
   const byId = new Map<string, Element>();
   for (const el of root.querySelectorAll('[id]')) if (!byId.has(el.id)) byId.set(el.id, el);
   for (const use of root.getElementsByTagNameNS(SVG_NS, 'use')) {
