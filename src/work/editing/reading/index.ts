@@ -20,7 +20,7 @@
 //    it (its carousel's `parseSafeSvg`, and its page viewer's of the carousel's copy) still know the rules as
 //    scoped before: they draw the page that the edit screen shows and that prints.
 // `pageMarkup` holds the terms of the page markup that the whole editor shares (fixed ids, attributes, classes,
-// serialisation); the rooms of the editor import it directly.
+// serialisation); the folders of the editor import it directly.
 export { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
 export { parseMarkup } from './styleLimits';
 export { addSuffixToAllDescendantIds, getSvgDataForPrint, setSvgDataForPrint } from './printPage';
