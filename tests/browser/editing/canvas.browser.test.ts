@@ -4,7 +4,6 @@ import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import { EditingUtil } from '@/work/editing/canvas/EditingUtil';
 import { Geometry } from '@/work/editing/canvas/Geometry';
 import {
-  addSuffixToAllDescendantIds,
   initLongTouchEvent,
   initTapEvent,
   removeEventOfElement,
@@ -337,28 +336,6 @@ describe('gestures and events', () => {
     on(area, 'contentChanged', handler);
     triggerContentChanged();
     expect(handler).toHaveBeenCalledWith(expect.any(CustomEvent), true);
-  });
-
-  it('suffixes ids with every local reference to them and leaves other links alone', () => {
-    const root = svg(
-      '<g id="top"><defs><clipPath id="a_clippath"/><pattern id="Pattern"/></defs>' +
-        '<g clip-path="url(#a_clippath)"><use xlink:href="#a"/><rect id="a" fill="url(#Pattern)" style="mask: url(&quot;#Pattern&quot;)"/>' +
-        '<image xlink:href="blob:x"/><use href="#a"/><rect fill="url(#outside)"/></g></g>',
-    );
-    const top = root.firstElementChild as Element;
-    addSuffixToAllDescendantIds(top, '_newID_P0');
-    expect(top.id).toBe('top');
-    expect(root.querySelector('[clip-path]')?.getAttribute('clip-path')).toBe('url(#a_clippath_newID_P0)');
-    const uses = root.querySelectorAll('use');
-    expect(uses[0].getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBe('#a_newID_P0');
-    expect(uses[1].getAttribute('href')).toBe('#a_newID_P0');
-    const rect = root.querySelector('#a_newID_P0') as Element;
-    expect(rect.getAttribute('fill')).toBe('url(#Pattern_newID_P0)');
-    expect(rect.getAttribute('style')).toContain('#Pattern_newID_P0');
-    expect(root.querySelector('image')?.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBe(
-      'blob:x',
-    );
-    expect(root.querySelector('[fill="url(#outside)"]')).not.toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/reading';
+import { addSuffixToAllDescendantIds, getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { unmountEditorPage } from '../../helpers/editorPage';
 import { mountSamplePage, type SamplePage } from './fixtures';
@@ -42,6 +42,27 @@ describe('print page', () => {
     expect(refs.filter((r) => !known.has(r))).toEqual([]);
     expect(print.querySelector('.transient')).toBeNull();
     expect(print.querySelector('.empty_slot')).toBeNull();
+  });
+
+  it('suffixes ids with every local reference to them and leaves other links alone', () => {
+    const root = parse(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="${XLINK}">` +
+        '<g id="top"><defs><clipPath id="a_clippath"/><pattern id="Pattern"/></defs>' +
+        '<g clip-path="url(#a_clippath)"><use xlink:href="#a"/><rect id="a" fill="url(#Pattern)" style="mask: url(&quot;#Pattern&quot;)"/>' +
+        '<image xlink:href="blob:x"/><use href="#a"/><rect fill="url(#outside)"/></g></g></svg>',
+    );
+    const top = root.firstElementChild as Element;
+    addSuffixToAllDescendantIds(top, '_newID_P0');
+    expect(top.id).toBe('top');
+    expect(root.querySelector('[clip-path]')?.getAttribute('clip-path')).toBe('url(#a_clippath_newID_P0)');
+    const uses = root.querySelectorAll('use');
+    expect(uses[0].getAttributeNS(XLINK, 'href')).toBe('#a_newID_P0');
+    expect(uses[1].getAttribute('href')).toBe('#a_newID_P0');
+    const rect = root.querySelector('#a_newID_P0') as Element;
+    expect(rect.getAttribute('fill')).toBe('url(#Pattern_newID_P0)');
+    expect(rect.getAttribute('style')).toContain('#Pattern_newID_P0');
+    expect(root.querySelector('image')?.getAttributeNS(XLINK, 'href')).toBe('blob:x');
+    expect(root.querySelector('[fill="url(#outside)"]')).not.toBeNull();
   });
 
   it('drops an empty user image slot, its use group and clip path, leaving its wrapper svgs empty', async () => {

@@ -6,7 +6,7 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { markRaw } from 'vue';
 import { PAGE_IDS, SVG_NS, XLINK_NS, hasClass } from '@/work/editing/reading/pageMarkup';
-import { parseSafeSvg } from '@/work/editing/reading';
+import { addSuffixToAllDescendantIds, parseSafeSvg } from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import {
@@ -22,7 +22,6 @@ import {
 } from '@/work/editing/slots/imageSlotKinds';
 import { ObjectSlot, ObjectSlotDefaultText, ObjectSlotUserText } from '@/work/editing/slots';
 import { updateMenuBarContent } from '@/work/editing/canvas/menuBar';
-import { addSuffixToAllDescendantIds } from '@/work/editing/canvas/gestures';
 import {
   applyLayout,
   calculateFittingContentRatio,

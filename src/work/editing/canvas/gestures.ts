@@ -1,5 +1,5 @@
 // Long touch and tap, built from touchstart and touchend, and the event utilities around them: unbinding every
-// gesture handler of an element, the content-changed signal, and the renaming of ids inside a copied page.
+// gesture handler of an element and the content-changed signal.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { off, on, trigger } from '@/utils/ElementData';
 
@@ -82,37 +82,4 @@ export function removeEventOfElement(element: Target | null | undefined): void {
 export function triggerContentChanged(changed = true): void {
   const area = document.getElementById(EDITING_CONST.ID_EDITING_AREA);
   if (area) trigger(area, EDITING_CONST.CONTENT_CHANGED_TRIGGER_EVENT, changed);
-}
-
-const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
-
-/**
- * Appends `suffix` to every id below `element` (the element itself excluded) and to every local reference to an
- * id: "#..." links (XLink or plain href) and url(#...) in any attribute or inline style. References to ids that
- * are not renamed (outside the element) stay as they are, so nothing is left pointing at a missing target.
- */
-export function addSuffixToAllDescendantIds(element: Element, suffix: string): void {
-  const renamed = new Set<string>();
-  for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
-  const rename = (id: string) => (renamed.has(id) ? id + suffix : id);
-  const rewrite = (text: string) =>
-    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
-  for (const el of Array.from(element.querySelectorAll('*'))) {
-    const attrs = el.attributes;
-    for (let k = 0; k < attrs.length; k++) {
-      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
-      const attr = attrs[k];
-      const value = attr.value;
-      if (attr.localName === 'id') {
-        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
-      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
-        attr.value = '#' + rename(value.slice(1));
-      } else if (value.includes('url(')) {
-        const next = rewrite(value);
-        if (next !== value) attr.value = next;
-      }
-    }
-    if (el.localName === 'style' && el.textContent?.includes('url('))
-      el.textContent = rewrite(el.textContent);
-  }
 }

@@ -42,7 +42,7 @@ import {
   serializeSvg,
   setHref,
 } from '../reading/pageMarkup';
-import { markupBeyondLimits, parseSafeSvg } from '../reading';
+import { parseMarkup, parseSafeSvg } from '../reading';
 import {
   extensionOfPath,
   getImageDimension,
@@ -386,10 +386,8 @@ export async function replaceAllImageWithBlob(doc: Document, pageIndex: number):
 function parseXml(text: string | undefined, name: string): Document {
   if (text === undefined) throw new ContentPackageError(`the package has no ${name}`);
   // Any XML file may hold style elements, which the browser reads while it parses the file.
-  if (markupBeyondLimits(text) !== null) throw new ContentPackageError(`${name} is not well-formed`);
-  const doc = new DOMParser().parseFromString(text, 'text/xml');
-  if (doc.getElementsByTagName('parsererror').length > 0)
-    throw new ContentPackageError(`${name} is not well-formed`);
+  const { doc } = parseMarkup(text, 'text/xml');
+  if (doc === null) throw new ContentPackageError(`${name} is not well-formed`);
   return doc;
 }
 

@@ -9,7 +9,7 @@ import { FOLDER_NAME_WORK_DATA } from '@/constants';
 import { serialized } from '@/helpers/JsonFileStore';
 import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper, isNotFound } from '@/wrapper/FileWrapper';
-import { markupBeyondLimits } from '../reading';
+import { parseMarkup } from '../reading';
 import { ATTR_ENCODED_IMAGE_ID, SVG_NS } from '../reading/pageMarkup';
 import type { SavedWork } from '../types';
 import {
@@ -48,9 +48,8 @@ export async function folderIfPresent(
 function pictureIdsOf(work: SavedWork): Set<string> | null {
   const ids = new Set<string>();
   for (const page of work.page) {
-    if (markupBeyondLimits(page.svgData) !== null) return null;
-    const doc = new DOMParser().parseFromString(page.svgData, 'image/svg+xml');
-    if (doc.getElementsByTagName('parsererror').length > 0) return null;
+    const { doc } = parseMarkup(page.svgData, 'image/svg+xml');
+    if (doc === null) return null;
     for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
       const id = image.getAttribute(ATTR_ENCODED_IMAGE_ID);
       if (id) ids.add(id);

@@ -5,8 +5,7 @@ import { imageDataOf } from '../../../../tests/helpers/pixels';
 import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
 import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
-import { SCOPE_ATTRIBUTE } from './pageStyles';
+import { ATTR_PAGE_SCOPE, SVG_NS, markDrawnScope, serializeSvg, setHref } from './pageMarkup';
 import { getSvgDataForPrint } from './printPage';
 import { ObjectSlot, ObjectSlotUserText } from '../slots';
 import { ObjectSlotUserImage } from '../slots/imageSlotKinds';
@@ -319,7 +318,7 @@ describe('page styles read again and again', () => {
       const shown = main.appendChild(document.importNode(root, true));
       expect(appState(watched), `reading ${reading + 1}`).toEqual(before);
       const sheetText = root.querySelector('style')?.textContent ?? '';
-      expect(sheetProblems(sheetText, root.getAttribute(SCOPE_ATTRIBUTE) as string)).toEqual([]);
+      expect(sheetProblems(sheetText, root.getAttribute(ATTR_PAGE_SCOPE) as string)).toEqual([]);
       shown.remove();
     });
   });
@@ -340,7 +339,7 @@ describe('page styles read again and again', () => {
       .slice(0, 4)
       .map((root) =>
         serializeSvg(root)
-          .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+          .split(root.getAttribute(ATTR_PAGE_SCOPE) as string)
           .join('SCOPE'),
       );
     expect(readings[0]).toContain(kept);
@@ -352,7 +351,7 @@ describe('page styles read again and again', () => {
       expect(
         sheetProblems(
           root.querySelector('style')?.textContent ?? '',
-          root.getAttribute(SCOPE_ATTRIBUTE) as string,
+          root.getAttribute(ATTR_PAGE_SCOPE) as string,
         ),
       ).toEqual([]);
     const attribute = `${HEAD}<rect style="fill:red;${sheet}" font-family="${sheet}" filter="${sheet}"/></svg>`;
@@ -388,13 +387,22 @@ describe("page rules and the app's own inside the page", () => {
     return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  it.each(AT_THE_LAYER)('%s leaves the editing layer and the user slots as the app made them', (rule) => {
-    const markup = serializeSvg(
+  /** The page as read, with `sheet` and the attributes `root` on its root. */
+  const readPage = (sheet: string, root = '') =>
+    serializeSvg(
       parseSafeSvg(
-        openPageMarkup(PAGE).replace('<defs id="PageDefs">', `<style>${rule}</style><defs id="PageDefs">`),
+        openPageMarkup(PAGE)
+          .replace('<svg ', `<svg ${root}`)
+          .replace('<defs id="PageDefs">', `<style>${sheet}</style><defs id="PageDefs">`),
         PACKAGE,
       ).documentElement,
     );
+
+  /**
+   * Mounts a page and adds a user text and picture slot to it; the editing layer and the user's slots are as the
+   * app made them, on the edit screen and on the print screen. Gives back the page slide.
+   */
+  function expectAppsOwnUntouched(markup: string): Element {
     const { layer, counterpart, slide } = mountEditorPage(markup, PAGE, { scale: 2 });
     const text = document.getElementById(
       ObjectSlot.addUserTextSlot({ id: '', text: 'Hello', page: 0, position: { x: 60, y: 80 } }) as string,
@@ -440,6 +448,23 @@ describe("page rules and the app's own inside the page", () => {
     expectShown(shown, `${text.id}_newID_P0`, 'text');
     expectShown(shown, `${image.id}_newID_P0`, 'image');
     expect(clipped(shown, `${image.id}_clippath_newID_P0`)).toBe('none');
+    return slide;
+  }
+
+  it.each(AT_THE_LAYER)('%s leaves the editing layer and the user slots as the app made them', (rule) => {
+    expectAppsOwnUntouched(readPage(rule));
+  });
+
+  it("keeps the rules of a page saved with the earlier exclusion of the app's own on the page alone", () => {
+    // As an earlier version scoped `*{visibility:hidden}` (the app's own fixed ids written as id selectors), on a
+    // root that carries the scope of that reading.
+    const earlier =
+      ':is([vtapp-page-scope="p0000aaaaaa"] *,[vtapp-drawn-scope="p0000aaaaaa"],[vtapp-drawn-scope="p0000aaaaaa"] *)' +
+      ':is(*):not(.transient,.transient *,[id^="ref_"],[id^="ref_"] *,.slot_user_image,.slot_user_image *,' +
+      '.slot_user_textbox,.slot_user_textbox>:nth-child(-n+2),.slot_user_textbox>:nth-child(-n+2) *,' +
+      '#UserLayoutSVG,:has(#UserLayoutSVG),#usr_svg_0,#ClipPathDefs *){visibility:hidden}';
+    const slide = expectAppsOwnUntouched(readPage(earlier, 'vtapp-page-scope="p0000aaaaaa" '));
+    expect(getComputedStyle(slide.querySelector('#Artwork rect') as Element).visibility).toBe('hidden');
   });
 
   it('takes touches on the layer whatever the page root inherits to it, and none in hand mode', () => {

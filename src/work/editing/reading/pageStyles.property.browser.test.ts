@@ -6,8 +6,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ESCAPED, FONT_DATA } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
-import { serializeSvg } from './pageMarkup';
-import { pageScope, scopeStyleSheet, SCOPE_ATTRIBUTE, type PageScope } from './pageStyles';
+import { ATTR_PAGE_SCOPE, serializeSvg } from './pageMarkup';
+import { pageScope, scopeStyleSheet, type PageScope } from './pageStyles';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
 
 const PIECES = [
@@ -135,12 +135,24 @@ const xml = (value: string) =>
     .replace(/</g, '&lt;')
     .replace(/"/g, '&quot;');
 
-/** A page whose look comes from its style sheets, a style attribute and a family attribute. */
+/** Declarations of a style attribute: some that the page root keeps, some that it drops, with pieces in them. */
+const declarations = fc
+  .array(
+    fc.tuple(
+      fc.constantFrom('color', 'fill', 'font-family', 'position', 'z-index', ''),
+      fc.boolean(),
+      text(3),
+    ),
+    { maxLength: 3 },
+  )
+  .map((list) => list.map(([name, colon, value]) => `${name}${colon ? ':' : ''}${value}`).join(';'));
+
+/** A page whose look comes from its style sheets, the style attributes of its root and its text, and a family. */
 const pages = fc
-  .record({ first: sheets, second: sheets, style: text(8), family: text(4) })
+  .record({ first: sheets, second: sheets, root: declarations, style: text(8), family: text(4) })
   .map(
-    ({ first, second, style, family }) =>
-      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10">' +
+    ({ first, second, root, style, family }) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" style="${xml(root)}">` +
       `<style>${xml(first)}</style><g><style>${xml(second)}</style></g>` +
       `<text class="a" style="${xml(style)}" font-family="${xml(family)}">t</text></svg>`,
   );
@@ -152,7 +164,7 @@ const plain = (sheet: string, scope: PageScope) => sheet.split(scope.name).join(
 function readPage(markup: string, allowPackagePaths: boolean): string {
   const root = parseSafeSvg(markup, { allowPackagePaths }).documentElement;
   return serializeSvg(root)
-    .split(root.getAttribute(SCOPE_ATTRIBUTE) as string)
+    .split(root.getAttribute(ATTR_PAGE_SCOPE) as string)
     .join('SCOPE');
 }
 
@@ -186,7 +198,7 @@ describe.each(SEEDS)('page styles over generated sheets and pages, seed %i', (se
           throw refused;
         }
         const root = new DOMParser().parseFromString(once, 'image/svg+xml').documentElement;
-        const scope = root.getAttribute(SCOPE_ATTRIBUTE) as string;
+        const scope = root.getAttribute(ATTR_PAGE_SCOPE) as string;
         expect(readPage(once, false)).toBe(once.split(scope).join('SCOPE'));
       }),
       { seed, numRuns: RUNS },

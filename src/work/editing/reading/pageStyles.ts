@@ -32,8 +32,6 @@ import {
 import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, PAGE_IDS, PRINT_ID_SUFFIX } from './pageMarkup';
 import { STYLE_LIMITS, measureStyle } from './styleLimits';
 
-export { ATTR_PAGE_SCOPE as SCOPE_ATTRIBUTE, ATTR_DRAWN_SCOPE as DRAWN_SCOPE_ATTRIBUTE };
-
 export interface PageScope {
   /** The page's scope, fresh for each reading. */
   readonly name: string;
@@ -79,41 +77,38 @@ const APP_PROPERTY = '--vtapp-';
 
 const C = EDITING_CONST;
 /**
+ * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
+ * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
+ * converted text slot carries after its own two children); the user layer, its slot list and every element
+ * that holds the user layer, from which the user's slots would inherit; and the clip paths of user image slots.
+ * `fixed` names the element of a fixed id of the page, `inside` all in it.
+ */
+const exclusion = (fixed: (id: string) => string, inside: (id: string) => string) =>
+  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
+  `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
+  `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
+  `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
+  `${fixed(PAGE_IDS.USER_LAYOUT)},:has(${fixed(PAGE_IDS.USER_LAYOUT)}),${fixed(PAGE_IDS.SLOT_LIST)},` +
+  `${inside(PAGE_IDS.CLIP_PATH_DEFS)})`;
+/**
  * The element of a fixed id of the page, also in a print page, whose ids carry the page's print suffix. An id
  * selector would be suffixed with the page's own selectors and no longer be known as the app's.
  */
 const fixedId = (id: string) => `[id=${serializeString(id)}],[id^=${serializeString(id + PRINT_ID_SUFFIX)}]`;
 const within = (id: string) =>
   `[id=${serializeString(id)}] *,[id^=${serializeString(id + PRINT_ID_SUFFIX)}] *`;
-/**
- * The app's own inside the page root, which no page rule reaches: the editing layer, its root and all in it; the
- * user's slots (their wrappers with all they hold, and the slot elements with all but the package markup that a
- * converted text slot carries after its own two children); the user layer, its slot list and every element
- * that holds the user layer, from which the user's slots would inherit; and the clip paths of user image slots.
- */
-const EXCLUDED =
-  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
-  `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
-  `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
-  `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
-  `${fixedId(PAGE_IDS.USER_LAYOUT)},:has(${fixedId(PAGE_IDS.USER_LAYOUT)}),${fixedId(PAGE_IDS.SLOT_LIST)},` +
-  `${within(PAGE_IDS.CLIP_PATH_DEFS)})`;
+const EXCLUDED = exclusion(fixedId, within);
 /** The exclusions that pages cleaned by earlier versions carry. */
 const EARLIER_EXCLUSIONS = [
   EXCLUDED,
-  `:not(.transient,.transient *,[id^=${serializeString(C.USEELEMENT_PREFIX)}],` +
-    `[id^=${serializeString(C.USEELEMENT_PREFIX)}] *,` +
-    `.${C.CLASS_NAME_USER_IMAGE_SLOT},.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT},` +
-    `.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2),.${C.CLASS_NAME_USER_TEXT_SLOT}>:nth-child(-n+2) *,` +
-    `#${PAGE_IDS.USER_LAYOUT},:has(#${PAGE_IDS.USER_LAYOUT}),#${PAGE_IDS.SLOT_LIST},#${PAGE_IDS.CLIP_PATH_DEFS} *)`,
+  // The same, with the fixed ids named by id selectors.
+  exclusion(
+    (id) => `#${id}`,
+    (id) => `#${id} *`,
+  ),
   ':not(.transient *)',
   `:not(.transient *,.${C.CLASS_NAME_USER_IMAGE_SLOT} *,.${C.CLASS_NAME_USER_TEXT_SLOT} *)`,
 ];
-
-/** The component values of a text, or null when it cannot be read (nested too deep). */
-function parse(text: string): ComponentValue[] | null {
-  return parseValues(text);
-}
 
 /** A source a style may name: a place inside the page, or for a font face a `data:` URL. */
 function sourceAllowed(source: string, inFontFace: boolean): boolean {
@@ -153,7 +148,7 @@ function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
 
 /** Whether an attribute value, read as a CSS value, names nothing outside the page. */
 export function cssValueAllowed(value: string): boolean {
-  const values = parse(value);
+  const values = parseValues(value);
   return values !== null && valueAllowed(values, false);
 }
 
@@ -200,7 +195,7 @@ function renameFamilies(values: ComponentValue[], scope: PageScope): string {
 
 /** The family list of a font-family attribute, with the page's faces renamed. */
 export function renameFamilyList(value: string, scope: PageScope): string {
-  const values = parse(value);
+  const values = parseValues(value);
   return values === null ? value : renameFamilies(values, scope);
 }
 
@@ -250,21 +245,24 @@ function declarationsOf(values: ComponentValue[]): { declarations: Declaration[]
   return { declarations, broken };
 }
 
+const everyName = () => true;
+
 /**
- * The kept declarations of a block as text; `changed` when one was dropped or renamed, `broken` when one held a
- * broken token.
+ * The kept declarations of a block as text (only a declaration whose name `keeps` takes may stay); `changed` when
+ * one was dropped or renamed, `broken` when one held a broken token.
  */
 function cleanDeclarations(
   values: ComponentValue[],
   scope: PageScope,
   inFontFace: boolean,
+  keeps: (name: string) => boolean = everyName,
 ): { text: string; changed: boolean; broken: boolean } {
   const kept: string[] = [];
   const { declarations, broken } = declarationsOf(values);
   let changed =
     declarations.length !== split(values, TokenType.Semicolon).filter((p) => trim(p).length).length;
   for (const { name, value } of declarations) {
-    if (!valueAllowed(value, inFontFace) || name.startsWith(APP_PROPERTY)) {
+    if (!keeps(name) || !valueAllowed(value, inFontFace) || name.startsWith(APP_PROPERTY)) {
       changed = true;
       continue;
     }
@@ -287,11 +285,18 @@ function cleanDeclarations(
   return { text: kept.join(';'), changed, broken };
 }
 
-/** A `style` attribute's declarations that may stay, the page's faces renamed; unchanged when all may. */
-export function cleanStyleAttribute(value: string, scope: PageScope): string {
-  const values = parse(value);
+/**
+ * A `style` attribute's declarations that may stay (only those whose name, in lower case, `keeps` takes), the
+ * page's faces renamed; unchanged when all stay.
+ */
+export function cleanStyleAttribute(
+  value: string,
+  scope: PageScope,
+  keeps: (name: string) => boolean = everyName,
+): string {
+  const values = parseValues(value);
   if (values === null) return '';
-  const cleaned = cleanDeclarations(values, scope, false);
+  const cleaned = cleanDeclarations(values, scope, false, keeps);
   return cleaned.changed || cleaned.broken ? cleaned.text : value;
 }
 
@@ -441,7 +446,7 @@ function fontFacesOf(sheets: string[]): string[] {
       }
     }
   };
-  for (const sheet of sheets) collect(parse(sheet) ?? []);
+  for (const sheet of sheets) collect(parseValues(sheet) ?? []);
   return families;
 }
 
@@ -463,7 +468,7 @@ export function pageScope(sheets: string[], readBefore: boolean): PageScope {
  * the page's limits go (scoping lengthens a sheet, and the sheet must stay within them at the next reading).
  */
 export function scopeStyleSheet(sheet: string, scope: PageScope): string {
-  const values = parse(sheet);
+  const values = parseValues(sheet);
   if (values === null) return '';
   return cleanRules(values, scope)
     .filter((rule) => fits(rule, scope))
@@ -499,5 +504,5 @@ function suffixRules(values: ComponentValue[], suffix: string): string {
 
 /** A style sheet whose id selectors name the ids with `suffix` (the ids of a print page are suffixed). */
 export function suffixIdSelectors(sheet: string, suffix: string): string {
-  return suffixRules(parse(sheet) ?? [], suffix);
+  return suffixRules(parseValues(sheet) ?? [], suffix);
 }

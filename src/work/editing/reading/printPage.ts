@@ -1,14 +1,44 @@
 // The print page of one page of the open work: the page root of a deep copy of the page slide without empty
 // slots and without the editor's live-only elements, every id below the root suffixed per page (with every
 // local reference to it and every id its style rules name), and only the larger of width and height kept on
-// the root.
+// the root. The suffixing of ids serves the edit screen's copy of a slide too.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import type { PageInfo } from '../types';
 import { getHref, PAGE_IDS, PRINT_ID_SUFFIX, serializeSvg, SVG_NS } from './pageMarkup';
-import { addSuffixToAllDescendantIds } from '../canvas/gestures';
 import { suffixIdSelectors } from './pageStyles';
 
-export { PRINT_ID_SUFFIX };
+const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
+
+/**
+ * Appends `suffix` to every id below `element` (the element itself excluded) and to every local reference to an
+ * id: "#..." links (XLink or plain href) and url(#...) in any attribute or inline style. References to ids that
+ * are not renamed (outside the element) stay as they are, so nothing is left pointing at a missing target.
+ */
+export function addSuffixToAllDescendantIds(element: Element, suffix: string): void {
+  const renamed = new Set<string>();
+  for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
+  const rename = (id: string) => (renamed.has(id) ? id + suffix : id);
+  const rewrite = (text: string) =>
+    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+  for (const el of Array.from(element.querySelectorAll('*'))) {
+    const attrs = el.attributes;
+    for (let k = 0; k < attrs.length; k++) {
+      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
+      const attr = attrs[k];
+      const value = attr.value;
+      if (attr.localName === 'id') {
+        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
+      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
+        attr.value = '#' + rename(value.slice(1));
+      } else if (value.includes('url(')) {
+        const next = rewrite(value);
+        if (next !== value) attr.value = next;
+      }
+    }
+    if (el.localName === 'style' && el.textContent?.includes('url('))
+      el.textContent = rewrite(el.textContent);
+  }
+}
 
 /** Removes `el`'s parent when it holds nothing but `el`, else `el` alone (a package may share the parent). */
 function removeWithLoneParent(el: Element): void {

@@ -63,7 +63,7 @@ describe('page style limits', () => {
     for (const options of [PACKAGE, SAVED]) {
       const refusal = refusalOf(text, options);
       expect(refusal).toBeInstanceOf(SvgRefusedError);
-      expect(refusal?.message.split(': ')[0]).toBe(malformed.message);
+      expect(refusal?.message.split(': ')[0]).toBe(malformed.message.split(': ')[0]);
     }
     expect(parse).not.toHaveBeenCalled();
   });

@@ -249,3 +249,19 @@ export function markupBeyondLimits(text: string): string | null {
   }
   return beyondLimits(total);
 }
+
+/** A markup text as parsed, or why it was refused. */
+export type MarkupReading = { doc: Document; refused: null } | { doc: null; refused: string };
+
+/**
+ * Parses a markup text (a page, or another XML file of a package) as `type`, once it is measured within the
+ * limits: no parser of the browser sees a text that holds more style than a page may. Refused when it holds more
+ * or does not parse.
+ */
+export function parseMarkup(text: string, type: 'image/svg+xml' | 'text/xml'): MarkupReading {
+  const beyond = markupBeyondLimits(text);
+  if (beyond !== null) return { doc: null, refused: beyond };
+  const doc = new DOMParser().parseFromString(text, type);
+  if (doc.getElementsByTagName('parsererror').length > 0) return { doc: null, refused: 'it does not parse' };
+  return { doc, refused: null };
+}

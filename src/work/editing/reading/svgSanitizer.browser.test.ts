@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
-import { DRAWN_SCOPE_ATTRIBUTE, SCOPE_ATTRIBUTE } from './pageStyles';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE } from './pageMarkup';
 
 const HEAD =
   '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" xmlns:x="urn:x" width="10" height="10">';
@@ -29,11 +29,11 @@ describe('SVG sanitiser', () => {
     const original = new DOMParser().parseFromString(`${HEAD}${body}</svg>`, 'image/svg+xml');
     const cleaned = parseSafeSvg(`${HEAD}${body}</svg>`, PACKAGE).documentElement;
     // The page root and what its `use` draws carry the scope of its styles, and nothing else changes.
-    const scope = cleaned.getAttribute(SCOPE_ATTRIBUTE);
+    const scope = cleaned.getAttribute(ATTR_PAGE_SCOPE);
     expect(scope).toMatch(/^[a-z0-9]+$/);
-    expect(cleaned.querySelector('#s1')?.getAttribute(DRAWN_SCOPE_ATTRIBUTE)).toBe(scope);
-    cleaned.removeAttribute(SCOPE_ATTRIBUTE);
-    cleaned.querySelector('#s1')?.removeAttribute(DRAWN_SCOPE_ATTRIBUTE);
+    expect(cleaned.querySelector('#s1')?.getAttribute(ATTR_DRAWN_SCOPE)).toBe(scope);
+    cleaned.removeAttribute(ATTR_PAGE_SCOPE);
+    cleaned.querySelector('#s1')?.removeAttribute(ATTR_DRAWN_SCOPE);
     expect(new XMLSerializer().serializeToString(cleaned)).toBe(
       new XMLSerializer().serializeToString(original.documentElement),
     );
@@ -113,7 +113,7 @@ describe('SVG sanitiser', () => {
       '<filter id="f"/><rect style="position:fixed" width="5" height="5"/></svg>';
     const cleaned = parseSafeSvg(root, PACKAGE).documentElement;
     const kept = Object.fromEntries(
-      [...cleaned.attributes].filter((a) => a.name !== SCOPE_ATTRIBUTE).map((a) => [a.name, a.value]),
+      [...cleaned.attributes].filter((a) => a.name !== ATTR_PAGE_SCOPE).map((a) => [a.name, a.value]),
     );
     expect(kept).toEqual({
       xmlns: 'http://www.w3.org/2000/svg',
@@ -130,7 +130,7 @@ describe('SVG sanitiser', () => {
       'font-family': 'serif',
       'stroke-width': '2',
       opacity: '0.5',
-      style: 'fill:red;font:12px serif;stroke-dasharray:1 2;filter:url(#f)',
+      style: 'fill:red;font:12px serif;stroke-dasharray:1 2;filter:url("#f")',
     });
     // Below the root, elements keep their own styles (CSS places no element of an SVG drawing).
     expect(cleaned.querySelector('rect')?.getAttribute('style')).toBe('position:fixed');
@@ -140,6 +140,28 @@ describe('SVG sanitiser', () => {
       PACKAGE,
     );
     expect(bare.documentElement.hasAttribute('style')).toBe(false);
+  });
+
+  // What a root's style holds at its end: the root keeps the declaration as written while it keeps all of its
+  // style, and writes it from its tokens, closed, when it drops another one.
+  it.each([
+    ['an escaped blank', 'color:Fam\\ ', 'color:Fam\\ '],
+    ['an open bracket', 'color:[ red', 'color:[ red]'],
+    ['an open function', 'color:calc(1px + (2px) red', 'color:calc(1px + (2px) red)'],
+    ['an open string', 'color:"open red', 'color:"open red"'],
+    ['open brackets and a string', 'color:[};[x=""', 'color:[};[x=""]]'],
+  ])('reads a page root whose style ends in %s to a root that reads again alike', (_label, own, written) => {
+    for (const [style, kept] of [
+      [own, own],
+      [`position:fixed;${own}`, written],
+    ])
+      for (const options of [PACKAGE, SAVED]) {
+        const markup = `${HEAD.replace('<svg ', `<svg style='${style}' `)}</svg>`;
+        const once = parseSafeSvg(markup, options).documentElement;
+        expect(once.getAttribute('style')).toBe(kept);
+        const twice = parseSafeSvg(new XMLSerializer().serializeToString(once), SAVED).documentElement;
+        expect(twice.getAttribute('style')).toBe(kept);
+      }
   });
 
   it('refuses what is no SVG page', () => {

@@ -14,17 +14,8 @@
 //   painting and text properties its content inherits.
 // A picture whose source is neither a package path, a `data:image/` URL nor a `blob:` URL (a remote address,
 // for example) makes the whole page refused: the picture would be fetched.
-import { tokenize, TokenType } from '@csstools/css-tokenizer';
+import { ATTR_DRAWN_SCOPE, ATTR_PAGE_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
 import {
-  isCommentNode,
-  isTokenNode,
-  isWhitespaceNode,
-  parseListOfComponentValues,
-  stringify,
-} from '@csstools/css-parser-algorithms';
-import { ATTR_DRAWN_SCOPE, SVG_NS, XLINK_NS, getHref, markDrawnScope } from './pageMarkup';
-import {
-  SCOPE_ATTRIBUTE,
   cleanStyleAttribute,
   cssValueAllowed,
   pageScope,
@@ -32,7 +23,7 @@ import {
   scopeStyleSheet,
   type PageScope,
 } from './pageStyles';
-import { markupBeyondLimits } from './styleLimits';
+import { parseMarkup } from './styleLimits';
 
 export class SvgRefusedError extends Error {
   constructor(message: string) {
@@ -134,7 +125,16 @@ function checkPictureSource(value: string, options: SanitizeOptions): void {
 /** A value the browser may read as CSS: it names something through a function, or hides one behind an escape. */
 const MAY_NAME_A_SOURCE = /[(\\]/;
 
-function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageScope): void {
+/**
+ * Cleans the attributes of an element. Its style keeps the declarations that may stay on any element, and of them
+ * only those whose name `keepsDeclaration` takes when it is given (the page root's: those that draw the page).
+ */
+function sanitizeAttributes(
+  el: Element,
+  options: SanitizeOptions,
+  scope: PageScope,
+  keepsDeclaration?: (name: string) => boolean,
+): void {
   for (const attr of [...el.attributes]) {
     const name = attr.localName.toLowerCase();
     const value = attr.value;
@@ -142,7 +142,7 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageSc
     if (isHref && isPicture(el)) checkPictureSource(value, options);
     if (
       name.startsWith('on') ||
-      name === SCOPE_ATTRIBUTE ||
+      name === ATTR_PAGE_SCOPE ||
       name === ATTR_DRAWN_SCOPE ||
       (name === 'base' && attr.prefix === 'xml') ||
       holdsScriptUrl(value)
@@ -151,7 +151,7 @@ function sanitizeAttributes(el: Element, options: SanitizeOptions, scope: PageSc
       continue;
     }
     if (name === 'style' && attr.namespaceURI === null) {
-      const kept = cleanStyleAttribute(value, scope);
+      const kept = cleanStyleAttribute(value, scope, keepsDeclaration);
       if (kept === '') el.removeAttributeNode(attr);
       else if (kept !== value) attr.value = kept;
       continue;
@@ -217,38 +217,15 @@ const ROOT_DRAWING_FAMILIES = /^(fill|stroke|font|marker|text-decoration)(-|$)/;
 
 const drawsThePage = (name: string) => ROOT_DRAWING.has(name) || ROOT_DRAWING_FAMILIES.test(name);
 
-/** The declarations of a style that draw the page; the others (position, z-index, transform ...) go. */
-function drawingDeclarations(style: string): string {
-  const kept: string[] = [];
-  let piece: ReturnType<typeof parseListOfComponentValues> = [];
-  const settle = () => {
-    const first = piece.find((n) => !isWhitespaceNode(n) && !isCommentNode(n));
-    const token = first && isTokenNode(first) ? first.value : null;
-    if (token?.[0] === TokenType.Ident && drawsThePage(token[4].value.toLowerCase()))
-      kept.push(stringify([piece]).trim());
-    piece = [];
-  };
-  for (const node of parseListOfComponentValues(tokenize({ css: style }))) {
-    if (isTokenNode(node) && node.value[0] === TokenType.Semicolon) settle();
-    else piece.push(node);
-  }
-  settle();
-  return kept.join(';');
-}
-
-/** Leaves on the page root only what draws the page (its attributes are cleaned already). */
+/**
+ * Leaves on the page root only what draws the page. Its attributes are cleaned already, its style among them down
+ * to the declarations that draw the page (position, z-index, transform ... went with the cleaning).
+ */
 function keepDrawingOnRoot(root: Element): void {
   for (const attr of [...root.attributes]) {
     const name = (attr.prefix ? `${attr.prefix}:${attr.localName}` : attr.localName).toLowerCase();
     if (name === 'xmlns' || attr.prefix === 'xmlns' || ROOT_ATTRIBUTES.has(name)) continue;
-    if (attr.namespaceURI === null && drawsThePage(name)) continue;
-    if (name === 'style') {
-      const kept = drawingDeclarations(attr.value);
-      if (kept !== '') {
-        if (kept !== attr.value) attr.value = kept;
-        continue;
-      }
-    }
+    if (attr.namespaceURI === null && (name === 'style' || drawsThePage(name))) continue;
     root.removeAttributeNode(attr);
   }
 }
@@ -300,11 +277,11 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
   }
   // The page's scope is new at each reading: the pages of one document never share one.
   const sheets = [...root.getElementsByTagNameNS(SVG_NS, 'style')].map((style) => style.textContent ?? '');
-  const scope = pageScope(sheets, root.hasAttribute(SCOPE_ATTRIBUTE));
-  sanitizeAttributes(root, options, scope);
+  const scope = pageScope(sheets, root.hasAttribute(ATTR_PAGE_SCOPE));
+  sanitizeAttributes(root, options, scope, drawsThePage);
   keepDrawingOnRoot(root);
   sanitizeElement(root, options, scope);
-  root.setAttribute(SCOPE_ATTRIBUTE, scope.name);
+  root.setAttribute(ATTR_PAGE_SCOPE, scope.name);
   const byId = new Map<string, Element>();
   for (const el of root.querySelectorAll('[id]')) if (!byId.has(el.id)) byId.set(el.id, el);
   for (const use of root.getElementsByTagNameNS(SVG_NS, 'use')) {
@@ -320,11 +297,7 @@ export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Do
  * (measured before the browser reads any of it), is refused.
  */
 export function parseSafeSvg(text: string, options: SanitizeOptions): Document {
-  const beyond = markupBeyondLimits(text);
-  if (beyond !== null) throw new SvgRefusedError(`the page is not well-formed SVG: ${beyond}`);
-  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
-  if (doc.getElementsByTagName('parsererror').length > 0) {
-    throw new SvgRefusedError('the page is not well-formed SVG');
-  }
+  const { doc, refused } = parseMarkup(text, 'image/svg+xml');
+  if (doc === null) throw new SvgRefusedError(`the page is not well-formed SVG: ${refused}`);
   return sanitizeSvgDocument(doc, options);
 }
