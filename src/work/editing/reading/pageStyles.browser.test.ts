@@ -221,7 +221,9 @@ describe('page styles in print', () => {
     const saved = new XMLSerializer().serializeToString(parseSafeSvg(markup, PACKAGE).documentElement);
     expect((await raster(printPage(saved, SAVED))).data).toEqual(designed.data);
     expect((await raster(printScreenPage(printPage(saved, SAVED)))).data).toEqual(designed.data);
-  });
+    // Each reading tokenizes the whole embedded face (about a megabyte of sheet), seven readings and rasters in
+    // all: seconds alone, several times that on a busy machine.
+  }, 60_000);
 
   it('shows the print pages of pages with the same ids each by its own rules and definitions', () => {
     const page = (colour: string) =>
