@@ -2,7 +2,7 @@
 // - Palette drag: one touch of 500 moves (past the movement lock first) on a selected slot's frame on a page of 40
 //   slots, from its touch start to its touch end handled: the frame copy made, every move handled (the copy and
 //   the palette follow the finger), the move applied to the slot and recorded. The slot is put back after each
-//   drag, untimed, and each timed drag must have moved it. Against the same touch events on a handler that moves
+//   drag, untimed, and each timed drag must have moved it as far as the finger went. Against the same touch events on a handler that moves
 //   a copy of the slot and of its palette, one transform each: what every move of a drag must write (goal: at
 //   most 3x, under 8 ms a move).
 // - Crop zoom: 200 zoom slider inputs, each from the input to the end of the frame that draws it (the crop's
@@ -28,9 +28,11 @@ export const cases = [
     teardown,
     goalRatio: 3,
     async run({ page }) {
-      const { timedMs, moved } = await page.evaluate(() => window.paletteBench.drag());
-      if (!(Math.abs(moved.x) > 1))
-        throw new Error(`the drag did not move the slot (moved ${JSON.stringify(moved)})`);
+      const { timedMs, moved, travel } = await page.evaluate(() => window.paletteBench.drag());
+      if (!(Math.abs(moved.x - travel) < 0.5 && Math.abs(moved.y) < 0.5))
+        throw new Error(
+          `the drag moved the slot by ${JSON.stringify(moved)}, not by the finger's ${travel} units`,
+        );
       return { timedMs };
     },
     afterRun: ({ page }) => page.evaluate(() => window.paletteBench.putBack()),

@@ -6,6 +6,7 @@
 // by the benchmark's own dev server; never part of the app.
 import { cloneWithData } from '@/utils/ElementData';
 import { Trimming } from '@/work/editing/crop';
+import { Geometry } from '@/work/editing/canvas/Geometry';
 import { addSuffixToAllDescendantIds } from '@/work/editing/canvas/gestures';
 import { SVG_NS, XLINK_NS } from '@/work/editing/reading/pageMarkup';
 import { ObjectPaletteImage } from '@/work/editing/palettes';
@@ -22,8 +23,8 @@ import {
 import { inputToFrame } from './frameTiming';
 
 export interface PaletteBench {
-  /** One drag of the selected slot; gives its time and how far it moved the slot (work units). */
-  drag(): { timedMs: number; moved: { x: number; y: number } };
+  /** One drag of the selected slot: its time, how far it moved the slot and how far the finger went (work units). */
+  drag(): { timedMs: number; moved: { x: number; y: number }; travel: number };
   /** Puts the dragged slot back where it was (untimed). */
   putBack(): Promise<void>;
   dragBaseline(): { timedMs: number };
@@ -52,16 +53,23 @@ function touchEvent(type: string, target: Element, x: number, y: number): TouchE
   });
 }
 
-/** One touch: down at the frame's centre, 500 moves of one pixel back and forth (past the lock first), up. */
+/** How far a drag carries the finger, in page pixels: past the 15 px lock. */
+const TRAVEL = 20;
+
+/**
+ * One touch: down at the frame's centre, a move of `TRAVEL` px to the right (past the lock), 500 moves of one
+ * pixel back and forth ending there, up.
+ */
 function dragOn(target: Element): number {
   const box = target.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const start = performance.now();
   target.dispatchEvent(touchEvent('touchstart', target, x, y));
-  target.dispatchEvent(touchEvent('touchmove', target, x + 20, y));
-  for (let i = 0; i < MOVES; i++) target.dispatchEvent(touchEvent('touchmove', target, x + 20 + (i % 2), y));
-  target.dispatchEvent(touchEvent('touchend', target, x + 20, y));
+  target.dispatchEvent(touchEvent('touchmove', target, x + TRAVEL, y));
+  for (let i = 0; i < MOVES; i++)
+    target.dispatchEvent(touchEvent('touchmove', target, x + TRAVEL + 1 - (i % 2), y));
+  target.dispatchEvent(touchEvent('touchend', target, x + TRAVEL, y));
   return performance.now() - start;
 }
 
@@ -164,7 +172,8 @@ export async function preparePaletteBench(): Promise<void> {
       const before = ObjectSlot.getSlotFourCornersOnWork(moving).topLeft;
       const timedMs = dragOn(frame);
       const after = ObjectSlot.getSlotFourCornersOnWork(moving).topLeft;
-      return { timedMs, moved: { x: after.x - before.x, y: after.y - before.y } };
+      const travel = TRAVEL / Geometry.getWorkPageScale();
+      return { timedMs, moved: { x: after.x - before.x, y: after.y - before.y }, travel };
     },
     async putBack() {
       await History.undo();
