@@ -156,7 +156,7 @@ export async function prepareEditScreenBench(): Promise<void> {
     shown = index;
     if (wrapper.firstElementChild !== pages[index].svgDataDOM)
       throw new Error(`page ${index} is not on show after its change`);
-    return { timedMs: slideIn.ms + setUp.ms, steps: [slideIn.ms, setUp.ms] } as Timed;
+    return { timedMs: slideIn.ms + setUp.ms };
   }
 
   // The zoom slider: the screen's handler on the page on show, stepping 1.2, 1.4, ... 4, 1, ...
