@@ -1,8 +1,8 @@
 // Home screen lists in Chromium: the item grid of 600 thumbnails (the lazy loader asks only for the cells near the
 // visible area) against a grid of the visible cells alone; opening one entry of an accordion of 200 entries against
-// one of 10, each timed inside the page from the tap on its header to the end of the frame that draws the opening
-// (the handler, then style, layout and paint; the mounting before it untimed); and 10 refreshes of the Top feed
-// against one, whose notes give the blob URLs left alive.
+// one of 10, each entry showing its banner picture as on the Top tab, each opening timed inside the page from the
+// tap on its header to the end of the frame that draws it (the handler, then style, layout and paint; the mounting
+// before it untimed); and 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';

@@ -131,10 +131,16 @@ export const bench = {
   async accordion(count: number): Promise<{ timedMs: number }> {
     // No entry is remembered open, so every mount starts closed and the tap opens.
     await store.dispatch('main/setLastAccordionClicked', null);
-    const items = topFeed(count).item_list as unknown as CategoryItem[];
+    // As on the Top tab, every entry shows its banner from the picture kept for it (the app gives an entry whose
+    // picture failed the failure picture, never none).
+    const items = topFeed(count).item_list.map((entry, i) => ({
+      ...entry,
+      item_img_url_cache: `/bench-grid/banner-${i}.gif`,
+    })) as unknown as CategoryItem[];
     const host = mount(() => h(TabEntries, { items, tabName: 'tab-top', picture: 'cache' }));
     await nextTick();
-    // The list is laid out and drawn before the tap, so that only the opening is measured.
+    // The list is laid out and drawn with its pictures before the tap, so that only the opening is measured.
+    await Promise.all([...host.querySelectorAll('img')].map((img) => img.decode()));
     await inputToFrame(() => undefined);
     await nextFrame();
     const header = host.querySelectorAll<HTMLElement>('.accordion-header')[Math.min(3, count - 1)];
