@@ -1,8 +1,9 @@
 // Page module of the edit screen benchmark: the screen's page slides of an open work (a page of 10 picture slots
-// filled with 12-megapixel photos, an empty page), the page change as the screen makes it (the slide copy, then
-// the page's own slide set up for editing, drawn), a zoom step of the slider against an input with a no-op
-// listener, and a save of a 4-page work to Your Items against raw writes of the same bytes. Served by the
-// benchmark's own dev server; never part of the app.
+// filled with 12-megapixel photos, an empty page); the page change as the screen makes it, timed inside the page
+// in its two drawn steps (the incoming slide copy beside the page on show, to its drawn frame; then the page's own
+// slide set up for editing, to its drawn frame); 50 steps of the screen's zoom slider handler, each from the
+// input to its drawn frame, on either page; and a save of a 4-page work to Your Items against raw writes of the
+// same bytes. Served by the benchmark's own dev server; never part of the app.
 import { makeURLFromBlob } from '@/helpers/Common';
 import { createRootStore } from '@/models/app';
 import { EDITING_MUTATION_TYPES as TYPES } from '@/models/types';
@@ -12,16 +13,24 @@ import { FileWrapper } from '@/wrapper/FileWrapper';
 import { serialized } from '@/helpers/JsonFileStore';
 import { SAVES_KEY } from '@/work/editing/content/workFolders';
 import { PALETTE_STYLE } from '@/work/editing/palettes';
-import { zoomAboutCentre, setAreaHeight } from '../src/screens/edit/parts/pageLayout';
+import { setAreaHeight } from '../src/screens/edit/parts/pageLayout';
 import { buildSlide, setUpPage, slideCopy, slideMarkup } from '../src/screens/edit/parts/pageSlides';
+import { scaleWork, type AreaScreen } from '../src/screens/edit/parts/zoomAndHand';
 import { openPageMarkup, type SlotSpec } from '../tests/helpers/editorPage';
 import { installShellFiles } from '../tests/helpers/shellFiles';
+import { inputsToFrames, inputToFrame } from './frameTiming';
+
+/** A time measured inside the page, for the harness. */
+interface Timed {
+  timedMs: number;
+}
 
 export interface EditScreenBench {
-  changeToFilled(): Promise<number>;
-  changeToEmpty(): Promise<number>;
-  zoomStep(): number;
-  noOpInput(): number;
+  changeToFilled(): Promise<Timed>;
+  changeToEmpty(): Promise<Timed>;
+  /** 50 zoom steps of the slider on the page of photos, or on the empty page. */
+  zoomFilled(): Promise<Timed>;
+  zoomEmpty(): Promise<Timed>;
   save(): Promise<number>;
   /** Waits until the saves have ended what they do after telling their caller (untimed). */
   savesSettled(): Promise<void>;
@@ -78,10 +87,6 @@ function pageOf(slots: SlotSpec[]): PageInfo {
   };
 }
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-}
-
 export async function prepareEditScreenBench(): Promise<void> {
   const style = document.createElement('style');
   style.textContent = `${PALETTE_STYLE} .viewport { overflow: hidden; width: 390px; } #annotationArea { position: absolute; left: 0; top: 0; }`;
@@ -126,32 +131,56 @@ export async function prepareEditScreenBench(): Promise<void> {
     enableAddImageSlot: true,
     enableAddTextSlot: true,
   });
-  wrapper.replaceChildren(pages[2].svgDataDOM as Element);
-  setUpPage(PAGE, true);
-
-  /** The page change: the incoming copy beside the page on show, then the page's own slide set up, drawn. */
-  async function changeTo(index: number): Promise<number> {
-    const start = performance.now();
-    const copy = slideCopy(pages[index].svgDataDOM as Element, pages[index], options.viewport);
-    wrapper.append(copy);
-    copy.getBoundingClientRect();
+  /** Puts page `index` on show, set up for editing (the screen's end of a page change). */
+  const show = (index: number) => {
     wrapper.replaceChildren(pages[index].svgDataDOM as Element);
     setUpPage(PAGE, true);
-    await nextFrame();
-    const took = performance.now() - start;
-    // Back to the filled page for the next round, untimed.
-    wrapper.replaceChildren(pages[2].svgDataDOM as Element);
-    setUpPage(PAGE, true);
-    await nextFrame();
-    return took;
+  };
+  show(2);
+  let shown = 2;
+  /** Page `index` on show and drawn, untimed. */
+  async function onShow(index: number): Promise<void> {
+    if (shown === index) return;
+    await inputToFrame(() => show(index));
+    shown = index;
   }
 
+  /** The page change from the page of photos to page `index`: its two steps, each to its drawn frame. */
+  async function changeTo(index: number): Promise<Timed> {
+    await onShow(2);
+    const slideIn = await inputToFrame(() => {
+      const copy = slideCopy(pages[index].svgDataDOM as Element, pages[index], options.viewport);
+      wrapper.append(copy);
+    });
+    const setUp = await inputToFrame(() => show(index));
+    shown = index;
+    if (wrapper.firstElementChild !== pages[index].svgDataDOM)
+      throw new Error(`page ${index} is not on show after its change`);
+    return { timedMs: slideIn.ms + setUp.ms };
+  }
+
+  // The zoom slider: the screen's handler on the page on show, stepping 1.2, 1.4, ... 4, 1, ...
   const slider = document.getElementById('slide_bar_zoom') as HTMLInputElement;
+  const screen = { scaleRatio: 1, pages, activePageIndex: 2 } as unknown as AreaScreen;
+  slider.addEventListener('input', () => {
+    screen.scaleRatio = slider.value;
+    scaleWork(screen);
+  });
   let ratio = 1;
-  slider.addEventListener('input', () => zoomAboutCentre(PAGE, slider.value));
-  const noOp = document.createElement('input');
-  noOp.type = 'range';
-  noOp.addEventListener('input', () => undefined);
+  const scalerWidth = () => wrapper.querySelector('.workScaler')?.getAttribute('width') ?? '';
+  async function zoomSteps(index: number): Promise<Timed> {
+    await onShow(index);
+    (screen as { activePageIndex: number }).activePageIndex = index;
+    const timedMs = await inputsToFrames(50, (i) => {
+      const before = scalerWidth();
+      ratio = ratio >= 4 ? 1 : Math.round((ratio + 0.2) * 10) / 10;
+      slider.value = String(ratio);
+      slider.dispatchEvent(new Event('input'));
+      if (scalerWidth() === before)
+        throw new Error(`zoom step ${i} to ${ratio} left the page's size as it was`);
+    });
+    return { timedMs };
+  }
 
   // Saving: a 4-page work of the editing store, and the raw writes of the bytes such a save writes.
   const shell = await installShellFiles('android');
@@ -167,18 +196,8 @@ export async function prepareEditScreenBench(): Promise<void> {
   window.editScreenBench = {
     changeToFilled: () => changeTo(3),
     changeToEmpty: () => changeTo(1),
-    zoomStep() {
-      ratio = ratio >= 4 ? 1 : Math.round((ratio + 0.2) * 10) / 10;
-      slider.value = String(ratio);
-      const start = performance.now();
-      slider.dispatchEvent(new Event('input'));
-      return performance.now() - start;
-    },
-    noOpInput() {
-      const start = performance.now();
-      noOp.dispatchEvent(new Event('input'));
-      return performance.now() - start;
-    },
+    zoomFilled: () => zoomSteps(2),
+    zoomEmpty: () => zoomSteps(1),
     async save() {
       const start = performance.now();
       await store.dispatch('editing/executeSaveWork', { thumbnailUrl: '' });

@@ -1,13 +1,12 @@
 // Home screen lists in Chromium: the item grid of 600 thumbnails (the lazy loader asks only for the cells near the
-// visible area) against a grid of the visible cells alone; mounting an accordion of 200 entries and opening one
-// against the same with 10 (the goal is on the opening alone, from the tap to the next frame); and
-// 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
+// visible area) against a grid of the visible cells alone; opening one entry of an accordion of 200 entries against
+// one of 10, each entry showing its banner picture as on the Top tab, each opening timed inside the page from the
+// tap on its header to the end of the frame that draws it (the handler, then style, layout and paint; the mounting
+// before it untimed); and 10 refreshes of the Top feed against one, whose notes give the blob URLs left alive.
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { benchServerOptions } from './browserBench.mjs';
-
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
 /** Pictures of one feed of the harness's Top tab, each held as a blob URL. */
 const FEED_PICTURES = 8;
@@ -75,27 +74,14 @@ export const cases = [
     teardown: close,
   },
   {
-    name: 'accordion: mounting 200 entries and opening one vs 10 entries',
+    name: 'accordion: opening one entry among 200 vs among 10, from the tap to its drawn frame',
     iterations: 10,
     warmup: 1,
-    setup: async () => ({ ...(await openHarness()), among200: [], among10: [] }),
-    // Each run gives the time from the tap on the header to the next frame, apart from the mounting.
-    async run(context) {
-      context.among200.push(await context.page.evaluate(() => window.__homeBench.accordion(200)));
-    },
-    async baseline(context) {
-      context.among10.push(await context.page.evaluate(() => window.__homeBench.accordion(10)));
-    },
-    report: (context) =>
-      `opening alone: ${median(context.among200).toFixed(1)} ms among 200, ${median(context.among10).toFixed(1)} ms among 10`,
+    setup: openHarness,
+    run: ({ page }) => page.evaluate(() => window.__homeBench.accordion(200)),
+    baseline: ({ page }) => page.evaluate(() => window.__homeBench.accordion(10)),
     // Opening one entry does not grow with the entries closed around it.
-    goal(context) {
-      const ratio = median(context.among200) / median(context.among10);
-      return {
-        text: `goal: opening among 200 <= 2x among 10, measured ${ratio.toFixed(2)}x`,
-        within: ratio <= 2,
-      };
-    },
+    goalRatio: 2,
     teardown: close,
   },
   {

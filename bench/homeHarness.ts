@@ -1,5 +1,6 @@
-// Page side of the home benchmarks: mounts the item grid and the tab accordion in a phone-sized scroll area, and
-// refreshes the Top feed through the main screen service with a stand-in server, counting live blob URLs.
+// Page side of the home benchmarks: mounts the item grid and the tab accordion in a phone-sized scroll area (the
+// opening of an entry timed from the tap to the end of the frame that draws it), and refreshes the Top feed
+// through the main screen service with a stand-in server, counting live blob URLs.
 import '@/plugins';
 import { createApp, h, nextTick, type App } from 'vue';
 import ItemListView from '@/components/list/ItemListView.vue';
@@ -8,6 +9,7 @@ import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
 import { createRootStore } from '@/models/app';
 import { MainScreenService } from '@/services/MainScreenService';
 import type { CategoryItem } from '@/models/types/catalogue';
+import { inputToFrame, nextFrame } from './frameTiming';
 
 const PICTURE = new Uint8Array([
   0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0, 0x80, 0, 0, 0xec, 0xee, 0xf1, 0, 0, 0, 0x2c, 0, 0, 0, 0, 1,
@@ -93,8 +95,6 @@ function unmount(): void {
   resetLazyImages();
 }
 
-const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-
 export const bench = {
   /** Mounts a grid of `count` thumbnails and waits until the lazy loader has asked for what is near. */
   async grid(count: number): Promise<{ requests: number; visible: number }> {
@@ -113,7 +113,7 @@ export const bench = {
     // The loader's observer reports after a frame or more: wait until it has asked and then asks no more.
     let requests = -1;
     for (let frames = 0; frames < 60; frames += 1) {
-      await frame();
+      await nextFrame();
       const now = asked();
       if (now > 0 && now === requests) break;
       requests = now;
@@ -124,21 +124,31 @@ export const bench = {
     return { requests, visible };
   },
 
-  /** Mounts the accordion of `count` entries and opens one: from the tap to the next frame. */
-  async accordion(count: number): Promise<number> {
-    const items = topFeed(count).item_list as unknown as CategoryItem[];
+  /**
+   * Mounts the accordion of `count` entries (untimed) and opens one: the time from the tap on its header to the end
+   * of the frame that draws the opening's start.
+   */
+  async accordion(count: number): Promise<{ timedMs: number }> {
+    // No entry is remembered open, so every mount starts closed and the tap opens.
+    await store.dispatch('main/setLastAccordionClicked', null);
+    // As on the Top tab, every entry shows its banner from the picture kept for it (the app gives an entry whose
+    // picture failed the failure picture, never none).
+    const items = topFeed(count).item_list.map((entry, i) => ({
+      ...entry,
+      item_img_url_cache: `/bench-grid/banner-${i}.gif`,
+    })) as unknown as CategoryItem[];
     const host = mount(() => h(TabEntries, { items, tabName: 'tab-top', picture: 'cache' }));
     await nextTick();
-    // The list is laid out and drawn once before the tap, so that only the opening is measured.
-    await frame();
-    await frame();
+    // The list is laid out and drawn with its pictures before the tap, so that only the opening is measured.
+    await Promise.all([...host.querySelectorAll('img')].map((img) => img.decode()));
+    await inputToFrame(() => undefined);
+    await nextFrame();
     const header = host.querySelectorAll<HTMLElement>('.accordion-header')[Math.min(3, count - 1)];
-    const start = performance.now();
-    header.click();
-    await frame();
-    const time = performance.now() - start;
+    const content = header.nextElementSibling as HTMLElement;
+    const { ms } = await inputToFrame(() => header.click());
+    if (!content.style.maxHeight) throw new Error('the tap did not open the entry');
     unmount();
-    return time;
+    return { timedMs: ms };
   },
 
   /** Refreshes the Top feed `times` times; the blob URLs alive afterwards. */

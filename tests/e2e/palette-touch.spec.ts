@@ -50,7 +50,7 @@ function translation(text: string | null | undefined): P {
   return { x: Number(n[1]), y: Number(n[2]) };
 }
 
-test('a frame move of 15 px changes nothing; 16 px moves the copy by 16 at once and records the move', async ({
+test('a frame move of 15 px changes nothing; 16 px moves the copy by 16 at once, later moves carry it on, and the move is recorded', async ({
   page,
 }) => {
   const cdp = await openCanvas(page);
@@ -61,12 +61,27 @@ test('a frame move of 15 px changes nothing; 16 px moves the copy by 16 at once 
   expect(await tasks(page)).toEqual([]);
 
   const centre = translation(await paletteCentre(page));
+  const slot = await centreOf(page, '[id="counterpartc02_image1"] > rect');
+  const frame = await page.locator('#userimageslotFrame').getAttribute('points');
   await touch(cdp, 'touchStart', p);
   await touch(cdp, 'touchMove', { x: p.x + 16, y: p.y });
   // While the finger is down only the copy and the palette move: the palette by the full 16 px at once.
   expect(translation(await paletteCentre(page)).x - centre.x).toBeCloseTo(16, 1);
   expect(await transformOf(page, 'c02_image1')).toBe(before);
-  await touch(cdp, 'touchEnd', { x: p.x + 16, y: p.y });
+  // Each later move carries the copy and the palette on with the finger, the palette's frame as it was.
+  for (const [dx, dy] of [
+    [30, 10],
+    [-12, 25],
+  ]) {
+    await touch(cdp, 'touchMove', { x: p.x + dx, y: p.y + dy });
+    const moved = translation(await paletteCentre(page));
+    expect([moved.x - centre.x, moved.y - centre.y].map((n) => Math.round(n))).toEqual([dx, dy]);
+    const copy = await centreOf(page, '#annoImageUse');
+    expect([copy.x - slot.x, copy.y - slot.y].map((n) => Math.round(n))).toEqual([dx, dy]);
+    expect(await page.locator('#userimageslotFrame').getAttribute('points')).toBe(frame);
+  }
+  expect(await transformOf(page, 'c02_image1')).toBe(before);
+  await touch(cdp, 'touchEnd', { x: p.x - 12, y: p.y + 25 });
   await expect.poll(() => tasks(page)).toEqual(['MoveSlot']);
   expect(await transformOf(page, 'c02_image1')).not.toBe(before);
   expect(await page.locator('#annoImage').count()).toBe(0);

@@ -203,6 +203,8 @@ export function slideCopy(
   viewport: { width: number; height: number },
 ): HTMLElement {
   const copy = slide.cloneNode(true) as HTMLElement;
+  // The editing layer draws nothing; the copy only shows the page.
+  for (const layer of Array.from(copy.querySelectorAll('svg.transient'))) layer.remove();
   const scaler = copy.querySelector(`.${PAGE_IDS.WORK_SCALER}`);
   if (scaler) addSuffixToAllDescendantIds(scaler, '__oldScaler');
   const box = copy.querySelector('.viewport') as HTMLElement | null;

@@ -1,6 +1,7 @@
 // What the gestures of both object palettes share: the touch point of an event, the iOS 13 test, hiding the slot
 // while its copy stands in, the drag state of a frame copy (measured once at the touch start, so a move only
-// writes attributes), the 90-degree step, the shade tap and the repaint and content-changed signals.
+// writes attributes: a frame move after the first only the copy's transform and the palette's place), the
+// 90-degree step, the shade tap and the repaint and content-changed signals.
 import { deviceOsVersion, devicePlatform } from '@/helpers/common/platform';
 import { LOG } from '@/utils/log';
 import { getHref, PAGE_IDS } from '../reading/pageMarkup';
@@ -62,8 +63,14 @@ export interface CopyDrag {
   corners: Point[];
   /** The copy's size rect in its own units. */
   rect: { x: number; y: number; width: number; height: number };
-  /** The copy's own transform at the start, and its trailing matrix. */
+  /** The copy's trailing matrix at the start. */
   last: Matrix;
+  /** The items of the copy's transform at the start: a move writes them with a new trailing matrix. */
+  items: M.TransformItem[];
+  /** The mean of the start corners: a move after the first shifts the palette from there, its shape kept. */
+  centre: Point;
+  /** The palette has been laid on the moved copy once: a move only shifts it. */
+  laidOut: boolean;
 }
 
 function linear(m: Matrix): Matrix {
@@ -85,6 +92,12 @@ export function beginCopyDrag(copy: Element): CopyDrag | null {
       corners,
       rect: { x: bounds.x, y: bounds.y, width: bounds.width, height: bounds.height },
       last: Transform.getLastMatrix(copy),
+      items: M.parseTransformList(copy.getAttribute('transform')),
+      centre: {
+        x: corners.reduce((s, p) => s + p.x, 0) / 4,
+        y: corners.reduce((s, p) => s + p.y, 0) / 4,
+      },
+      laidOut: false,
     };
   } catch (error) {
     LOG.error(error);
@@ -97,21 +110,34 @@ export function toOwnUnits(drag: CopyDrag, from: Point, to: Point): Point {
   return M.transformPoint(drag.toOwn, { x: to.x - from.x, y: to.y - from.y });
 }
 
-/** Moves the copy by `total` (own units, since the start) and lays the palette on it. */
+/** Writes `m` as the copy's trailing matrix, on the transform items it had at the start. */
+function placeCopy(drag: CopyDrag, m: Matrix): void {
+  drag.copy.setAttribute('transform', M.withTrailingMatrix(drag.items, m));
+}
+
+/**
+ * Moves the copy by `total` (own units, since the start) and the palette with it: the first move lays the
+ * palette on the moved corners, every later one only shifts it (a move keeps the palette's shape).
+ */
 export function placeMovedCopy(palette: Palette, drag: CopyDrag, total: Point): void {
-  Transform.execute(drag.copy, M.multiply(drag.last, M.createMatrixForTranslate(total.x, total.y)));
+  placeCopy(drag, M.multiply(drag.last, M.createMatrixForTranslate(total.x, total.y)));
   const shift = M.transformPoint(drag.toContent, total);
+  if (drag.laidOut) {
+    palette.setPosition(drag.centre.x + shift.x, drag.centre.y + shift.y);
+    return;
+  }
   const [a, b, c, d] = drag.corners.map((p) => ({ x: p.x + shift.x, y: p.y + shift.y }));
   palette.updateLayout(a, b, c, d);
+  drag.laidOut = true;
 }
 
 /** Turns the copy by `total` degrees (since the start) about its size rect's centre, and the palette with it. */
 export function placeTurnedCopy(palette: Palette, drag: CopyDrag, total: number): void {
   const r = drag.rect;
   const turn = M.createMatrixForRotate(total, r.x + r.width / 2, r.y + r.height / 2);
-  Transform.execute(drag.copy, M.multiply(drag.last, turn));
-  const cx = drag.corners.reduce((s, p) => s + p.x, 0) / 4;
-  const cy = drag.corners.reduce((s, p) => s + p.y, 0) / 4;
+  placeCopy(drag, M.multiply(drag.last, turn));
+  const cx = drag.centre.x;
+  const cy = drag.centre.y;
   const co = Math.cos(total * DEG);
   const si = Math.sin(total * DEG);
   const [a, b, c, d] = drag.corners.map((p) => ({

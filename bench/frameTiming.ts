@@ -1,0 +1,42 @@
+// Timing inside a bench page: from an input to the end of the frame that draws it. Served by the benchmarks' own
+// dev servers; never part of the app.
+
+/**
+ * The time from `input` to the end of the main thread's work on the frame that draws what it changed. The input
+ * runs at the start of a frame, in an animation frame callback (where the browser hands a frame's input to the
+ * page); the frame's style, layout and paint follow in the same task, and a message posted from the callback
+ * arrives after them. The wait for the frame to begin is not counted. `input` returns whatever it wants checked
+ * after its frame.
+ */
+export function inputToFrame<T>(input: () => T): Promise<{ ms: number; result: T }> {
+  return new Promise((resolve, reject) => {
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      let result: T;
+      try {
+        result = input();
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve({ ms: performance.now() - start, result });
+      };
+      channel.port2.postMessage(undefined);
+    });
+  });
+}
+
+/** The summed time of `count` inputs, each timed from the input to its drawn frame (`inputToFrame`). */
+export async function inputsToFrames(count: number, input: (i: number) => void): Promise<number> {
+  let total = 0;
+  for (let i = 0; i < count; i++) total += (await inputToFrame(() => input(i))).ms;
+  return total;
+}
+
+/** Resolves at the start of the next frame. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createApp, h, nextTick, type App } from 'vue';
+import TabEntries from '@/screens/home/parts/TabEntries.vue';
+import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
+import { createRootStore } from '@/models/app';
+import type { CategoryItem } from '@/models/types/catalogue';
+
+let app: App | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  vi.useRealTimers();
+  app?.unmount();
+  host?.remove();
+  resetLazyImages();
+  app = host = undefined;
+});
+
+function entries(count: number): CategoryItem[] {
+  return Array.from({ length: count }, (_v, i) => ({
+    item_id: String(i + 1),
+    item_name: `Entry ${i + 1}`,
+    item_img_url: '',
+    subitem_list: [{ item_id: `${i + 1}00`, item_name: 'Part 1' }],
+  })) as unknown as CategoryItem[];
+}
+
+/** A touch move on the scroll host; whether the page cancelled it. */
+function touchMoveCancelled(area: HTMLElement): boolean {
+  const touch = new Touch({ identifier: 1, target: area, clientX: 10, clientY: 10 });
+  const event = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [touch] });
+  area.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('accordion tap on the Top tab', () => {
+  it('opens the entry, remembers it, and cancels the touch moves of the tab until its scroll to the entry has ended', async () => {
+    host = document.createElement('div');
+    host.className = 'tab-top';
+    host.style.cssText = '--screen-width: 390px; width: 390px; height: 400px; overflow-y: auto';
+    document.body.append(host);
+    app = createApp({ render: () => h(TabEntries, { items: entries(30), tabName: 'tab-top' }) });
+    const store = createRootStore();
+    app.use(store);
+    app.use(LazyImagePlugin);
+    app.mount(host);
+    await nextTick();
+    const area = host;
+    expect(touchMoveCancelled(area)).toBe(false);
+
+    // The scroll's timer and its frames run on the test's clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    const header = area.querySelectorAll<HTMLElement>('.accordion-header')[3];
+    header.click();
+    // The entry opens to its content's full height, and the tab remembers it open with that height.
+    const content = header.nextElementSibling as HTMLElement;
+    expect(content.style.maxHeight).toBe(`${content.scrollHeight}px`);
+    expect(store.getters['main/getLastAccordionClicked']['tab-top']).toEqual({
+      position: 3,
+      scrollHeight: content.scrollHeight,
+    });
+    expect(touchMoveCancelled(area)).toBe(true);
+    // Half a second after the tap the tab scrolls the entry to its top, over 600 ms; the block lasts until then.
+    vi.advanceTimersByTime(500 + 300);
+    expect(area.scrollTop).toBeGreaterThan(0);
+    expect(touchMoveCancelled(area)).toBe(true);
+    const midway = area.scrollTop;
+    vi.advanceTimersByTime(300 + 50);
+    expect(area.scrollTop).toBeGreaterThan(midway);
+    expect(touchMoveCancelled(area)).toBe(false);
+  });
+});
