@@ -1,15 +1,19 @@
 // Start of the message catalogue set-up with all 21 catalogues registered, against English alone: each
-// boot loads the set-up's scripts into a fresh page of Chromium and looks up one text. Ids without a
-// language file yet are measured with stand-ins made from English (see catalogueBuilds.mjs). The note
-// gives the gzip size of the app's "catalogues" chunk apart from the code of the first screen.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+// boot loads the set-up's scripts into a fresh page of Chromium and looks up one text, timed inside the page from
+// the import of the set-up to the text (the page's navigation left out). Ids without a language file yet are
+// measured with stand-ins made from English (see catalogueBuilds.mjs). The note gives the gzip size of the app's
+// "catalogues" chunk, and apart from it that of the code the app's host page loads by static imports (the code
+// of the first screen, as firstScreen.bench.mjs counts it statically).
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { buildApp, buildSetUp, gzipSizes, localeIds, presentIds } from './catalogueBuilds.mjs';
+import { staticChunks } from './firstScreen.bench.mjs';
 
 const BOOT_PAGE = `<!doctype html><meta charset="utf-8"><script type="module">
 const start = performance.now();
@@ -34,18 +38,28 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function boot(page, url, times) {
+/** Loads the boot page; its in-page time of the boot, the page's navigation left out. */
+async function boot(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__boot !== undefined);
-  times?.push(await page.evaluate(() => window.__boot));
+  return { timedMs: await page.evaluate(() => window.__boot) };
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+
+/** The gzip size in bytes of the code the host page of the built app in `dir` loads by static imports. */
+async function staticCodeSize(dir) {
+  let total = 0;
+  for (const file of await staticChunks(dir)) {
+    if (path.basename(file).startsWith('catalogues')) continue;
+    total += gzipSync(await readFile(path.join(dir, file)), { level: 9 }).length;
+  }
+  return total;
+}
 
 export const cases = [
   {
-    name: 'catalogues: boot of the catalogue set-up with 21 catalogues vs English only',
+    name: 'catalogues: boot of the catalogue set-up with 21 catalogues vs English only (in the page)',
     iterations: 40,
     // Every catalogue is registered at start: they may cost the boot half as much again as English alone.
     goalRatio: 1.5,
@@ -60,7 +74,7 @@ export const cases = [
       const sizes = {
         all: await gzipSizes(out('app-all'), 'catalogues'),
         en: await gzipSizes(out('app-en'), 'catalogues'),
-        code: await gzipSizes(out('app-all'), 'index'),
+        code: await staticCodeSize(out('app-all')),
       };
       const present = presentIds();
       const { lengthReports } = await import(path.join(out('all'), 'lengths.js'));
@@ -70,14 +84,13 @@ export const cases = [
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
       const page = await browser.newPage();
       const standIns = localeIds().length - present.length;
-      return { dir, server, browser, page, base, sizes, standIns, caseTimes: [], baseTimes: [] };
+      return { dir, server, browser, page, base, sizes, standIns };
     },
-    run: (c) => boot(c.page, `${c.base}/all/boot.html`, c.caseTimes),
-    baseline: (c) => boot(c.page, `${c.base}/en/boot.html`, c.baseTimes),
+    run: (c) => boot(c.page, `${c.base}/all/boot.html`),
+    baseline: (c) => boot(c.page, `${c.base}/en/boot.html`),
     report: (c) =>
-      `in-page ${median(c.caseTimes).toFixed(1)} ms vs ${median(c.baseTimes).toFixed(1)} ms; ` +
       `"catalogues" chunk gzip ${kB(c.sizes.all)} (21 catalogues, ${c.standIns} stand-ins from English) ` +
-      `vs ${kB(c.sizes.en)} (English only); first-screen code "index" gzip ${kB(c.sizes.code)}`,
+      `vs ${kB(c.sizes.en)} (English only); code the host page loads by static imports gzip ${kB(c.sizes.code)}`,
     async teardown({ dir, server, browser }) {
       await browser?.close();
       server?.close();

@@ -1,22 +1,19 @@
-// What a user waits for on the way into the edit screen: in the built app on the demo server, from the tap on OK
-// of the size dialog of a 7-page item to its first page drawn on the edit screen with the tools taking a touch,
-// against the same package downloaded and opened by the services the road uses (the detail screen's package
-// download and the edit screen's package opening), without the screens. Every run of either side starts in a
-// fresh browser context (an empty package cache), made untimed after the run before. The note splits the road's
-// median: the download (OK to the edit route), the opening (to the loading dialog closed) and the fading out of
-// the dialogs, whose length their styles fix, which the case leaves out.
-import { existsSync } from 'node:fs';
+// What a user waits for on the way into the edit screen: in the bench run's own build of the app (appBuild.mjs:
+// made from the checkout's sources as they stand, never the checkout's dist/, which may be older than they are) on
+// the demo server, from the tap on OK of the size dialog of a 7-page item to its first page drawn on the edit
+// screen with the tools taking a touch, against the same package downloaded and opened by the services the road
+// uses (the detail screen's package download and the edit screen's package opening), without the screens. Every
+// run of either side starts in a fresh browser context (an empty package cache), made untimed after the run
+// before. The note splits the road's median: the download (OK to the edit route), the opening (to the loading
+// dialog closed) and the fading out of the dialogs, whose length their styles fix, which the case leaves out.
 import { rm } from 'node:fs/promises';
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { addPageScript, buildPageScript } from '../scripts/pageScript.mjs';
 import { startDemoServer } from '../server/index.mjs';
+import { builtApp } from './appBuild.mjs';
 import { RETURNING_USER } from './launchPrefs.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ITEM = '10021';
 const ACCOUNT = { email: 'maker@example.test', password: 'paper-42', uuid: 'uuid-maker-1' };
 const SIGNED_IN = {
@@ -130,9 +127,7 @@ export const cases = [
     warmup: 1,
     goalRatio: 1.5,
     async setup() {
-      if (!existsSync(path.join(root, 'dist', 'index.html')))
-        execSync('npm run build', { cwd: root, stdio: 'ignore' });
-      const running = await startDemoServer({ port: 0 });
+      const running = await startDemoServer({ port: 0, appDir: await builtApp() });
       const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
       const context = { running, browser, base: running.url, harness: await buildHarness(), stages: [] };
       await roadReady(context);

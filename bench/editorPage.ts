@@ -1,18 +1,24 @@
 // Page module of the editor benchmark: a 4-page package with 10 large JPEG pictures in the stand-in file system,
-// the app's package reader and saved-work store over it, and the bare operations they are measured against.
-// Served by the benchmark's own dev server; never part of the app.
+// the app's package reader and saved-work store over it, and the bare operations they are measured against: for
+// the opening, the work an opening cannot do without (every file read, every page parsed, every picture's size
+// read from its header and a blob URL made for it; no picture is decoded, as the editor never decodes one to
+// open it). Served by the benchmark's own dev server; never part of the app.
 import { installShell } from '../tests/helpers/shell';
 import { packageFiles, workDataOf, writePackage } from '../tests/helpers/editorPackages';
 import { CONTENT_DATA_HELPER } from '@/work/editing/content';
 import type { OpenWork } from '@/work/editing/types';
+import { headerSize } from '@/work/editing/content/pictures';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { NativeDirectoryEntry, NativeFileEntry } from '@/types/native-files';
 
 export interface EditorBench {
   /** Opens the package; resolves the number of pictures. */
   open(): Promise<number>;
-  /** Reads every file of the package and decodes every picture with createImageBitmap. */
-  readAndDecode(): Promise<number>;
+  /**
+   * Reads every file of the package (texts as text, pictures as bytes), parses every text, and reads the size of
+   * every picture from its header with a blob URL made for it; resolves the number of pictures sized.
+   */
+  readAndSize(): Promise<number>;
   /** Saves the opened work and reopens it. */
   saveAndReopen(): Promise<number>;
   /** Writes the bytes the save writes (pictures and work file) as plain files. */
@@ -83,7 +89,7 @@ export async function prepareEditorBench(): Promise<void> {
       release(work);
       return work.encodedImageList.length;
     },
-    async readAndDecode() {
+    async readAndSize() {
       const packageFolder = (await FileWrapper.getEntryByPath(
         root,
         `${folder}/template`,
@@ -96,19 +102,19 @@ export async function prepareEditorBench(): Promise<void> {
         ...(await FileWrapper.readItemInDirectory(packageFolder)),
         ...(await FileWrapper.readItemInDirectory(images)),
       ].filter((e) => e.isFile) as NativeFileEntry[];
-      const blobs = await Promise.all(
-        entries.map((e) => new Promise<File>((resolve, reject) => e.file(resolve, reject))),
+      const sized = await Promise.all(
+        entries.map(async (entry) => {
+          const file = await FileWrapper.fileOf(entry);
+          if (!file.name.endsWith('.jpg')) {
+            new DOMParser().parseFromString(await file.text(), 'image/svg+xml');
+            return 0;
+          }
+          const size = headerSize(new Uint8Array(await file.arrayBuffer()));
+          URL.revokeObjectURL(URL.createObjectURL(file));
+          return size ? 1 : 0;
+        }),
       );
-      let decoded = 0;
-      for (const blob of blobs) {
-        if (!blob.name.endsWith('.jpg')) {
-          await blob.text();
-          continue;
-        }
-        (await createImageBitmap(blob)).close();
-        decoded += 1;
-      }
-      return decoded;
+      return sized.reduce((sum: number, one) => sum + one, 0);
     },
     async saveAndReopen() {
       run += 1;

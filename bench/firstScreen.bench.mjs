@@ -32,8 +32,8 @@ function pageScripts(html) {
   return found.filter((file) => file.startsWith('assets/'));
 }
 
-/** Every chunk the page's scripts reach through static imports. */
-async function staticChunks(outDir) {
+/** Every chunk the page's scripts reach through static imports (paths below the build folder). */
+export async function staticChunks(outDir) {
   const seen = new Set();
   const queue = pageScripts(await readFile(path.join(outDir, 'index.html'), 'utf8'));
   while (queue.length > 0) {

@@ -1,11 +1,21 @@
-// For the shell benchmark: mounts the open-source licence dialog with a given document, once, and resolves when the
-// document is in its text area.
+// For the shell benchmark, built for the browser as one module (the framework inside it) and loaded into a page of
+// Chromium: opens the open-source licence dialog with a given document the way the app's layout opens it (mounted
+// when first asked for, its document put into its text area, then shown by its bus event), and times it from the
+// mount to the end of the first frame that draws the open dialog with its document laid out.
 import { createApp, defineComponent, nextTick } from 'vue';
+// The app's own global styles, as its root component has them.
+import '@/components/styles/tokens.css';
+import '@/components/styles/reset.css';
+import '@/components/styles/buttons.css';
 import SoftwareLicenseDialog from '@/components/SoftwareLicenseDialog.vue';
+import { ON_OPEN_SOFTWARE_LICENSE_DIALOG } from '@/constants/app';
 import i18n from '@/language';
-import { EventBusPlugin } from '@/utils/EventBus';
+import { EventBus, EventBusPlugin } from '@/utils/EventBus';
 
 export { LicenseAndroid, LicenseiOS } from '@/assets/license';
+
+// In English, the catalogue every other follows.
+i18n.global.locale = 'en';
 
 export function dialogWith(html: string) {
   return defineComponent({
@@ -14,16 +24,42 @@ export function dialogWith(html: string) {
   });
 }
 
-export async function mountOnce(component: ReturnType<typeof dialogWith>): Promise<void> {
+/**
+ * The end of the next frame: a task queued from the frame's animation callback runs once the frame's style, layout
+ * and paint are done.
+ */
+function drawnFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    }),
+  );
+}
+
+/** Opens the dialog once and closes it again; resolves the time from the mount to the open dialog drawn, in ms. */
+export async function openOnce(component: ReturnType<typeof dialogWith>): Promise<number> {
   const el = document.createElement('div');
   document.body.appendChild(el);
+  const start = performance.now();
   const app = createApp(component);
   app.use(i18n).use(EventBusPlugin);
   app.mount(el);
   await nextTick();
-  const area = document.querySelector('.software-license-dialog .own-content');
+  const area = document.querySelector<HTMLElement>('.software-license-dialog .own-content');
   for (let i = 0; i < 20 && !area?.innerHTML; i++) await Promise.resolve();
   if (!area?.innerHTML) throw new Error('the licence document was not shown');
+  EventBus.emit(ON_OPEN_SOFTWARE_LICENSE_DIALOG);
+  await nextTick();
+  await drawnFrame();
+  const ms = performance.now() - start;
+  const open = document.querySelector('.software-license-dialog.dialog--active');
+  if (!open || area.getBoundingClientRect().height === 0)
+    throw new Error('the licence dialog was not drawn open');
   app.unmount();
   el.remove();
+  // The page without the dialog is drawn before the next opening, untimed.
+  await drawnFrame();
+  return ms;
 }

@@ -1,6 +1,7 @@
 // Page module of the print screen benchmark: the print screen mounted with an open work of N pages (each a
-// package-like page with shapes and text) in a fresh store, until every page sits fitted in the carousel. No
-// printing engine is loaded, so the printer load answers at once with its failure. Never part of the app.
+// package-like page with shapes and text) in a fresh store, until every page sits fitted in the carousel and the
+// screen is laid out. No printing engine is loaded, so the printer load answers at once with its failure. Never
+// part of the app.
 import '@/plugins';
 import { createApp, nextTick, type App } from 'vue';
 import { createRouter, createMemoryHistory } from 'vue-router';
@@ -12,7 +13,10 @@ import SettingPrintScreen from '@/screens/print/SettingPrintScreen.vue';
 
 declare global {
   interface Window {
-    printScreenBench: { load(pages: number): Promise<number> };
+    printScreenBench: {
+      /** Mounts the screen with a work of `pages` pages; resolves the time of the mount to its layout, in ms. */
+      load(pages: number): Promise<number>;
+    };
   }
 }
 
@@ -55,9 +59,11 @@ window.printScreenBench = {
     await nextTick();
     const fitted = host.querySelectorAll('.print-target > svg[style]').length;
     if (fitted !== pages) throw new Error(`${fitted} of ${pages} pages fitted`);
-    // Laid out once, as the phone shows it.
+    // Laid out once, as the phone shows it: style and layout of every page run here, in the timed work.
     host.getBoundingClientRect();
+    const ms = performance.now() - start;
+    // Drawn before the next load starts, untimed: the frame's wait is the display's pace, not the screen's work.
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    return performance.now() - start;
+    return ms;
   },
 };

@@ -1,7 +1,8 @@
 // The demo server's catalogue documents against static files of the same size, like for like: a conditional
-// GET answered 304 against a 304 of a static file, and a 200 (the document's URLs rewritten to the request's
-// origin) against a 200 of the static file.
-import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
+// GET answered 304 against a 304 of a static file, and a 200 against a 200 of the static file. In the 200 case
+// every GET reads the document and rewrites its URLs to the request's origin: the server keeps a rewritten body
+// while its file stays the same, so the document is given a new modification time, untimed, after each run.
+import { mkdtemp, mkdir, writeFile, rm, utimes } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { CONTENT_ORIGIN } from '../server/content/catalogue.mjs';
@@ -34,7 +35,21 @@ async function serverWithDocument() {
     await first.arrayBuffer();
     dates[name] = first.headers.get('last-modified');
   }
-  return { root, running, base, dates, bytes: Buffer.byteLength(text) };
+  return {
+    root,
+    running,
+    base,
+    dates,
+    bytes: Buffer.byteLength(text),
+    document: path.join(contentDir, 'list.json'),
+  };
+}
+
+/** Gives the document a modification time it never had, so that the server's rewritten body of it is stale. */
+async function touchDocument(context) {
+  context.touches = (context.touches ?? 0) + 1;
+  const time = new Date(Date.now() + context.touches);
+  await utimes(context.document, time, time);
 }
 
 async function get(base, name, expected, since) {
@@ -62,11 +77,16 @@ export const cases = [
     teardown,
   },
   {
-    name: 'server: GET of a catalogue document (200, URLs rewritten) vs GET of a same-size static file (200)',
+    name: 'server: GET of a catalogue document (200, read and its URLs rewritten) vs GET of a same-size static file (200)',
     iterations: 200,
     goalRatio: 1.1,
-    setup: serverWithDocument,
+    async setup() {
+      const context = await serverWithDocument();
+      await touchDocument(context);
+      return context;
+    },
     run: ({ base }) => get(base, 'list.json', 200),
+    afterRun: touchDocument,
     baseline: ({ base }) => get(base, 'static.txt', 200),
     report: ({ bytes }) => `(${(bytes / 1024).toFixed(0)} KB each)`,
     teardown,

@@ -1,16 +1,22 @@
-// The app shell: mounting the open-source licence dialog with the longest licence document against the same
-// dialog with a 1 kB fragment. (The first screen's JavaScript is measured by firstScreen.bench.mjs.)
-import { mkdtemp, rm } from 'node:fs/promises';
+// The app shell: opening the open-source licence dialog with the longest licence document, in Chromium at the
+// phone's size, in a production build: from the mount of the dialog (as the layout mounts it when it is first
+// asked for) to the end of the first frame that draws it open with its document laid out, timed inside the page;
+// against the same dialog with a 1 kB fragment. (The first screen's JavaScript is measured by
+// firstScreen.bench.mjs.)
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
+import { chromium } from 'playwright';
 import { productionBuild } from './appBuild.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { openSourceLicensesPlugin } from '../scripts/openSourceLicenses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The dialog's mount step built for the browser as one module (the framework inside it), loaded into this page. */
+/** The dialog's opening built for the browser as one module (the framework inside it), with its styles. */
 async function buildMountModule() {
   const outDir = await mkdtemp(path.join(tmpdir(), 'vantile-licence-bench-'));
   await productionBuild({
@@ -41,61 +47,66 @@ async function buildMountModule() {
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
   });
-  return { outDir, module: await import(pathToFileURL(path.join(outDir, 'mount.mjs')).href) };
+  return outDir;
 }
 
-/** A page of happy-dom made the global document, as the component tests have it. */
-async function installDocument() {
-  const { Window } = await import('happy-dom');
-  const window = new Window({ url: 'http://127.0.0.1/' });
-  // The page's globals that node lacks, the way the component tests' environment provides them.
-  const names = [
-    'window',
-    'document',
-    'navigator',
-    'getComputedStyle',
-    ...Object.getOwnPropertyNames(window).filter((name) => /^[A-Z]/.test(name) && !(name in globalThis)),
-  ];
-  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]);
-  for (const name of names) {
-    const value = name === 'window' ? window : window[name];
-    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-  }
-  return () => {
-    for (const [name, descriptor] of saved) {
-      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-      else delete globalThis[name];
+/** A page of Chromium at the phone's size with the built module and its styles, served from `outDir`. */
+async function openPage(outDir) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const styles = (await readdir(outDir)).filter((name) => name.endsWith('.css'));
+  const host = 'http://licence.bench';
+  await page.route(`${host}/**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name === '') {
+      const links = styles.map((css) => `<link rel="stylesheet" href="/${css}">`).join('');
+      return route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><meta charset="utf-8"><title>licence bench</title>${links}<body></body>`,
+      });
     }
-    void window.happyDOM.close();
-  };
+    const file = path.join(outDir, path.basename(name));
+    if (!existsSync(file)) return route.fulfill({ status: 404 });
+    const type = name.endsWith('.css') ? 'text/css' : 'text/javascript';
+    return route.fulfill({ contentType: type, path: file });
+  });
+  await page.goto(`${host}/`);
+  await page.evaluate(async () => {
+    window.licenceBench = await import('/mount.mjs');
+  });
+  return { browser, page };
 }
 
 export const cases = [
   {
-    name: 'shell: mounting the licence dialog with the longest licence document vs with a 1 kB fragment',
+    name: 'shell: opening the licence dialog with the longest licence document to its drawn frame vs with a 1 kB fragment',
     iterations: 20,
     // The dialog opens with no pause a user would see.
     goalMs: 100,
     async setup() {
-      const restore = await installDocument();
-      const { outDir, module } = await buildMountModule();
-      const { LicenseAndroid, LicenseiOS, dialogWith, mountOnce } = module;
-      const longest = [LicenseAndroid, LicenseiOS].sort((x, y) => y.length - x.length)[0];
-      const fragment = longest.slice(0, longest.indexOf('</P>', 1024) + 4);
-      return {
-        outDir,
-        restore,
-        mountOnce,
-        longDialog: dialogWith(longest),
-        shortDialog: dialogWith(fragment),
-        size: longest.length,
-      };
+      const outDir = await buildMountModule();
+      const { browser, page } = await openPage(outDir);
+      const size = await page.evaluate(() => {
+        const { LicenseAndroid, LicenseiOS } = window.licenceBench;
+        const longest = [LicenseAndroid, LicenseiOS].sort((x, y) => y.length - x.length)[0];
+        const fragment = longest.slice(0, longest.indexOf('</P>', 1024) + 4);
+        window.licenceDialogs = {
+          long: window.licenceBench.dialogWith(longest),
+          short: window.licenceBench.dialogWith(fragment),
+        };
+        return longest.length;
+      });
+      return { outDir, browser, page, size };
     },
-    run: ({ mountOnce, longDialog }) => mountOnce(longDialog),
-    baseline: ({ mountOnce, shortDialog }) => mountOnce(shortDialog),
+    run: async ({ page }) => ({
+      timedMs: await page.evaluate(() => window.licenceBench.openOnce(window.licenceDialogs.long)),
+    }),
+    baseline: async ({ page }) => ({
+      timedMs: await page.evaluate(() => window.licenceBench.openOnce(window.licenceDialogs.short)),
+    }),
     report: ({ size }) => `document of ${(size / 1024).toFixed(0)} kB`,
-    async teardown({ restore, outDir }) {
-      restore();
+    async teardown({ browser, outDir }) {
+      await browser?.close();
       await rm(outDir, { recursive: true, force: true });
     },
   },

@@ -16,19 +16,54 @@ export function requestOrigin(req) {
 }
 
 const PLACEHOLDER = Buffer.from(CONTENT_ORIGIN);
+// The placeholder is looked for by its hyphen, a byte that the documents seldom hold elsewhere: a search for one byte
+// is far cheaper than one for the whole placeholder, and the few other hyphens are told apart in place.
+const KEY = PLACEHOLDER.indexOf('-');
 
-/** The bytes with every placeholder origin replaced by `origin`, copied once into a buffer of the new length. */
-export function withOrigin(bytes, origin) {
+function placeholderAt(bytes, at) {
+  for (let i = 0; i < PLACEHOLDER.length; i++) if (bytes[at + i] !== PLACEHOLDER[i]) return false;
+  return true;
+}
+
+/** Where each placeholder of the bytes starts, in order, none overlapping. */
+function placeholders(bytes) {
   const hits = [];
+  const last = bytes.length - PLACEHOLDER.length;
   for (
-    let at = bytes.indexOf(PLACEHOLDER);
-    at !== -1;
-    at = bytes.indexOf(PLACEHOLDER, at + PLACEHOLDER.length)
+    let key = bytes.indexOf(PLACEHOLDER[KEY], KEY);
+    key !== -1;
+    key = bytes.indexOf(PLACEHOLDER[KEY], key + 1)
   ) {
+    const at = key - KEY;
+    if (at > last) break;
+    if (!placeholderAt(bytes, at)) continue;
     hits.push(at);
+    key = at + PLACEHOLDER.length - 1;
   }
+  return hits;
+}
+
+/** The bytes with every placeholder origin replaced by `origin`, in a buffer of their own. */
+export function withOrigin(bytes, origin) {
+  const hits = placeholders(bytes);
   if (hits.length === 0) return bytes;
   const replacement = Buffer.from(origin);
+  if (replacement.length <= PLACEHOLDER.length) {
+    // An origin no longer than the placeholder: the text between placeholders moves towards the start of a copy,
+    // in place, each part once.
+    const out = Buffer.from(bytes);
+    let to = hits[0];
+    let from = hits[0];
+    for (const at of hits) {
+      out.copyWithin(to, from, at);
+      to += at - from;
+      out.set(replacement, to);
+      to += replacement.length;
+      from = at + PLACEHOLDER.length;
+    }
+    out.copyWithin(to, from);
+    return out.subarray(0, to + bytes.length - from);
+  }
   const out = Buffer.allocUnsafe(bytes.length + hits.length * (replacement.length - PLACEHOLDER.length));
   let from = 0;
   let to = 0;

@@ -1,7 +1,31 @@
 // Static files with Last-Modified and conditional GET.
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { close, createReadStream, open, read } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+
+const openFile = promisify(open);
+const readInto = promisify(read);
+
+/**
+ * The bytes of a file, as many as its stat gave: an open and a read, the close not waited for. Every step of the
+ * file system is a trip to the thread pool, and readFile makes four of them.
+ */
+async function readFile(file, size) {
+  const fd = await openFile(file, 'r');
+  try {
+    const bytes = Buffer.allocUnsafe(size);
+    let filled = 0;
+    while (filled < size) {
+      const { bytesRead } = await readInto(fd, bytes, filled, size - filled, filled);
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+    return filled === size ? bytes : bytes.subarray(0, filled);
+  } finally {
+    close(fd, () => undefined);
+  }
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +85,7 @@ async function rewrittenBody(file, info, transform, key) {
   const id = `${file}\0${key}`;
   const kept = rewritten.get(id);
   if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body;
-  const changed = transform(await readFile(file));
+  const changed = transform(await readFile(file, info.size));
   const body = Buffer.isBuffer(changed) ? changed : Buffer.from(changed);
   rewritten.delete(id);
   rewritten.set(id, { mtimeMs: info.mtimeMs, size: info.size, body });
@@ -100,7 +124,7 @@ export async function sendFile(req, res, file, extraHeaders = {}, options = {}) 
   if (options.transform) {
     let body;
     if (options.transformKey === undefined) {
-      const changed = options.transform(await readFile(file));
+      const changed = options.transform(await readFile(file, info.size));
       body = Buffer.isBuffer(changed) ? changed : Buffer.from(changed);
     } else {
       body = await rewrittenBody(file, info, options.transform, options.transformKey);

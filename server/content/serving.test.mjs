@@ -134,8 +134,8 @@ describe('documents changed on disk', () => {
   });
 });
 
-describe('withOrigin', () => {
-  const at = 'http://h:1';
+// Origins shorter and longer than the placeholder, which the rewrite builds apart.
+describe.each(['http://h:1', 'http://a-long-host-name.example.test:65535'])('withOrigin to %s', (at) => {
   it.each([
     ['no placeholder', 'plain text', 'plain text'],
     ['one at the start', `${CONTENT_ORIGIN}/a`, `${at}/a`],
@@ -143,6 +143,11 @@ describe('withOrigin', () => {
     ['two side by side', `${CONTENT_ORIGIN}${CONTENT_ORIGIN}`, `${at}${at}`],
     ['among letters of two and three bytes', `ä${CONTENT_ORIGIN}/ß€${CONTENT_ORIGIN}`, `ä${at}/ß€${at}`],
     ['a placeholder cut short', CONTENT_ORIGIN.slice(0, -1), CONTENT_ORIGIN.slice(0, -1)],
+    [
+      'hyphens around and a placeholder cut short before a whole one',
+      `-a-${CONTENT_ORIGIN.slice(0, 12)}${CONTENT_ORIGIN}-`,
+      `-a-${CONTENT_ORIGIN.slice(0, 12)}${at}-`,
+    ],
   ])('%s', (_label, text, expected) => {
     expect(withOrigin(Buffer.from(text), at).toString('utf8')).toBe(expected);
   });

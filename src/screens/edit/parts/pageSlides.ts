@@ -74,8 +74,12 @@ export function buildSlide(
   const slide = template.cloneNode(true) as HTMLElement;
   slide.classList.add(`slide${index}`);
   const scaler = slide.querySelector(`#${PAGE_IDS.WORK_SCALER}`) as Element;
-  const doc = parseSafeSvg(page.svgData, { allowPackagePaths: true });
-  const root = document.importNode(doc.documentElement, true);
+  // A package page comes with its root as the reading cleaned it; a page known by its markup only is read again.
+  const read =
+    page.svgDataDOM instanceof Element
+      ? page.svgDataDOM
+      : parseSafeSvg(page.svgData, { allowPackagePaths: true }).documentElement;
+  const root = document.importNode(read, true);
   scaler.setAttribute('pageIndex', String(index));
   scaler.appendChild(root);
   const bordered = options.edit && options.hasBorder;

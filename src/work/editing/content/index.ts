@@ -7,7 +7,6 @@ import {
   getSVGDataAndSetting,
   openPackage,
   readPackageFiles,
-  readRawContent,
   replaceAllImageWithBase64,
   replaceAllImageWithBlob,
 } from './packageReader';
@@ -29,7 +28,6 @@ export const CONTENT_DATA_HELPER = Object.freeze({
   getSVGDataAndSetting,
   openPackage,
   readPackageFiles,
-  readRawContent,
   getAllEntries,
   bringDefaultToUser,
   replaceAllImageWithBase64,

@@ -13,7 +13,7 @@ import { guardParser } from '../../../../tests/helpers/parserGuard';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { CONTENT_DATA_HELPER } from '.';
 import type { OpenWork } from '../types';
-import { rawContent, readRawContent, replaceAllImageWithBase64, startLoad } from './packageReader';
+import { replaceAllImageWithBase64, startLoad } from './packageReader';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 const ID = /^p\d+_img\d+$/;
@@ -384,8 +384,8 @@ describe('package folder reads', () => {
       'other/c.png': new Uint8Array([1]),
       'template/printImg/a.png': new Uint8Array([1, 2]),
     });
-    await readRawContent(path);
-    const keys = [...rawContent().keys()].sort();
+    const files = await CONTENT_DATA_HELPER.readPackageFiles(path);
+    const keys = [...files!.texts.keys(), ...files!.pictures.keys()].sort();
     expect(keys).toEqual(
       [
         'PHOTO.JPG',
@@ -398,7 +398,8 @@ describe('package folder reads', () => {
         'theme.xml',
       ].sort(),
     );
-    expect(rawContent().get('theme.xml')).toContain('<layout data="demo"/>');
+    expect(files!.texts.get('theme.xml')).toContain('<layout data="demo"/>');
+    expect([...files!.pictures.keys()].sort()).toEqual(['PHOTO.JPG', 'a.png', 'b.png', 'printImg_a.png']);
   });
 
   it.each([
@@ -439,17 +440,17 @@ describe.each(['ios', 'android'] as const)('package reads on %s', (platform) => 
         inFlight -= 1;
       }
     });
-    const readImage = FileWrapper.readImageFile.bind(FileWrapper);
-    vi.spyOn(FileWrapper, 'readImageFile').mockImplementation(async (file) => {
+    const fileOf = FileWrapper.fileOf.bind(FileWrapper);
+    vi.spyOn(FileWrapper, 'fileOf').mockImplementation(async (file) => {
       peak = Math.max(peak, (inFlight += 1));
       try {
-        return await readImage(file);
+        return await fileOf(file);
       } finally {
         inFlight -= 1;
       }
     });
-    await readRawContent(await writePackage(shell().fileSystem, files));
-    expect(rawContent().size).toBe(124);
+    const held = await CONTENT_DATA_HELPER.readPackageFiles(await writePackage(shell().fileSystem, files));
+    expect(held!.texts.size + held!.pictures.size).toBe(124);
     expect(peak).toBe(platform === 'ios' ? 50 : 124);
   });
 });

@@ -3,12 +3,12 @@
 //
 // Only files whose path holds "template" are read: texts (".xml", ".svg") and pictures (".jpg", ".jpeg",
 // ".png"), keyed by file name ("printImg_" + name below a "printImg" folder); a later file of the same key wins.
-// A package just downloaded is read once, where the download wrote it (`readPackageFiles`), and opened from
-// memory: its pictures as their bytes, their data URLs made only when read. A package opens page by page
-// (`openPackage`): the first page is handed out first, the others are made after it. Every page passes through
-// the SVG sanitiser before anything else touches it. A package is refused as a whole, with a clear error and
-// nothing handed out, when its theme names no pages, a page size is not a positive number, or a picture is not
-// in the package.
+// A package folder is read once into memory (the download reads the folder it has just written so, with
+// `readPackageFiles`), and opened from there: its pictures as their bytes, their sizes from their headers, their
+// data URLs made only when read. A package opens page by page (`openPackage`): the first page is handed out
+// first, the others are made after it. Every page passes through the SVG sanitiser before anything else touches
+// it. A package is refused as a whole, with a clear error and nothing handed out, when its theme names no pages,
+// a page size is not a positive number, or a picture is not in the package.
 import { markRaw } from 'vue';
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { PRINT_PICTURE_EXTENSIONS, PRINT_PICTURE_MEDIA_TYPES } from '@/constants/print';
@@ -126,11 +126,6 @@ export function abandonLoad(): void {
   startLoad();
 }
 
-/** The file map of the current load (for tests and for the saved-work reader). */
-export function rawContent(): ReadonlyMap<string, string> {
-  return working.CONTENT_RAW_DATA;
-}
-
 let queue: Promise<unknown> = Promise.resolve();
 /** Set while a package opened page by page waits to be asked for its later pages: starts making them. */
 let waitingOpening: (() => void) | null = null;
@@ -175,15 +170,6 @@ async function readText(file: NativeFileEntry): Promise<Keyed<string>> {
   return read.data === null ? null : { key: file.name, data: read.data };
 }
 
-async function readOne(file: NativeFileEntry): Promise<Keyed<string>> {
-  if (isTextFile(file.name)) return readText(file);
-  if (isPictureFile(file.name)) {
-    const read = await FileWrapper.readImageFile(file);
-    return read.data === null ? null : { key: read.name, data: read.data };
-  }
-  return null;
-}
-
 /**
  * Reads every package file of the folder with `readFile`, in the order of `getAllEntries` (on iOS a few at a
  * time); throws when the folder cannot be listed.
@@ -207,23 +193,6 @@ async function readPackageFolder<T>(
   return read;
 }
 
-function byKey<T>(read: Keyed<T>[]): Map<string, T> {
-  const map = new Map<string, T>();
-  for (const file of read) if (file) map.set(file.key, file.data);
-  return map;
-}
-
-/** Reads the package folder into the file map. Failures are logged and leave the map empty. */
-export async function readRawContent(path: string): Promise<void> {
-  working.CONTENT_RAW_DATA = new Map();
-  try {
-    working.CONTENT_RAW_DATA = byKey(await readPackageFolder(path, readOne));
-  } catch (error) {
-    console.log('#readRawContent: ', error);
-    working.CONTENT_RAW_DATA = new Map();
-  }
-}
-
 /** The files of a package folder in memory: the texts by key, and the pictures with their bytes by key. */
 export interface PackageFiles {
   texts: ReadonlyMap<string, string>;
@@ -235,34 +204,37 @@ async function readPicture(file: NativeFileEntry): Promise<Keyed<SavedPicture>> 
   return { key: FileWrapper.imageFileKey(file), data: await readPictureFile(file) };
 }
 
+/** Reads a package folder into memory, the files as they are stored; null (logged) when it cannot be read. */
+async function readFolderFiles(path: string): Promise<PackageFiles | null> {
+  try {
+    const read = await readPackageFolder<string | SavedPicture>(path, (file) =>
+      isTextFile(file.name)
+        ? readText(file)
+        : isPictureFile(file.name)
+          ? readPicture(file)
+          : Promise.resolve(null),
+    );
+    const texts = new Map<string, string>();
+    const pictures = new Map<string, SavedPicture>();
+    for (const file of read) {
+      if (!file) continue;
+      if (typeof file.data === 'string') texts.set(file.key, file.data);
+      else pictures.set(file.key, file.data);
+    }
+    return { texts, pictures };
+  } catch (error) {
+    console.log('#readPackageFiles: ', error);
+    return null;
+  }
+}
+
 /**
- * Reads a package folder into memory once, the files as they are stored: for the opening of a package that the
- * download has just written. Gives null when it cannot be read (the opening then reads the folder itself).
+ * Reads a package folder into memory once, for an opening later (the download reads the package it has just
+ * written so, while the screens move on). Gives null when it cannot be read (the opening then reads the folder).
  */
 export function readPackageFiles(path: string): Promise<PackageFiles | null> {
   // The folder's listing takes the working state of a load for a moment.
-  return exclusiveLoad(async () => {
-    try {
-      const read = await readPackageFolder<string | SavedPicture>(path, (file) =>
-        isTextFile(file.name)
-          ? readText(file)
-          : isPictureFile(file.name)
-            ? readPicture(file)
-            : Promise.resolve(null),
-      );
-      const texts = new Map<string, string>();
-      const pictures = new Map<string, SavedPicture>();
-      for (const file of read) {
-        if (!file) continue;
-        if (typeof file.data === 'string') texts.set(file.key, file.data);
-        else pictures.set(file.key, file.data);
-      }
-      return { texts, pictures };
-    } catch (error) {
-      console.log('#readPackageFiles: ', error);
-      return null;
-    }
-  });
+  return exclusiveLoad(() => readFolderFiles(path));
 }
 
 function lastById(doc: Document, id: string): Element | null {
@@ -299,28 +271,23 @@ function dataMediaType(link: string): string | null {
   return link.slice(5, end < 0 ? undefined : end);
 }
 
-/**
- * Links every picture to its data URL in the file map (or, for a package opened from memory, to its bytes) and
- * notes its file extension.
- */
+/** Links every picture to its bytes among the package's pictures and notes its file extension. */
 export function replaceAllImageWithBase64(doc: Document): Document {
   for (const image of doc.getElementsByTagNameNS(SVG_NS, 'image')) {
     const path = getHref(image);
     if (path === null) throw new ContentPackageError('a picture of a page has no link');
     const key = path.slice(path.lastIndexOf('/') + 1);
     const picture = working.packagePictures.get(key);
-    const data = picture ? undefined : working.CONTENT_RAW_DATA.get(key);
     if (picture) knowSavedPicture(image, picture);
-    else if (data !== undefined) setHref(image, data);
     // A picture the page carries itself (as design tools embed small ones) is of the type its URL names.
     const embedded = dataMediaType(path);
-    const type = embedded ?? (picture ? picture.file.type : data && dataMediaType(data));
+    const type = embedded ?? picture?.file.type;
     let extension = embedded === null ? extensionOfPath(path) : '';
     // The extension names the picture's file in a saved work: never a path or anything but a short word.
     if (!isSafeExtension(extension)) extension = (type && mediaExtension(type)) ?? '';
     // Every picture of a page is printed with it: one that no print takes makes the page one that cannot be read.
     // (A picture the package does not hold is refused by the blob step as missing.)
-    const held = embedded !== null || picture !== undefined || data !== undefined;
+    const held = embedded !== null || picture !== undefined;
     if (held && !PRINT_PICTURE_EXTENSIONS.includes(extension))
       throw new ContentPackageError(`a picture of a page cannot be printed: ${path.slice(0, 40)}`);
     image.setAttribute(ATTR_FILE_EXTENSION, extension);
@@ -494,12 +461,9 @@ export function openPackage(
   const rest = exclusiveLoad(async () => {
     startLoad();
     try {
-      if (files) {
-        working.CONTENT_RAW_DATA = new Map(files.texts);
-        working.packagePictures = files.pictures;
-      } else {
-        await readRawContent(path);
-      }
+      const read = files ?? (await readFolderFiles(path));
+      working.CONTENT_RAW_DATA = new Map(read?.texts);
+      working.packagePictures = read?.pictures ?? new Map();
       const theme = readTheme(working.CONTENT_RAW_DATA.get(THEME_FILE));
       const allPage: PageInfo[] = [];
       for (let page = 1; page <= theme.pageCount; page++)
