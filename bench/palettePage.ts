@@ -7,7 +7,7 @@
 import { cloneWithData } from '@/utils/ElementData';
 import { Trimming } from '@/work/editing/crop';
 import { Geometry } from '@/work/editing/canvas/Geometry';
-import { addSuffixToAllDescendantIds } from '@/work/editing/canvas/gestures';
+import { addSuffixToAllDescendantIds } from '@/work/editing/reading';
 import { SVG_NS, XLINK_NS } from '@/work/editing/reading/pageMarkup';
 import { ObjectPaletteImage } from '@/work/editing/palettes';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
