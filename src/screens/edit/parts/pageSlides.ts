@@ -76,7 +76,7 @@ export function buildSlide(
   const scaler = slide.querySelector(`#${PAGE_IDS.WORK_SCALER}`) as Element;
   // A package page comes with its root as the reading cleaned it; a page known by its markup only is read again.
   const read =
-    page.svgDataDOM instanceof Element
+    page.svgDataDOM instanceof SVGSVGElement
       ? page.svgDataDOM
       : parseSafeSvg(page.svgData, { allowPackagePaths: true }).documentElement;
   const root = document.importNode(read, true);
