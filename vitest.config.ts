@@ -47,9 +47,10 @@ export default mergeConfig(
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['tests/setup/unit.ts'],
             // Generation tests are CPU-bound, and the first import of a lazily loaded screen transforms its whole
-            // tree; on a busy machine both need more than the default limits.
-            testTimeout: 30_000,
-            hookTimeout: 30_000,
+            // tree (seconds alone, over half a minute beside the lint and type check of a whole run); on a busy
+            // machine both need more than the default limits.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
           },
         },
         {
