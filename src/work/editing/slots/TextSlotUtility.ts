@@ -117,6 +117,40 @@ export function inkEdges(
   return { left, right };
 }
 
+interface Ink {
+  left: number;
+  right: number;
+  /** Where the line's pen starts on the measuring canvas. */
+  x0: number;
+  /** The advance of the dot drawn before the line. */
+  D: number;
+}
+
+// Ink read before, by font and line: a slot is laid out several times as it is set up and changed, each time
+// measuring the same lines. A face that arrives later draws otherwise, so a finished font load forgets them all.
+const inkRead = new Map<string, Ink>();
+const INK_KEPT = 500;
+let forgetsOnFontLoad = false;
+
+function inkOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, font: string, text: string): Ink {
+  if (!forgetsOnFontLoad && typeof document.fonts?.addEventListener === 'function') {
+    document.fonts.addEventListener('loadingdone', () => inkRead.clear());
+    forgetsOnFontLoad = true;
+  }
+  const key = `${font}\n${text}`;
+  const known = inkRead.get(key);
+  if (known) return known;
+  ctx.font = font;
+  const T = ctx.measureText(text).width;
+  const D = ctx.measureText('.').width;
+  const w = Math.ceil(T + 3 * MEASURE_PX);
+  const x0 = Math.ceil((w - T) / 2);
+  const ink = { ...inkEdges(canvas, ctx, font, `.${text}.`, w, x0), x0, D };
+  if (inkRead.size >= INK_KEPT) inkRead.clear();
+  inkRead.set(key, ink);
+  return ink;
+}
+
 export const TextSlotUtility = {
   MEASURE_CANVAS_ID: 'measureCanvas',
 
@@ -148,12 +182,7 @@ export const TextSlotUtility = {
     if (!canvas || !ctx) return { width: 0, offsetX: 0 };
     const r = MEASURE_PX / size;
     const font = fontText(family, weight, style);
-    ctx.font = font;
-    const T = ctx.measureText(text).width;
-    const D = ctx.measureText('.').width;
-    const w = Math.ceil(T + 3 * MEASURE_PX);
-    const x0 = Math.ceil((w - T) / 2);
-    const { left, right } = inkEdges(canvas, ctx, font, `.${text}.`, w, x0);
+    const { left, right, x0, D } = inkOf(canvas, ctx, font, text);
     textMargins.right = 0.1 * size;
     textMargins.left = 0.1 * size;
     textMargins.bottom = 0.15 * size;
