@@ -107,6 +107,37 @@ describe('measuring a line', () => {
     expect(large.width).toBeCloseTo(3 * small.width, 9);
   });
 
+  it.each([
+    [
+      'added loaded',
+      async (url: string) => new FontFace('Late Face', await (await fetch(url)).arrayBuffer()),
+    ],
+    ['loading from its file', (url: string) => new FontFace('Late Face', `url(${url})`)],
+  ])('measures a line again once a face of its family has arrived (%s)', async (_how, make) => {
+    await mountSamplePage();
+    const font = ['"Late Face", monospace', 18] as const;
+    const before = TextSlotUtility.getMeasuredTextWidth('Wide words', ...font);
+    const face = await make('/static/fonts/DejaVuSans-Bold.ttf');
+    const done = new Promise((resolve) =>
+      document.fonts.addEventListener('loadingdone', resolve, { once: true }),
+    );
+    document.fonts.add(face);
+    try {
+      // Measured while the face loads: still the fallback's ink.
+      if (face.status !== 'loaded') {
+        expect(TextSlotUtility.getMeasuredTextWidth('Wide words', ...font).width).toBeCloseTo(
+          before.width,
+          6,
+        );
+        await Promise.all([face.load(), done]);
+      }
+      const after = TextSlotUtility.getMeasuredTextWidth('Wide words', ...font);
+      expect(after.width).not.toBeCloseTo(before.width, 1);
+    } finally {
+      document.fonts.delete(face);
+    }
+  });
+
   it('gives nothing without the measuring canvas', () => {
     expect(TextSlotUtility.getMeasuredTextWidth('abc', 'sans-serif', 18)).toEqual({ width: 0, offsetX: 0 });
   });

@@ -127,16 +127,22 @@ interface Ink {
 }
 
 // Ink read before, by font and line: a slot is laid out several times as it is set up and changed, each time
-// measuring the same lines. A face that arrives later draws otherwise, so a finished font load forgets them all.
+// measuring the same lines. A face that arrives later draws otherwise, so a face added or a font load finished
+// forgets them all.
 const inkRead = new Map<string, Ink>();
 const INK_KEPT = 500;
-let forgetsOnFontLoad = false;
+let facesSeen = -1;
+
+function forgetOnFontLoads(): void {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return;
+  if (facesSeen < 0) fonts.addEventListener('loadingdone', () => inkRead.clear());
+  if (fonts.size !== facesSeen) inkRead.clear();
+  facesSeen = fonts.size;
+}
 
 function inkOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, font: string, text: string): Ink {
-  if (!forgetsOnFontLoad && typeof document.fonts?.addEventListener === 'function') {
-    document.fonts.addEventListener('loadingdone', () => inkRead.clear());
-    forgetsOnFontLoad = true;
-  }
+  forgetOnFontLoads();
   const key = `${font}\n${text}`;
   const known = inkRead.get(key);
   if (known) return known;
