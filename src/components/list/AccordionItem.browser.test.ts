@@ -59,6 +59,8 @@ describe('accordion tap on the Top tab', () => {
       scrollHeight: content.scrollHeight,
     });
     expect(touchMoveCancelled(area)).toBe(true);
+    // Only the tab's own touches are held.
+    expect(touchMoveCancelled(document.body)).toBe(false);
     // Half a second after the tap the tab scrolls the entry to its top, over 600 ms; the block lasts until then.
     vi.advanceTimersByTime(500 + 300);
     expect(area.scrollTop).toBeGreaterThan(0);
@@ -66,6 +68,23 @@ describe('accordion tap on the Top tab', () => {
     const midway = area.scrollTop;
     vi.advanceTimersByTime(300 + 50);
     expect(area.scrollTop).toBeGreaterThan(midway);
+    expect(touchMoveCancelled(area)).toBe(false);
+  });
+
+  it('lifts the block when the list is left before its scroll', async () => {
+    host = document.createElement('div');
+    host.className = 'tab-top';
+    document.body.append(host);
+    app = createApp({ render: () => h(TabEntries, { items: entries(5), tabName: 'tab-top' }) });
+    app.use(createRootStore());
+    app.use(LazyImagePlugin);
+    app.mount(host);
+    await nextTick();
+    const area = host;
+    area.querySelectorAll<HTMLElement>('.accordion-header')[1].click();
+    expect(touchMoveCancelled(area)).toBe(true);
+    app.unmount();
+    app = undefined;
     expect(touchMoveCancelled(area)).toBe(false);
   });
 });
