@@ -78,7 +78,8 @@ const store = createRootStore();
 function mount(render: () => ReturnType<typeof h>): HTMLElement {
   unmount();
   const host = document.createElement('div');
-  host.style.cssText = 'width:390px;height:807px;overflow-y:auto;position:relative';
+  // As the app sets it on the root: the grid's cells take their height from it.
+  host.style.cssText = '--screen-width:390px;width:390px;height:807px;overflow-y:auto;position:relative';
   host.className = 'tab-top';
   document.body.append(host);
   app = createApp({ render });

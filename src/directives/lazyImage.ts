@@ -5,6 +5,7 @@
 //   <img v-lazy:thumbnail="item.content_img_url" alt="">   thumbnail loading and error pictures
 //   <img v-lazy:banner="list.sample_img_url" alt="">       banner loading and error pictures
 import type { App, DirectiveBinding, ObjectDirective } from 'vue';
+import { scrollAreaOf } from '@/helpers/common/scroll';
 
 export const LAZY_PICTURES = {
   thumbnail: {
@@ -36,12 +37,23 @@ const failed = new Set<string>();
 let observers = new WeakMap<Element, IntersectionObserver>();
 let viewportObserver: IntersectionObserver | null = null;
 
-function scrollRoot(el: Element): Element | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+/** Pictures mounted in this task whose scroll area is still to be found. */
+let unwatched: Array<[HTMLImageElement, LazyState]> = [];
+
+/**
+ * Watches the pictures mounted in this task, once all of them are in: their scroll areas are read together after
+ * every picture has had its loading picture set, so that a grid's mount computes styles once, not once a picture.
+ */
+function watchMounted(): void {
+  const batch = unwatched;
+  unwatched = [];
+  const known = new Map<Element, Element | null>();
+  for (const [el, state] of batch) {
+    // Unmounted or restarted since: nothing to watch for this state.
+    if (states.get(el) !== state) continue;
+    state.observer = observerFor(scrollAreaOf(el, known));
+    state.observer.observe(el);
   }
-  return null;
 }
 
 function observerFor(root: Element | null): IntersectionObserver {
@@ -111,8 +123,8 @@ function start(el: HTMLImageElement, binding: DirectiveBinding<unknown>): void {
     return;
   }
   el.src = pictures.loading;
-  state.observer = observerFor(scrollRoot(el));
-  state.observer.observe(el);
+  unwatched.push([el, state]);
+  if (unwatched.length === 1) queueMicrotask(watchMounted);
 }
 
 function stop(el: HTMLImageElement): void {
@@ -136,6 +148,7 @@ export const vLazy: ObjectDirective<HTMLImageElement, unknown> = {
 /** Forgets failed addresses and observers (tests and benchmarks start each case afresh). */
 export function resetLazyImages(): void {
   failed.clear();
+  unwatched = [];
   viewportObserver?.disconnect();
   viewportObserver = null;
   observers = new WeakMap();

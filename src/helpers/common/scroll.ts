@@ -1,5 +1,5 @@
-// Scroll locking of the scroll areas (elements of the class `scrollable-area`) while a dialog or the search panel
-// is open on iOS.
+// The scroll area an element lies in, and scroll locking of the scroll areas (elements of the class
+// `scrollable-area`) while a dialog or the search panel is open on iOS.
 import { isIos } from './platform';
 
 const SCROLL_AREA = '.scrollable-area';
@@ -36,4 +36,28 @@ export function searchToggleScrollArea(event?: SearchDialogEvent | null): void {
   setTimeout(() => {
     if (applyOverflow(mode) === 0) setTimeout(() => applyOverflow(mode), RETRY_DELAY_MS);
   }, APPLY_DELAY_MS);
+}
+
+/**
+ * The scroll area of `el`: its nearest ancestor that scrolls, or null for the page's own. `known` keeps what was
+ * found for the ancestors walked, so that the many elements of one list read each ancestor's style once.
+ */
+export function scrollAreaOf(el: Element, known = new Map<Element, Element | null>()): Element | null {
+  const walked: Element[] = [];
+  let found: Element | null = null;
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const seen = known.get(node);
+    if (seen !== undefined) {
+      found = seen;
+      break;
+    }
+    walked.push(node);
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') {
+      found = node;
+      break;
+    }
+  }
+  for (const node of walked) known.set(node, found);
+  return found;
 }

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createApp, nextTick, type App } from 'vue';
+import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
+import ItemListView, { CELLS_PER_STEP } from './ItemListView.vue';
+
+let app: App | undefined;
+let area: HTMLElement | undefined;
+afterEach(() => {
+  app?.unmount();
+  area?.remove();
+  app = area = undefined;
+  resetLazyImages();
+});
+
+/** Resolves once `check` holds, looking again at every frame. */
+function until(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => (check() ? resolve() : requestAnimationFrame(look));
+    look();
+  });
+}
+
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  });
+
+/** A list of `count` items shown in a phone-sized scroll area. */
+async function show(count: number): Promise<HTMLElement> {
+  area = document.createElement('div');
+  area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
+  document.body.append(area);
+  const content_list = Array.from({ length: count }, (_, i) => ({ content_id: String(i), content_img_url: '' }));
+  app = createApp(ItemListView, { listContent: { item_count: String(count), content_list } });
+  app.use(LazyImagePlugin);
+  app.mount(area);
+  await nextTick();
+  return area;
+}
+
+const cells = (where: HTMLElement) => where.querySelectorAll('.item-list-cell').length;
+// One row of three cells: a third of the screen's width less 2 px, and the grid's 2.5 px above and below.
+const ROW = 390 / 3 - 2;
+
+describe('ItemListView of a long list in a scroll area', () => {
+  it('draws a step of cells, and the rows not drawn keep the height of the whole grid', async () => {
+    const where = await show(200);
+    await frames(2);
+    expect(cells(where)).toBe(CELLS_PER_STEP);
+    expect(where.scrollHeight).toBeCloseTo(Math.ceil(200 / 3) * ROW + 5, -1);
+  });
+
+  it('draws the cells a scroll position far down reaches, a step at a time, until that row is drawn', async () => {
+    const where = await show(600);
+    await frames(2);
+    // As a kept scroll position is restored: straight to row 150 of 200.
+    where.scrollTop = 150 * ROW;
+    await until(() => cells(where) >= 150 * 3 + 3 * 7);
+    expect(cells(where) % CELLS_PER_STEP).toBe(0);
+    where.scrollTop = where.scrollHeight;
+    await until(() => cells(where) === 600);
+  });
+
+  it('a short list draws every cell and nothing below them', async () => {
+    const where = await show(CELLS_PER_STEP);
+    await frames(2);
+    expect(cells(where)).toBe(CELLS_PER_STEP);
+    expect(where.querySelector('.item-list-rest')).toBeNull();
+  });
+});
