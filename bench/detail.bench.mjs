@@ -1,7 +1,8 @@
 // The detail and search result screens in Chromium: the search result screen over the 10,000 items of the large
-// catalogue without conditions, until its grid is drawn, against the same screen over the 15 items that fill its
-// first view (the note gives the cells drawn and the thumbnails asked for); and a detail load whose three documents each answer after
-// D ms, against 3 D (the documents load together, so the goal is well under 1).
+// catalogue without conditions, timed in the page from the store's set-up to the end of the first frame that draws
+// its grid, against the same screen over the 15 items that fill its first view (the note gives the cells drawn and
+// the thumbnails asked for); and a detail load whose three documents each answer after D ms, against 3 D (the
+// documents load together, so the goal is well under 1).
 import { openBenchBrowser } from './browserBench.mjs';
 import { largeSearchContents } from './search.bench.mjs';
 
@@ -36,7 +37,9 @@ export const cases = [
       return { ...opened, runs: [] };
     },
     async run(context) {
-      context.runs.push(await context.page.evaluate(() => window.detailBench.resultGrid('all')));
+      const result = await context.page.evaluate(() => window.detailBench.resultGrid('all'));
+      context.runs.push(result);
+      return result;
     },
     baseline: (context) => context.page.evaluate(() => window.detailBench.resultGrid('first')),
     report(context) {

@@ -16,6 +16,7 @@ import { createAppRouter } from '@/router';
 import SearchResult from '@/screens/search/SearchResult.vue';
 import { EventBusPlugin } from '@/utils/EventBus';
 import { catalogueExamples } from '../tests/fixtures/catalogue/examples';
+import { frameEnd, nextFrame } from './frameTiming';
 
 const GIF = new Uint8Array([
   0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0, 0x80, 0, 0, 0xec, 0xee, 0xf1, 0, 0, 0, 0x2c, 0, 0, 0, 0, 1,
@@ -55,22 +56,24 @@ function unmount(): void {
   resetLazyImages();
 }
 
-const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-
 export const detailBench = {
-  /**
-   * Mounts the search result screen over `contents` without conditions and waits until its grid is drawn; the
-   * cells and the thumbnails requested by then.
-   */
   /** Keeps a search contents document under a name, so that a timed run does not carry it over. */
   keep(name: string, contents: { content_list: unknown[] }): void {
     kept.set(name, contents);
   },
 
-  async resultGrid(name: string): Promise<{ cells: number; requests: number }> {
+  /**
+   * Mounts the search result screen over the contents kept under `name`, without conditions: the time from the
+   * start of a frame, through the store's set-up and the mount, to the end of the first frame that draws the grid
+   * (frames without it counted too); then, untimed, the cells and the thumbnails the lazy loader asked for.
+   */
+  async resultGrid(name: string): Promise<{ cells: number; requests: number; timedMs: number }> {
     unmount();
-    // A fresh copy each run: the store makes what it holds reactive.
+    // A fresh copy each run, made before the timing starts: the store makes what it holds reactive, and copying
+    // 10,000 records is the bench's work, not the screen's.
     const contents = structuredClone(kept.get(name)!);
+    await nextFrame();
+    const started = performance.now();
     const store = createRootStore();
     i18n.global.locale = 'en';
     await store.dispatch('search/initSearchOptions');
@@ -83,20 +86,25 @@ export const detailBench = {
     app = createApp(SearchResult);
     app.use(i18n).use(EventBusPlugin).use(CommonHelpersPlugin).use(LazyImagePlugin).use(router).use(store);
     app.mount(host);
+    await nextTick();
     const limit = performance.now() + 30_000;
     while (host.querySelectorAll('.item-list-cell').length === 0) {
       if (performance.now() > limit) throw new Error('the search result screen drew no grid');
-      await nextTick().then(frame);
+      await nextFrame();
+      await nextTick();
     }
-    await frame();
-    await frame();
+    await frameEnd();
+    const timedMs = performance.now() - started;
+    // The loader's observer reports in the frames after the grid's first.
+    await nextFrame();
+    await nextFrame();
     const pictures = Array.from(host.querySelectorAll('.item-list-cell img'));
     const requests = pictures.filter((img) => {
       const src = img.getAttribute('src') ?? '';
       return src !== '' && src !== LAZY_PICTURES.thumbnail.loading;
     }).length;
     unmount();
-    return { cells: pictures.length, requests };
+    return { cells: pictures.length, requests, timedMs };
   },
 
   /** One detail load through the detail store with every document answered `delay` ms late. */

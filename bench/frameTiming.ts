@@ -19,13 +19,23 @@ export function inputToFrame<T>(input: () => T): Promise<{ ms: number; result: T
         reject(error);
         return;
       }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve({ ms: performance.now() - start, result });
-      };
-      channel.port2.postMessage(undefined);
+      void frameEnd().then(() => resolve({ ms: performance.now() - start, result }));
     });
+  });
+}
+
+/**
+ * Called in an animation frame turn (its callback, or the microtasks that follow it), resolves when the main
+ * thread is done with that frame: a message posted there arrives after the frame's style, layout and paint.
+ */
+export function frameEnd(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
   });
 }
 
