@@ -31,7 +31,10 @@ async function show(count: number): Promise<HTMLElement> {
   area = document.createElement('div');
   area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
   document.body.append(area);
-  const content_list = Array.from({ length: count }, (_, i) => ({ content_id: String(i), content_img_url: '' }));
+  const content_list = Array.from({ length: count }, (_, i) => ({
+    content_id: String(i),
+    content_img_url: '',
+  }));
   app = createApp(ItemListView, { listContent: { item_count: String(count), content_list } });
   app.use(LazyImagePlugin);
   app.mount(area);
