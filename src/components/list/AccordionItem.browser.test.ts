@@ -88,3 +88,26 @@ describe('accordion tap on the Top tab', () => {
     expect(touchMoveCancelled(area)).toBe(false);
   });
 });
+
+describe('a long tab of closed entries', () => {
+  it.each(['card', 'row'] as const)(
+    'is as long with its far entries undrawn as with all drawn (%s)',
+    async (layout) => {
+      host = document.createElement('div');
+      host.className = 'tab-top';
+      host.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
+      document.body.append(host);
+      app = createApp({ render: () => h(TabEntries, { items: entries(120), tabName: 'tab-top', layout }) });
+      app.use(createRootStore());
+      app.use(LazyImagePlugin);
+      app.mount(host);
+      await nextTick();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const undrawn = host.scrollHeight;
+      const items = [...host.querySelectorAll<HTMLElement>('.accordion-item')];
+      for (const item of items) item.style.contentVisibility = 'visible';
+      expect(undrawn).toBeGreaterThan(120 * 80);
+      expect(Math.abs(host.scrollHeight - undrawn)).toBeLessThanOrEqual(1);
+    },
+  );
+});
