@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
 import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
+import { frames, untilDrawn } from '../../../tests/helpers/frames';
 import ItemListView, { CELLS_PER_STEP } from './ItemListView.vue';
 
 let app: App | undefined;
@@ -11,20 +12,6 @@ afterEach(() => {
   app = area = undefined;
   resetLazyImages();
 });
-
-/** Resolves once `check` holds, looking again at every frame. */
-function until(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const look = () => (check() ? resolve() : requestAnimationFrame(look));
-    look();
-  });
-}
-
-const frames = (count: number) =>
-  new Promise<void>((resolve) => {
-    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-    step(count);
-  });
 
 /** A list of `count` items shown in a phone-sized scroll area. */
 async function show(count: number): Promise<HTMLElement> {
@@ -59,10 +46,10 @@ describe('ItemListView of a long list in a scroll area', () => {
     await frames(2);
     // As a kept scroll position is restored: straight to row 150 of 200.
     where.scrollTop = 150 * ROW;
-    await until(() => cells(where) >= 150 * 3 + 3 * 7);
+    await untilDrawn(() => cells(where) >= 150 * 3 + 3 * 7);
     expect(cells(where) % CELLS_PER_STEP).toBe(0);
     where.scrollTop = where.scrollHeight;
-    await until(() => cells(where) === 600);
+    await untilDrawn(() => cells(where) === 600);
   });
 
   it('a short list draws every cell and nothing below them', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, nextTick, type App } from 'vue';
+import { untilDrawn } from '../../../tests/helpers/frames';
 import ThumbnailGrid from './ThumbnailGrid.vue';
 
 let app: App | undefined;
@@ -14,14 +15,6 @@ async function picture(): Promise<Blob> {
   const canvas = new OffscreenCanvas(4, 4);
   (canvas.getContext('2d') as OffscreenCanvasRenderingContext2D).fillRect(0, 0, 4, 4);
   return canvas.convertToBlob({ type: 'image/png' });
-}
-
-/** Resolves once `check` holds, looking again at every frame. */
-function until(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const look = () => (check() ? resolve() : requestAnimationFrame(look));
-    look();
-  });
 }
 
 describe('ThumbnailGrid in a scrolling area of a phone screen', () => {
@@ -45,11 +38,11 @@ describe('ThumbnailGrid in a scrolling area of a phone screen', () => {
     const onScreen = images.filter((img) => img.getBoundingClientRect().top < bottom);
     expect(onScreen.length).toBeGreaterThan(0);
     expect(onScreen.length).toBeLessThan(images.length / 2);
-    await until(() => onScreen.every((img) => img.complete && img.naturalWidth === 4));
+    await untilDrawn(() => onScreen.every((img) => img.complete && img.naturalWidth === 4));
     const last = images[images.length - 1];
     expect(last.naturalWidth).toBe(0);
     area.scrollTop = area.scrollHeight;
-    await until(() => last.complete && last.naturalWidth === 4);
+    await untilDrawn(() => last.complete && last.naturalWidth === 4);
     for (const item of items) URL.revokeObjectURL(item.url);
   });
 });
