@@ -11,6 +11,7 @@ import SoftwareLicenseDialog from '@/components/SoftwareLicenseDialog.vue';
 import { ON_OPEN_SOFTWARE_LICENSE_DIALOG } from '@/constants/app';
 import i18n from '@/language';
 import { EventBus, EventBusPlugin } from '@/utils/EventBus';
+import { frameEnd, nextFrame } from './frameTiming';
 
 export { LicenseAndroid, LicenseiOS } from '@/assets/license';
 
@@ -22,20 +23,6 @@ export function dialogWith(html: string) {
     extends: SoftwareLicenseDialog,
     methods: { getSoftwareLicenseContent: async () => html },
   });
-}
-
-/**
- * The end of the next frame: a task queued from the frame's animation callback runs once the frame's style, layout
- * and paint are done.
- */
-function drawnFrame(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    }),
-  );
 }
 
 /** Opens the dialog once and closes it again; resolves the time from the mount to the open dialog drawn, in ms. */
@@ -52,7 +39,7 @@ export async function openOnce(component: ReturnType<typeof dialogWith>): Promis
   if (!area?.innerHTML) throw new Error('the licence document was not shown');
   EventBus.emit(ON_OPEN_SOFTWARE_LICENSE_DIALOG);
   await nextTick();
-  await drawnFrame();
+  await nextFrame().then(frameEnd);
   const ms = performance.now() - start;
   const open = document.querySelector('.software-license-dialog.dialog--active');
   if (!open || area.getBoundingClientRect().height === 0)
@@ -60,6 +47,6 @@ export async function openOnce(component: ReturnType<typeof dialogWith>): Promis
   app.unmount();
   el.remove();
   // The page without the dialog is drawn before the next opening, untimed.
-  await drawnFrame();
+  await nextFrame().then(frameEnd);
   return ms;
 }

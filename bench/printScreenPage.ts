@@ -10,6 +10,7 @@ import { CommonHelpersPlugin } from '@/helpers/Common';
 import { createRootStore } from '@/models/app';
 import { EventBusPlugin } from '@/utils/EventBus';
 import SettingPrintScreen from '@/screens/print/SettingPrintScreen.vue';
+import { nextFrame } from './frameTiming';
 
 declare global {
   interface Window {
@@ -63,7 +64,7 @@ window.printScreenBench = {
     host.getBoundingClientRect();
     const ms = performance.now() - start;
     // Drawn before the next load starts, untimed: the frame's wait is the display's pace, not the screen's work.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await nextFrame();
     return ms;
   },
 };
