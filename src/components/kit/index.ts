@@ -4,4 +4,5 @@ export { default as KitCard } from './KitCard.vue';
 export { default as KitDialog } from './KitDialog.vue';
 export { default as KitDrawer } from './KitDrawer.vue';
 export { default as KitProgressCircular } from './KitProgressCircular.vue';
+export { default as KitShownOnce } from './KitShownOnce.vue';
 export { default as KitToolbar } from './KitToolbar.vue';
