@@ -1,5 +1,5 @@
-// `TextSlotUtility`: reading the text of a text slot, comparing texts, measuring the ink of one line on the hidden
-// measuring canvas, the markup of a new user text slot, the ids of text and shadow elements and a hex colour
+// `TextSlotUtility`: reading the text of a text slot, comparing texts, measuring the ink of one line while the edit
+// screen's measuring canvas is there, the markup of a new user text slot, the ids of text and shadow elements and a hex colour
 // reader. Measuring also sets the shared text margins that slot sizing reads right after it.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { numberText } from '../reading/pageMarkup';
@@ -157,6 +157,21 @@ function inkOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, font: s
   return ink;
 }
 
+// Lines are drawn on a canvas of this module's own, outside the document. A canvas in the document brings the
+// document's styles up to date whenever its font is set or it is resized, so after each change of a slot every
+// measurement would wait for a style pass of the page. The canvas is of the same document, so it draws with the
+// document's faces. The edit screen's measuring canvas says that there is a screen to measure for.
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+function measuringContext(): CanvasRenderingContext2D | null {
+  if (measuring === undefined) {
+    const canvas = document.createElement('canvas');
+    measuring =
+      typeof canvas.getContext === 'function' ? canvas.getContext('2d', { willReadFrequently: true }) : null;
+  }
+  return measuring;
+}
+
 export const TextSlotUtility = {
   MEASURE_CANVAS_ID: 'measureCanvas',
 
@@ -180,15 +195,12 @@ export const TextSlotUtility = {
     weight?: string | null,
     style?: string | null,
   ): Measurement {
-    const canvas = document.getElementById(TextSlotUtility.MEASURE_CANVAS_ID) as HTMLCanvasElement | null;
-    const ctx =
-      canvas && typeof canvas.getContext === 'function'
-        ? canvas.getContext('2d', { willReadFrequently: true })
-        : null;
-    if (!canvas || !ctx) return { width: 0, offsetX: 0 };
+    const screenCanvas = document.getElementById(TextSlotUtility.MEASURE_CANVAS_ID);
+    const ctx = screenCanvas instanceof HTMLCanvasElement ? measuringContext() : null;
+    if (!ctx) return { width: 0, offsetX: 0 };
     const r = MEASURE_PX / size;
     const font = fontText(family, weight, style);
-    const { left, right, x0, D } = inkOf(canvas, ctx, font, text);
+    const { left, right, x0, D } = inkOf(ctx.canvas, ctx, font, text);
     textMargins.right = 0.1 * size;
     textMargins.left = 0.1 * size;
     textMargins.bottom = 0.15 * size;
