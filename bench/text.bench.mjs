@@ -1,5 +1,6 @@
-// Text layout in Chromium: laying out and sizing a 30-line text slot (every line measured twice on the
-// measuring canvas) against 30 bare draw-and-read-back passes of the same lines. Goal: at most 3x.
+// Text layout in Chromium: laying out and sizing a 30-line text slot whose lines it has not measured before (each
+// line drawn and read back once on the measuring canvas, then read again from what that measuring gave) against
+// 30 bare draw-and-read-back passes of the same lines. Goal: at most 3x.
 import { openBenchBrowser } from './browserBench.mjs';
 
 async function setup() {
@@ -21,6 +22,7 @@ export const cases = [
       const lines = await page.evaluate(() => window.textBench.layout());
       if (lines !== 30) throw new Error(`laid out ${lines} lines`);
     },
+    afterRun: ({ page }) => page.evaluate(() => window.textBench.renewLines()),
     baseline: ({ page }) => page.evaluate(() => window.textBench.bareDrawAndRead()),
     teardown: (opened) => opened.close(),
   },
