@@ -1,6 +1,6 @@
 // `TextSlotUtility`: reading the text of a text slot, comparing texts, measuring the ink of one line while the edit
-// screen's measuring canvas is there, the markup of a new user text slot, the ids of text and shadow elements and a hex colour
-// reader. Measuring also sets the shared text margins that slot sizing reads right after it.
+// screen's measuring canvas is there, the markup of a new user text slot, the ids of text and shadow elements and a
+// hex colour reader. Measuring also sets the shared text margins that slot sizing reads right after it.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { numberText } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
@@ -141,7 +141,7 @@ function forgetOnFontLoads(): void {
   facesSeen = fonts.size;
 }
 
-function inkOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, font: string, text: string): Ink {
+function inkOf(ctx: CanvasRenderingContext2D, font: string, text: string): Ink {
   forgetOnFontLoads();
   const key = `${font}\n${text}`;
   const known = inkRead.get(key);
@@ -151,7 +151,7 @@ function inkOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, font: s
   const D = ctx.measureText('.').width;
   const w = Math.ceil(T + 3 * MEASURE_PX);
   const x0 = Math.ceil((w - T) / 2);
-  const ink = { ...inkEdges(canvas, ctx, font, `.${text}.`, w, x0), x0, D };
+  const ink = { ...inkEdges(ctx.canvas, ctx, font, `.${text}.`, w, x0), x0, D };
   if (inkRead.size >= INK_KEPT) inkRead.clear();
   inkRead.set(key, ink);
   return ink;
@@ -200,7 +200,7 @@ export const TextSlotUtility = {
     if (!ctx) return { width: 0, offsetX: 0 };
     const r = MEASURE_PX / size;
     const font = fontText(family, weight, style);
-    const { left, right, x0, D } = inkOf(ctx.canvas, ctx, font, text);
+    const { left, right, x0, D } = inkOf(ctx, font, text);
     textMargins.right = 0.1 * size;
     textMargins.left = 0.1 * size;
     textMargins.bottom = 0.15 * size;
