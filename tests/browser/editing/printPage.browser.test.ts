@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addSuffixToAllDescendantIds, getSvgDataForPrint, setSvgDataForPrint } from '@/work/editing/reading';
+import {
+  addSuffixToAllDescendantIds,
+  getSvgDataForPrint,
+  removeUndrawnDefinitionUses,
+  setSvgDataForPrint,
+} from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { unmountEditorPage } from '../../helpers/editorPage';
 import { mountSamplePage, type SamplePage } from './fixtures';
@@ -135,5 +140,42 @@ describe('print page', () => {
     expect(pages[0].svgDataForPrint).toContain('whiteBackground_newID_P0');
     expect(pages[1].svgDataForPrint).toBeNull();
     expect(pages[2].svgDataForPrint).toContain('whiteBackground_newID_P2');
+  });
+});
+
+describe('uses of the definitions that draw nowhere', () => {
+  // Markup inside the page root, the uses that must stay (by their data-k), and why.
+  it.each([
+    ['<defs><g><use data-k="1" href="#s"/></g></defs><g id="s"/>', [], 'unnamed, in a definition group'],
+    [
+      '<defs><use data-k="1" id="u" href="#s"/></defs><g id="s"/><use data-k="2" href="#u"/>',
+      ['1', '2'],
+      'named',
+    ],
+    [
+      '<defs><g id="g"><use data-k="1" href="#s"/></g></defs><g id="s"/><use data-k="2" href="#g"/>',
+      ['1', '2'],
+      'its group named',
+    ],
+    [
+      `<defs><clipPath id="c"><use data-k="1" xlink:href="#r"/></clipPath><rect id="r"/></defs><g clip-path="url('#c')"/>`,
+      ['1'],
+      'inside a clip path named by url()',
+    ],
+    [
+      '<defs><mask id="m"><use data-k="1" href="#r"/></mask><rect id="r"/></defs><style>g { mask: url(#m) }</style>',
+      ['1'],
+      'named in a style element',
+    ],
+    [
+      '<g id="x"><defs><use data-k="1" href="#s"/></defs></g><g id="s"/><use data-k="2" href="#x"/>',
+      ['2'],
+      'named only above its defs',
+    ],
+    ['<g><use data-k="1" href="#s"/></g><g id="s"/>', ['1'], 'drawn, outside the definitions'],
+  ])('%s keeps %j (%s)', (markup, kept) => {
+    const root = parse(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="${XLINK}">${markup}</svg>`);
+    removeUndrawnDefinitionUses(root);
+    expect(Array.from(root.querySelectorAll('use')).map((u) => u.getAttribute('data-k'))).toEqual(kept);
   });
 });

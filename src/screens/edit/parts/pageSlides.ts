@@ -6,7 +6,11 @@
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { markRaw } from 'vue';
 import { PAGE_IDS, SVG_NS, XLINK_NS, hasClass } from '@/work/editing/reading/pageMarkup';
-import { addSuffixToAllDescendantIds, parseSafeSvg } from '@/work/editing/reading';
+import {
+  addSuffixToAllDescendantIds,
+  parseSafeSvg,
+  removeUndrawnDefinitionUses,
+} from '@/work/editing/reading';
 import type { PageInfo } from '@/work/editing/types';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
 import {
@@ -210,7 +214,10 @@ export function slideCopy(
   // The editing layer draws nothing; the copy only shows the page.
   for (const layer of Array.from(copy.querySelectorAll('svg.transient'))) layer.remove();
   const scaler = copy.querySelector(`.${PAGE_IDS.WORK_SCALER}`);
-  if (scaler) addSuffixToAllDescendantIds(scaler, '__oldScaler');
+  if (scaler) {
+    addSuffixToAllDescendantIds(scaler, '__oldScaler');
+    removeUndrawnDefinitionUses(scaler);
+  }
   const box = copy.querySelector('.viewport') as HTMLElement | null;
   if (box) box.style.height = `${viewport.height}px`;
   const root = scaler?.getElementsByTagNameNS(SVG_NS, 'svg')[0];

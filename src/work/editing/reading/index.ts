@@ -23,4 +23,9 @@
 // serialisation); the folders of the editor import it directly.
 export { parseSafeSvg, SvgRefusedError } from './svgSanitizer';
 export { parseMarkup } from './styleLimits';
-export { addSuffixToAllDescendantIds, getSvgDataForPrint, setSvgDataForPrint } from './printPage';
+export {
+  addSuffixToAllDescendantIds,
+  getSvgDataForPrint,
+  removeUndrawnDefinitionUses,
+  setSvgDataForPrint,
+} from './printPage';

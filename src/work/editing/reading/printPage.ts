@@ -1,7 +1,8 @@
 // The print page of one page of the open work: the page root of a deep copy of the page slide without empty
 // slots and without the editor's live-only elements, every id below the root suffixed per page (with every
 // local reference to it and every id its style rules name), and only the larger of width and height kept on
-// the root. The suffixing of ids serves the edit screen's copy of a slide too.
+// the root. The suffixing of ids serves the edit screen's copy of a slide too, and so does leaving out of that
+// copy the uses of its definitions that draw nowhere.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import type { PageInfo } from '../types';
 import { getHref, PAGE_IDS, PRINT_ID_SUFFIX, serializeSvg, SVG_NS } from './pageMarkup';
@@ -37,6 +38,45 @@ export function addSuffixToAllDescendantIds(element: Element, suffix: string): v
     }
     if (el.localName === 'style' && el.textContent?.includes('url('))
       el.textContent = rewrite(el.textContent);
+  }
+}
+
+/** The ids that local references below `element` name: "#..." links and url(#...) in attributes and styles. */
+function referencedIds(element: Element): Set<string> {
+  const named = new Set<string>();
+  const collect = (text: string) => {
+    for (const match of text.matchAll(URL_REF)) named.add(match[2]);
+  };
+  for (const el of Array.from(element.querySelectorAll('*'))) {
+    const attrs = el.attributes;
+    for (let k = 0; k < attrs.length; k++) {
+      const { localName, value } = attrs[k];
+      if (localName === 'href' && value.charCodeAt(0) === 35 /* # */) named.add(value.slice(1));
+      else if (value.includes('url(')) collect(value);
+    }
+    if (el.localName === 'style' && el.textContent?.includes('url(')) collect(el.textContent);
+  }
+  return named;
+}
+
+/**
+ * Removes the `use` elements inside definitions below `element` that draw nowhere: no local reference names
+ * them or an element between them and their `defs`. The browser builds a copy of what every `use` names, drawn
+ * or not; a picture of the page (the slide copy of a page change) needs only those that are drawn.
+ */
+export function removeUndrawnDefinitionUses(element: Element): void {
+  const uses = Array.from(element.querySelectorAll('defs use'));
+  if (uses.length === 0) return;
+  const named = referencedIds(element);
+  for (const use of uses) {
+    let drawn = false;
+    for (let el: Element | null = use; el && el.localName !== 'defs'; el = el.parentElement) {
+      if (el.id && named.has(el.id)) {
+        drawn = true;
+        break;
+      }
+    }
+    if (!drawn) use.remove();
   }
 }
 
