@@ -21,6 +21,9 @@ async function setup() {
   return opened;
 }
 
+/** Releases the blob URLs and the grid of the last run, untimed. */
+const release = ({ page }) => page.evaluate(() => window.libraryBench.release());
+
 /** Shows the grid of the 200 works and checks that every cell on screen shows its own thumbnail. */
 async function showGrid(page) {
   const shown = await page.evaluate(() => window.libraryBench.showGrid());
@@ -43,10 +46,12 @@ export const cases = [
     run: async (context) => {
       context.onScreen = (await showGrid(context.page)).onScreen;
     },
+    afterRun: release,
     baseline: async ({ page }) => {
       const read = await page.evaluate(() => window.libraryBench.readThumbnails());
       if (read !== 200) throw new Error(`read ${read} thumbnails`);
     },
+    afterBaseline: release,
     report: (context) => `(${context.onScreen} cells on screen of 200)`,
     teardown: (opened) => opened.close(),
   },
@@ -61,6 +66,7 @@ export const cases = [
       const shown = await page.evaluate(() => window.libraryBench.loadWorks());
       if (shown !== 200) throw new Error(`showed ${shown} works`);
     },
+    afterRun: release,
     baseline: ({ page }) => page.evaluate(() => window.libraryBench.readIndex()),
     teardown: (opened) => opened.close(),
   },

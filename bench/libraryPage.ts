@@ -30,6 +30,8 @@ export interface LibraryBench {
   favoritesShown(): Promise<number>;
   /** Favorites read afresh until every picture has arrived. */
   favoritesComplete(): Promise<number>;
+  /** Releases what the last run left (its blob URLs, its grid), untimed: no run times another's cleaning up. */
+  release(): void;
 }
 
 declare global {
@@ -110,18 +112,21 @@ export async function prepareLibraryBench(): Promise<void> {
   const pictured = (list: Array<Record<string, unknown>> | null) =>
     (list ?? []).filter((e) => e.content_img_url_cache_thumbnail).length;
   let blobs: string[] = [];
+  let shownGrid: (() => void) | null = null;
   const release = () => {
+    shownGrid?.();
+    shownGrid = null;
     for (const url of blobs) URL.revokeObjectURL(url);
     blobs = [];
   };
 
   window.libraryBench = {
+    release,
     async loadWorks() {
       const store = freshStore();
       await store.dispatch('library/loadListEditedContent');
       const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'];
       blobs = list.map((e) => String(e.content_img_url_cache));
-      release();
       return list.length;
     },
     async showGrid() {
@@ -141,10 +146,11 @@ export async function prepareLibraryBench(): Promise<void> {
       );
       await Promise.all(onScreen.map((img) => img.decode().catch(() => undefined)));
       const pictured = onScreen.filter((img) => img.complete && img.src.startsWith('blob:')).length;
-      grid.unmount();
-      area.remove();
+      shownGrid = () => {
+        grid.unmount();
+        area.remove();
+      };
       blobs = list.map((e) => String(e.content_img_url_cache));
-      release();
       return { works: list.length, onScreen: onScreen.length, pictured };
     },
     async readIndex() {
@@ -159,7 +165,6 @@ export async function prepareLibraryBench(): Promise<void> {
       const text = await FileWrapper.readJsonFile(file as never);
       const entries: Array<{ content_img_url: string }> = JSON.parse(String(text)).workDataList;
       blobs = await Promise.all(entries.map((e) => FileWrapper.readImageAsBlobURL(root, e.content_img_url)));
-      release();
       return entries.length;
     },
     async favoritesShown() {
