@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isProxy } from 'vue';
 import i18n from '@/language';
 import { createRootStore } from '@/models/app';
 import { MODULES_NAME } from '@/models/types';
@@ -126,9 +127,12 @@ describe('load', () => {
 
   it('lists newest first with their thumbnails; works saved at the same time keep the index order', async () => {
     await given([work('11', 200), work('12', 300), work('13', 200), work('14', 100)]);
+    const opened = vi.spyOn(FileWrapper, 'readImageAsBlobURL');
     const { ids, list, load } = newStore();
     await load();
     expect(ids()).toEqual(['12', '11', '13', '14']);
+    // The shell's own folder handle: the store keeps native handles out of its reactivity.
+    expect(opened.mock.calls.map(([root]) => isProxy(root))).toEqual([false, false, false, false]);
     const picture = list()![0].content_img_url_cache!;
     expect(picture).toMatch(/^blob:/);
     expect(await pictureText(picture)).toBe('thumbnail 12');
