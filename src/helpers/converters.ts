@@ -41,7 +41,8 @@ function markBlank(holder: Doc, ...fields: string[]): void {
 }
 
 function emptyListIfBlank(holder: Doc, ...fields: string[]): void {
-  for (const field of fields) convertEmptyData(holder, field, []);
+  // The empty list is made only for a field that is blank.
+  for (const field of fields) if (isBlank(holder, field)) holder[field] = [];
 }
 
 /** Runs `visit` on every element of a list field that is present and not blank. */
