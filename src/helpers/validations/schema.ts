@@ -99,7 +99,10 @@ function pathOf(place: Place): string {
  * nothing up per element.
  */
 interface Compiled {
-  readonly rule: Rule;
+  readonly kind: Kind | null;
+  readonly required: boolean;
+  readonly enum: readonly string[] | null;
+  readonly checks: readonly string[] | null;
   readonly fields: readonly Field[] | null;
   readonly itemFields: readonly Field[] | null;
   readonly item: Compiled | null;
@@ -134,7 +137,10 @@ function compileRule(rule: Rule): Compiled {
   let compiled = compiledRules.get(rule);
   if (!compiled) {
     compiled = {
-      rule,
+      kind: rule.kind ?? null,
+      required: Boolean(rule.required),
+      enum: rule.enum ?? null,
+      checks: rule.checks ?? null,
       fields: rule.fields ? compileSchema(rule.fields) : null,
       itemFields: rule.itemFields ? compileSchema(rule.itemFields) : null,
       item: rule.item ? compileRule(rule.item) : null,
@@ -189,26 +195,26 @@ function checkValue(
   run: Run,
   isElement: boolean,
 ): void {
-  const { rule } = compiled;
+  const { kind, checks } = compiled;
   if (value === undefined || value === null) {
-    if (rule.required) return fail(run, { parent, name }, 'required');
+    if (compiled.required) return fail(run, { parent, name }, 'required');
     // A list element is always there: null is not a value of any kind.
-    if (isElement && rule.kind) return fail(run, { parent, name }, 'kind', rule.kind);
+    if (isElement && kind) return fail(run, { parent, name }, 'kind', kind);
     // The required members of an absent group are missing.
     if (compiled.fields) checkFields(undefined, compiled.fields, { parent, name }, run);
     return;
   }
-  if (rule.required && value === '') return fail(run, { parent, name }, 'required');
-  if (rule.kind && !hasKind(value, rule.kind)) return fail(run, { parent, name }, 'kind', rule.kind);
-  if (rule.enum && !(typeof value === 'string' && rule.enum.includes(value))) {
+  if (compiled.required && value === '') return fail(run, { parent, name }, 'required');
+  if (kind && !hasKind(value, kind)) return fail(run, { parent, name }, 'kind', kind);
+  if (compiled.enum && !(typeof value === 'string' && compiled.enum.includes(value))) {
     return fail(run, { parent, name }, 'enum');
   }
   const { fields, itemFields, item } = compiled;
   const isList = Array.isArray(value);
-  if (!rule.checks && !fields && !(isList && (itemFields || item))) return;
+  if (!checks && !fields && !(isList && (itemFields || item))) return;
   // Only a value with checks or members of its own needs its place.
   const place: Place = { parent, name };
-  if (rule.checks && !passesChecks(value, rule.checks, place, run)) return;
+  if (checks && !passesChecks(value, checks, place, run)) return;
   if (fields) checkFields(value, fields, place, run);
   if (isList) {
     for (let i = 0; i < value.length; i++) {
