@@ -116,6 +116,9 @@ describe('texts', () => {
     ['jpg', false],
     ['https://cdn.test/Ünïcode/Photo.JpEg', true],
     ['a.pngx', false],
+    ['a_png', false],
+    ['a.jpe', false],
+    [42, false],
   ])('isValidImageExtension(%j) is %s', (path, expected) => {
     expect(isValidImageExtension(path)).toBe(expected);
   });

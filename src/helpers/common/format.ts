@@ -52,13 +52,11 @@ export function encodeURL(url: string): string {
   return String(url ?? '').replace(/[^A-Za-z0-9_\-|]/g, '');
 }
 
-const IMAGE_EXTENSIONS = ['.gif', '.png', '.jpeg', '.jpg'];
+/** Ends with ".gif", ".png", ".jpeg" or ".jpg", in any letter case. */
+const IMAGE_EXTENSION = /\.(?:gif|png|jpe?g)$/i;
 
 export function isValidImageExtension(path: unknown): boolean {
-  if (typeof path !== 'string') return false;
-  // The longest extension has five characters: only the end of the text needs lower-casing.
-  const end = path.slice(-5).toLowerCase();
-  return IMAGE_EXTENSIONS.some((ext) => end.endsWith(ext));
+  return typeof path === 'string' && IMAGE_EXTENSION.test(path);
 }
 
 /** ".zip" for a path ending with a dot and two to four letters, digits or "_"; else null. */
