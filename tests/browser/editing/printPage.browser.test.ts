@@ -175,7 +175,7 @@ describe('uses of the definitions that draw nowhere', () => {
     ['<g><use data-k="1" href="#s"/></g><g id="s"/>', ['1'], 'drawn, outside the definitions'],
   ])('%s keeps %j (%s)', (markup, kept) => {
     const root = parse(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="${XLINK}">${markup}</svg>`);
-    removeUndrawnDefinitionUses(root);
+    removeUndrawnDefinitionUses(root, addSuffixToAllDescendantIds(root, '_copy'));
     expect(Array.from(root.querySelectorAll('use')).map((u) => u.getAttribute('data-k'))).toEqual(kept);
   });
 });

@@ -214,10 +214,7 @@ export function slideCopy(
   // The editing layer draws nothing; the copy only shows the page.
   for (const layer of Array.from(copy.querySelectorAll('svg.transient'))) layer.remove();
   const scaler = copy.querySelector(`.${PAGE_IDS.WORK_SCALER}`);
-  if (scaler) {
-    addSuffixToAllDescendantIds(scaler, '__oldScaler');
-    removeUndrawnDefinitionUses(scaler);
-  }
+  if (scaler) removeUndrawnDefinitionUses(scaler, addSuffixToAllDescendantIds(scaler, '__oldScaler'));
   const box = copy.querySelector('.viewport') as HTMLElement | null;
   if (box) box.style.height = `${viewport.height}px`;
   const root = scaler?.getElementsByTagNameNS(SVG_NS, 'svg')[0];

@@ -14,11 +14,17 @@ const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
  * Appends `suffix` to every id below `element` (the element itself excluded) and to every local reference to an
  * id: "#..." links (XLink or plain href) and url(#...) in any attribute or inline style. References to ids that
  * are not renamed (outside the element) stay as they are, so nothing is left pointing at a missing target.
+ * Gives the ids that the references below `element` name, as renamed.
  */
-export function addSuffixToAllDescendantIds(element: Element, suffix: string): void {
+export function addSuffixToAllDescendantIds(element: Element, suffix: string): Set<string> {
   const renamed = new Set<string>();
   for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
-  const rename = (id: string) => (renamed.has(id) ? id + suffix : id);
+  const named = new Set<string>();
+  const rename = (id: string) => {
+    const next = renamed.has(id) ? id + suffix : id;
+    named.add(next);
+    return next;
+  };
   const rewrite = (text: string) =>
     text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
   for (const el of Array.from(element.querySelectorAll('*'))) {
@@ -39,36 +45,17 @@ export function addSuffixToAllDescendantIds(element: Element, suffix: string): v
     if (el.localName === 'style' && el.textContent?.includes('url('))
       el.textContent = rewrite(el.textContent);
   }
-}
-
-/** The ids that local references below `element` name: "#..." links and url(#...) in attributes and styles. */
-function referencedIds(element: Element): Set<string> {
-  const named = new Set<string>();
-  const collect = (text: string) => {
-    for (const match of text.matchAll(URL_REF)) named.add(match[2]);
-  };
-  for (const el of Array.from(element.querySelectorAll('*'))) {
-    const attrs = el.attributes;
-    for (let k = 0; k < attrs.length; k++) {
-      const { localName, value } = attrs[k];
-      if (localName === 'href' && value.charCodeAt(0) === 35 /* # */) named.add(value.slice(1));
-      else if (value.includes('url(')) collect(value);
-    }
-    if (el.localName === 'style' && el.textContent?.includes('url(')) collect(el.textContent);
-  }
   return named;
 }
 
 /**
- * Removes the `use` elements inside definitions below `element` that draw nowhere: no local reference names
- * them or an element between them and their `defs`. The browser builds a copy of what every `use` names, drawn
- * or not; a picture of the page (the slide copy of a page change) needs only those that are drawn.
+ * Removes the `use` elements inside definitions below `element` that draw nowhere: none of the `named` ids (those
+ * its local references name, as `addSuffixToAllDescendantIds` gives them) is theirs or that of an element between
+ * them and their `defs`. The browser builds a copy of what every `use` names, drawn or not; a picture of the page
+ * (the slide copy of a page change) needs only those that are drawn.
  */
-export function removeUndrawnDefinitionUses(element: Element): void {
-  const uses = Array.from(element.querySelectorAll('defs use'));
-  if (uses.length === 0) return;
-  const named = referencedIds(element);
-  for (const use of uses) {
+export function removeUndrawnDefinitionUses(element: Element, named: ReadonlySet<string>): void {
+  for (const use of Array.from(element.querySelectorAll('defs use'))) {
     let drawn = false;
     for (let el: Element | null = use; el && el.localName !== 'defs'; el = el.parentElement) {
       if (el.id && named.has(el.id)) {
