@@ -63,6 +63,10 @@ export default mergeConfig(
               'tests/browser/**/*.browser.test.ts',
             ],
             setupFiles: ['tests/setup/browser.ts'],
+            // The test files share the browser, beside the lint and type check of a whole run: a test that takes
+            // a second or two alone can take ten times that there.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
             browser: {
               enabled: true,
               headless: true,

@@ -6,6 +6,7 @@ import type {
   NativeFileEntry,
   NativeFileWriter,
 } from '../../../src/types/native-files';
+import { firstDifference } from '../../../tests/helpers/bytes';
 import { installShellFiles, settle, type InstalledFiles } from '../../../tests/helpers/shellFiles';
 
 const CODE = {
@@ -143,21 +144,20 @@ describe('file system stand-in', () => {
     const first = await installShellFiles('android', database);
     await first.fileSystem.writeFile('big/f.bin', bytes);
     const written = new Uint8Array(await (await first.fileSystem.readFile('big/f.bin')).arrayBuffer());
-    expect(written).toEqual(bytes);
+    expect(firstDifference(written, bytes)).toBe(-1);
     await first.close();
 
     const second = await installShellFiles('android', database);
     const read = async () =>
       new Uint8Array(await (await second.fileSystem.readFile('big/f.bin')).arrayBuffer());
-    expect(await read()).toEqual(bytes);
+    expect(firstDifference(await read(), bytes)).toBe(-1);
     const entry = (await resolveURL(`${second.fileSystem.dataDirectoryURL}big/f.bin`)) as NativeFileEntry;
     await step(await writer(entry), (w) => {
       w.seek(1000);
       w.write(new Blob(['end']));
     });
-    expect(await read()).toEqual(
-      new Uint8Array([...bytes.subarray(0, 1000), ...new TextEncoder().encode('end')]),
-    );
+    const end = new Uint8Array([...bytes.subarray(0, 1000), ...new TextEncoder().encode('end')]);
+    expect(firstDifference(await read(), end)).toBe(-1);
     await second.close();
   });
 

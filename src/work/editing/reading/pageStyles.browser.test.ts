@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { canvasRaster } from '../../../../shell/services/printEngine/render';
 import { imageDataOf } from '../../../../tests/helpers/pixels';
+import { firstDifference } from '../../../../tests/helpers/bytes';
 import { mountEditorPage, openPageMarkup, unmountEditorPage } from '../../../../tests/helpers/editorPage';
 import { AT_RULES, AT_THE_LAYER, STRING_ESCAPES, UNREADABLE } from '../../../../tests/helpers/hostileStyles';
 import { sheetProblems } from '../../../../tests/helpers/pageSheets';
@@ -209,21 +210,23 @@ describe('page styles in print', () => {
     const designed = await raster(markup);
     // The rules make the page: without them it looks otherwise.
     const unstyled = await raster(markup.replace(/<style>[\s\S]*<\/style>/, ''));
-    expect(unstyled.data).not.toEqual(designed.data);
+    expect(firstDifference(unstyled.data, designed.data)).not.toBe(-1);
     const withoutFace = await raster(markup.replace(/@font-face\{[^}]*\}/, ''));
-    expect(withoutFace.data).not.toEqual(designed.data);
+    expect(firstDifference(withoutFace.data, designed.data)).not.toBe(-1);
 
     const printed = printPage(markup);
-    expect((await raster(printed)).data).toEqual(designed.data);
+    expect(firstDifference((await raster(printed)).data, designed.data)).toBe(-1);
     // The print screen and its page viewer read the print page once more.
-    expect((await raster(printScreenPage(printed))).data).toEqual(designed.data);
+    expect(firstDifference((await raster(printScreenPage(printed))).data, designed.data)).toBe(-1);
     // Saved and reopened: the page is read again from its saved markup.
     const saved = new XMLSerializer().serializeToString(parseSafeSvg(markup, PACKAGE).documentElement);
-    expect((await raster(printPage(saved, SAVED))).data).toEqual(designed.data);
-    expect((await raster(printScreenPage(printPage(saved, SAVED)))).data).toEqual(designed.data);
+    expect(firstDifference((await raster(printPage(saved, SAVED))).data, designed.data)).toBe(-1);
+    expect(
+      firstDifference((await raster(printScreenPage(printPage(saved, SAVED)))).data, designed.data),
+    ).toBe(-1);
     // Each reading tokenizes the whole embedded face (about a megabyte of sheet), seven readings and rasters in
     // all: seconds alone, several times that on a busy machine.
-  }, 60_000);
+  });
 
   it('shows the print pages of pages with the same ids each by its own rules and definitions', () => {
     const page = (colour: string) =>

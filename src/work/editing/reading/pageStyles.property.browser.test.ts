@@ -170,48 +170,38 @@ function readPage(markup: string, allowPackagePaths: boolean): string {
 
 const SEEDS = [0x42, 1, 2, 3, 5, 8, 13, 21];
 const RUNS = Number(import.meta.env.VITE_PROPERTY_RUNS ?? 1500);
-// A seed's runs take a few seconds alone, and several times that on a machine busy with other runs.
-const SEED_TIME_LIMIT = 60_000;
 
 describe.each(SEEDS)('page styles over generated sheets and pages, seed %i', (seed) => {
-  it(
-    'cleans every sheet to one that stays inside its page, and a cleaned one to itself',
-    () => {
-      fc.assert(
-        fc.property(sheets, (sheet) => {
-          const first = pageScope([sheet], false);
-          const once = scopeStyleSheet(sheet, first);
-          const second = pageScope([once], true);
-          const twice = scopeStyleSheet(once, second);
-          expect(plain(twice, second)).toBe(plain(once, first));
-          expect(sheetProblems(once, first.name)).toEqual([]);
-        }),
-        { seed, numRuns: RUNS },
-      );
-    },
-    SEED_TIME_LIMIT,
-  );
+  it('cleans every sheet to one that stays inside its page, and a cleaned one to itself', () => {
+    fc.assert(
+      fc.property(sheets, (sheet) => {
+        const first = pageScope([sheet], false);
+        const once = scopeStyleSheet(sheet, first);
+        const second = pageScope([once], true);
+        const twice = scopeStyleSheet(once, second);
+        expect(plain(twice, second)).toBe(plain(once, first));
+        expect(sheetProblems(once, first.name)).toEqual([]);
+      }),
+      { seed, numRuns: RUNS },
+    );
+  });
 
-  it(
-    'reads a page read before to the same page',
-    () => {
-      fc.assert(
-        fc.property(pages, (markup) => {
-          let once: string;
-          try {
-            once = serializeSvg(parseSafeSvg(markup, { allowPackagePaths: true }).documentElement);
-          } catch (refused) {
-            // A page the reading refuses has no second reading.
-            if (refused instanceof SvgRefusedError) return;
-            throw refused;
-          }
-          const root = new DOMParser().parseFromString(once, 'image/svg+xml').documentElement;
-          const scope = root.getAttribute(ATTR_PAGE_SCOPE) as string;
-          expect(readPage(once, false)).toBe(once.split(scope).join('SCOPE'));
-        }),
-        { seed, numRuns: RUNS },
-      );
-    },
-    SEED_TIME_LIMIT,
-  );
+  it('reads a page read before to the same page', () => {
+    fc.assert(
+      fc.property(pages, (markup) => {
+        let once: string;
+        try {
+          once = serializeSvg(parseSafeSvg(markup, { allowPackagePaths: true }).documentElement);
+        } catch (refused) {
+          // A page the reading refuses has no second reading.
+          if (refused instanceof SvgRefusedError) return;
+          throw refused;
+        }
+        const root = new DOMParser().parseFromString(once, 'image/svg+xml').documentElement;
+        const scope = root.getAttribute(ATTR_PAGE_SCOPE) as string;
+        expect(readPage(once, false)).toBe(once.split(scope).join('SCOPE'));
+      }),
+      { seed, numRuns: RUNS },
+    );
+  });
 });
