@@ -32,6 +32,12 @@ export default mergeConfig(
     },
     test: {
       maxWorkers,
+      // A whole run puts the lint, the type check and every test file on the machine at once, and the browser
+      // tests share one browser: a test that takes a second or two alone can take ten times that there. Generation
+      // tests are CPU-bound, and the first import of a lazily loaded screen transforms its whole tree (seconds
+      // alone, over half a minute in a whole run).
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       projects: [
         {
           extends: true,
@@ -46,11 +52,6 @@ export default mergeConfig(
             ],
             exclude: ['**/*.browser.test.ts', 'node_modules/**'],
             setupFiles: ['tests/setup/unit.ts'],
-            // Generation tests are CPU-bound, and the first import of a lazily loaded screen transforms its whole
-            // tree (seconds alone, over half a minute beside the lint and type check of a whole run); on a busy
-            // machine both need more than the default limits.
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
           },
         },
         {
@@ -63,10 +64,6 @@ export default mergeConfig(
               'tests/browser/**/*.browser.test.ts',
             ],
             setupFiles: ['tests/setup/browser.ts'],
-            // The test files share the browser, beside the lint and type check of a whole run: a test that takes
-            // a second or two alone can take ten times that there.
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
             browser: {
               enabled: true,
               headless: true,

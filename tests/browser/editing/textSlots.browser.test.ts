@@ -152,8 +152,8 @@ describe('measuring a line', () => {
       const T = ctx.measureText(text).width;
       const w = Math.ceil(T + 180);
       const x0 = Math.ceil((w - T) / 2);
-      const whole = inkEdges(canvas, ctx, font, text, w, x0);
-      expect(inkEdges(canvas, ctx, font, text, w, x0, 200)).toEqual(whole);
+      const whole = inkEdges(ctx, font, text, w, x0);
+      expect(inkEdges(ctx, font, text, w, x0, 200)).toEqual(whole);
     }
   });
 

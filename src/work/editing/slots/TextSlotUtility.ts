@@ -61,7 +61,6 @@ function columnHasInk(data: Uint8ClampedArray, width: number, height: number, x:
  * shifted by a whole number of pixels, which inks the same columns.
  */
 export function inkEdges(
-  canvas: HTMLCanvasElement,
   ctx: CanvasRenderingContext2D,
   font: string,
   line: string,
@@ -72,6 +71,7 @@ export function inkEdges(
   const height = 2 * MEASURE_PX;
   const baseline = 1.5 * MEASURE_PX;
   const half = (w - 1) / 2;
+  const { canvas } = ctx;
   const draw = (width: number, shift: number) => {
     canvas.width = width;
     canvas.height = height;
@@ -151,7 +151,7 @@ function inkOf(ctx: CanvasRenderingContext2D, font: string, text: string): Ink {
   const D = ctx.measureText('.').width;
   const w = Math.ceil(T + 3 * MEASURE_PX);
   const x0 = Math.ceil((w - T) / 2);
-  const ink = { ...inkEdges(ctx.canvas, ctx, font, `.${text}.`, w, x0), x0, D };
+  const ink = { ...inkEdges(ctx, font, `.${text}.`, w, x0), x0, D };
   if (inkRead.size >= INK_KEPT) inkRead.clear();
   inkRead.set(key, ink);
   return ink;
