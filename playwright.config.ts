@@ -6,10 +6,12 @@ import { E2E_OUTPUT_DIR, PRINTED_PAGES_DIR } from './tests/e2e/printedPages';
 const port = Number(process.env.E2E_PORT ?? 8181);
 
 // Several runs may share a machine: take the cores that the others leave free, from four (what a loaded machine
-// still runs in time) up to half the cores (each worker's Chromium takes a core of its own besides the test).
+// still runs in time) up to half the cores (each worker's Chromium takes a core of its own besides the test), and
+// eight at most, since every worker's pages are answered by the one demo server process.
 const cores = availableParallelism();
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.max(4, Math.min(Math.floor(cores / 2), Math.floor(cores - loadavg()[0]))),
+  process.env.E2E_WORKERS ??
+    Math.max(4, Math.min(8, Math.floor(cores / 2), Math.floor(cores - loadavg()[0]))),
 );
 
 export default defineConfig({

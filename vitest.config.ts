@@ -4,10 +4,12 @@ import viteConfig from './vite.config.ts';
 import { availableParallelism, loadavg } from 'node:os';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-// Several runs may share a machine: take the cores that the others leave free, at least two.
+// Several runs may share a machine: take the cores that the others leave free, at least two. Every worker and browser
+// tab has its modules transformed by this process's one thread: with thirty of them a tab took 42 s to connect, against
+// 7 s with eight, and the run took no less time, since its longest file alone takes most of it. So eight at most.
 const maxWorkers = Number(
   process.env.VITEST_MAX_WORKERS ??
-    Math.max(2, Math.min(availableParallelism() - 1, Math.floor(availableParallelism() - loadavg()[0]))),
+    Math.max(2, Math.min(8, availableParallelism() - 1, Math.floor(availableParallelism() - loadavg()[0]))),
 );
 
 export default mergeConfig(
@@ -38,6 +40,9 @@ export default mergeConfig(
       // alone, over half a minute in a whole run).
       testTimeout: 60_000,
       hookTimeout: 60_000,
+      // Read from the run's own settings, never a project's: a browser tab connects once its first modules are
+      // transformed, which on a busy machine can pass the default minute.
+      browser: { connectTimeout: 180_000 },
       projects: [
         {
           extends: true,
