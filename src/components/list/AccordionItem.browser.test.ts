@@ -24,7 +24,25 @@ function entries(count: number): CategoryItem[] {
   })) as unknown as CategoryItem[];
 }
 
-/** A touch move on the scroll host; whether the page cancelled it. */
+/**
+ * Mounts `count` entries of the Top tab in a scroll area of the tab's class, 390 px wide and `height` tall; the
+ * area and the store.
+ */
+async function mountTab(count: number, { height = 400, layout = 'card' as 'card' | 'row' } = {}) {
+  host = document.createElement('div');
+  host.className = 'tab-top';
+  host.style.cssText = `--screen-width: 390px; width: 390px; height: ${height}px; overflow-y: auto`;
+  document.body.append(host);
+  const store = createRootStore();
+  app = createApp({ render: () => h(TabEntries, { items: entries(count), tabName: 'tab-top', layout }) });
+  app.use(store);
+  app.use(LazyImagePlugin);
+  app.mount(host);
+  await nextTick();
+  return { area: host, store };
+}
+
+/** A touch move on the scroll area; whether the page cancelled it. */
 function touchMoveCancelled(area: HTMLElement): boolean {
   const touch = new Touch({ identifier: 1, target: area, clientX: 10, clientY: 10 });
   const event = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [touch] });
@@ -34,17 +52,7 @@ function touchMoveCancelled(area: HTMLElement): boolean {
 
 describe('accordion tap on the Top tab', () => {
   it('opens the entry, remembers it, and cancels the touch moves of the tab until its scroll to the entry has ended', async () => {
-    host = document.createElement('div');
-    host.className = 'tab-top';
-    host.style.cssText = '--screen-width: 390px; width: 390px; height: 400px; overflow-y: auto';
-    document.body.append(host);
-    app = createApp({ render: () => h(TabEntries, { items: entries(30), tabName: 'tab-top' }) });
-    const store = createRootStore();
-    app.use(store);
-    app.use(LazyImagePlugin);
-    app.mount(host);
-    await nextTick();
-    const area = host;
+    const { area, store } = await mountTab(30);
     expect(touchMoveCancelled(area)).toBe(false);
 
     // The scroll's timer and its frames run on the test's clock.
@@ -72,15 +80,7 @@ describe('accordion tap on the Top tab', () => {
   });
 
   it('lifts the block when the list is left before its scroll', async () => {
-    host = document.createElement('div');
-    host.className = 'tab-top';
-    document.body.append(host);
-    app = createApp({ render: () => h(TabEntries, { items: entries(5), tabName: 'tab-top' }) });
-    app.use(createRootStore());
-    app.use(LazyImagePlugin);
-    app.mount(host);
-    await nextTick();
-    const area = host;
+    const { area } = await mountTab(5);
     area.querySelectorAll<HTMLElement>('.accordion-header')[1].click();
     expect(touchMoveCancelled(area)).toBe(true);
     app.unmount();
@@ -93,21 +93,13 @@ describe('a long tab of closed entries', () => {
   it.each(['card', 'row'] as const)(
     'is as long with its far entries undrawn as with all drawn (%s)',
     async (layout) => {
-      host = document.createElement('div');
-      host.className = 'tab-top';
-      host.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
-      document.body.append(host);
-      app = createApp({ render: () => h(TabEntries, { items: entries(120), tabName: 'tab-top', layout }) });
-      app.use(createRootStore());
-      app.use(LazyImagePlugin);
-      app.mount(host);
-      await nextTick();
+      const { area } = await mountTab(120, { height: 844, layout });
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      const undrawn = host.scrollHeight;
-      const items = [...host.querySelectorAll<HTMLElement>('.accordion-item')];
+      const undrawn = area.scrollHeight;
+      const items = [...area.querySelectorAll<HTMLElement>('.accordion-item')];
       for (const item of items) item.style.contentVisibility = 'visible';
       expect(undrawn).toBeGreaterThan(120 * 80);
-      expect(Math.abs(host.scrollHeight - undrawn)).toBeLessThanOrEqual(1);
+      expect(Math.abs(area.scrollHeight - undrawn)).toBeLessThanOrEqual(1);
     },
   );
 });
