@@ -120,3 +120,19 @@ export async function tapUpdate(page: Page): Promise<void> {
   });
   await page.getByRole('button', { name: 'Update' }).click();
 }
+
+/** How long an accordion entry of the tab shown takes to open: its tap's delayed scroll waits as long. */
+export function accordionOpeningMs(page: Page): Promise<number> {
+  return page
+    .locator('.home-tab-panel .accordion-content')
+    .first()
+    .evaluate((content) => parseFloat(getComputedStyle(content).transitionDuration) * 1000);
+}
+
+/**
+ * Resolves once every timer that the page has set to fall due within `ms` from now has run: the page runs its
+ * timers in the order they fall due, however busy the machine.
+ */
+export function pageTimersDue(page: Page, ms: number): Promise<void> {
+  return page.evaluate((wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
+}

@@ -3,7 +3,17 @@
 // notification opened at start, whose every way back leads to home.
 import { expect, test, type Page } from '@playwright/test';
 import { shellCalls } from './helpers';
-import { events, fault, openHome, recordRequests, swipe, tapUpdate, type PageRequest } from './homeHelpers';
+import {
+  accordionOpeningMs,
+  events,
+  fault,
+  openHome,
+  pageTimersDue,
+  recordRequests,
+  swipe,
+  tapUpdate,
+  type PageRequest,
+} from './homeHelpers';
 import { RETURNING_USER, expectRoute, routeParamsOf, startApp } from './launchHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
 
@@ -111,6 +121,24 @@ test('a caption runs no code, and its links open only in the system browser', as
   await expect(page).toHaveURL(/#\/top\//);
   const opened = await shellCalls(page, { service: 'InAppBrowser', action: 'open' });
   expect(opened.map((call) => call.args.slice(0, 2))).toEqual([[tips, '_system']]);
+});
+
+test("a Top entry's list opens again and again after the back key, with no page error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  const scrollDelay = await accordionOpeningMs(page);
+  // From the second opening on, the list screen's code is loaded: the tap's navigation ends within the tap.
+  for (let opening = 1; opening <= 4; opening++) {
+    await topEntry(page, "This Month's Picks").click();
+    await expect(page.locator('.list-screen .item-list-cell').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/#\/main$/);
+    await expect(topEntry(page, "This Month's Picks")).toBeVisible();
+  }
+  // Past the delayed scroll of every tap.
+  await pageTimersDue(page, scrollDelay);
+  expect(errors).toEqual([]);
 });
 
 test('a thumbnail opens the detail screen with its content and reports the tap', async ({ page }) => {

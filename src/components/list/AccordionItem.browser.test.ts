@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp, h, nextTick, type App } from 'vue';
+import { createApp, h, KeepAlive, nextTick, ref, type App } from 'vue';
 import TabEntries from '@/screens/home/parts/TabEntries.vue';
 import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
 import { createRootStore } from '@/models/app';
 import type { CategoryItem } from '@/models/types/catalogue';
 
-let app: App | undefined;
-let host: HTMLElement | undefined;
+const mounted: Array<{ app: App; host: HTMLElement }> = [];
 afterEach(() => {
   vi.useRealTimers();
-  app?.unmount();
-  host?.remove();
+  for (const { app, host } of mounted.splice(0)) {
+    app.unmount();
+    host.remove();
+  }
   resetLazyImages();
-  app = host = undefined;
 });
 
 function entries(count: number): CategoryItem[] {
@@ -24,22 +24,47 @@ function entries(count: number): CategoryItem[] {
   })) as unknown as CategoryItem[];
 }
 
+/** How a tab's entries are: on show, in a tab kept while another is shown, or gone with their list. */
+type Showing = 'shown' | 'hidden' | 'left';
+
+/** What a tab shows while another tab is. */
+const OTHER_TAB = { render: () => null };
+
 /**
- * Mounts `count` entries of the Top tab in a scroll area of the tab's class, 390 px wide and `height` tall; the
- * area and the store.
+ * Mounts `count` entries of the tab `name` in a scroll area of the tab's class, 390 px wide and `height` tall, the
+ * entries kept alive while hidden as the home screen keeps its tabs; the area, the store and `show`, which changes
+ * how the entries are.
  */
-async function mountTab(count: number, { height = 400, layout = 'card' as 'card' | 'row' } = {}) {
-  host = document.createElement('div');
-  host.className = 'tab-top';
+async function mountTab(
+  count: number,
+  { name = 'tab-top', height = 400, layout = 'card' as 'card' | 'row' } = {},
+) {
+  const host = document.createElement('div');
+  host.className = name;
   host.style.cssText = `--screen-width: 390px; width: 390px; height: ${height}px; overflow-y: auto`;
   document.body.append(host);
   const store = createRootStore();
-  app = createApp({ render: () => h(TabEntries, { items: entries(count), tabName: 'tab-top', layout }) });
+  const items = entries(count);
+  const showing = ref<Showing>('shown');
+  const app = createApp({
+    render: () =>
+      showing.value === 'left'
+        ? null
+        : h(KeepAlive, null, {
+            default: () =>
+              showing.value === 'shown' ? h(TabEntries, { items, tabName: name, layout }) : h(OTHER_TAB),
+          }),
+  });
   app.use(store);
   app.use(LazyImagePlugin);
   app.mount(host);
+  mounted.push({ app, host });
   await nextTick();
-  return { area: host, store };
+  const show = async (next: Showing) => {
+    showing.value = next;
+    await nextTick();
+  };
+  return { area: host, store, show };
 }
 
 /** A touch move on the scroll area; whether the page cancelled it. */
@@ -79,13 +104,18 @@ describe('accordion tap on the Top tab', () => {
     expect(touchMoveCancelled(area)).toBe(false);
   });
 
-  it('lifts the block when the list is left before its scroll', async () => {
-    const { area } = await mountTab(5);
-    area.querySelectorAll<HTMLElement>('.accordion-header')[1].click();
+  it.each([
+    ['its list is left', 'left'],
+    ['its tab is hidden', 'hidden'],
+  ] as const)('drops its scroll and lifts its block when %s before the scroll', async (_case, leaving) => {
+    const { area, show } = await mountTab(30);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    area.querySelectorAll<HTMLElement>('.accordion-header')[3].click();
     expect(touchMoveCancelled(area)).toBe(true);
-    app.unmount();
-    app = undefined;
+    await show(leaving);
     expect(touchMoveCancelled(area)).toBe(false);
+    // Nothing of the tap is left to run.
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
