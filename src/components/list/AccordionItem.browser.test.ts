@@ -117,6 +117,28 @@ describe('accordion tap on the Top tab', () => {
     // Nothing of the tap is left to run.
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['its scroll ends', 'scrolled'],
+    ['its list is left', 'left'],
+  ] as const)(
+    "the end of one tab's block when %s leaves another tab's block in place",
+    async (_case, end) => {
+      const top = await mountTab(30);
+      const featured = await mountTab(30, { name: 'tab-scene' });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+      top.area.querySelectorAll<HTMLElement>('.accordion-header')[3].click();
+      vi.advanceTimersByTime(300);
+      featured.area.querySelectorAll<HTMLElement>('.accordion-header')[3].click();
+      // The Top tab's scroll ends 500 + 600 ms after its tap, the Featured tab's 300 ms later.
+      if (end === 'scrolled') vi.advanceTimersByTime(500 + 600 - 300 + 50);
+      else await top.show('left');
+      expect(touchMoveCancelled(top.area)).toBe(false);
+      expect(touchMoveCancelled(featured.area)).toBe(true);
+      vi.advanceTimersByTime(500 + 600 + 50);
+      expect(touchMoveCancelled(featured.area)).toBe(false);
+    },
+  );
 });
 
 describe('a long tab of closed entries', () => {
