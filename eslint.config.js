@@ -36,6 +36,23 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // Every end-to-end test fails on a page error it did not expect: its `test` is the one of tests/e2e/test.ts.
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@playwright/test', 'playwright/test'].map((name) => ({
+            name,
+            message:
+              'Import test, expect and their types from tests/e2e/test.ts, which fails a test on page errors.',
+          })),
+        },
+      ],
+    },
+  },
   ...boundaries,
   prettier,
 );

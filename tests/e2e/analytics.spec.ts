@@ -4,7 +4,7 @@
 // screens that report are in the app.
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { analyticsLog, collectedEvents, expectAnalyticsVocabulary, vocabularyProblems } from './analytics';
 import { addPageScript, buildHarness } from './fixtures/buildHarness';
 import { holdLaunch, openApp } from './helpers';

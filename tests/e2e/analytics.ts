@@ -7,7 +7,7 @@
 // An event passes when one table entry of its name lists every parameter it carries (entries that share a name
 // are told apart by their parameters); "screen_view" must name a screen of the screen-name tables; parameters
 // and properties with fixed values must carry one of them.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { SCREEN } from '../../src/constants/ConfigGA';
 import {
   FIREBASE_EVENT,

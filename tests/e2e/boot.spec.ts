@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openApp, RETURNING_USER, seedPreferences, shellCalls, waitForLaunch } from './helpers';
 
 for (const [platform, device, version] of [
@@ -6,8 +6,6 @@ for (const [platform, device, version] of [
   ['ios', 'iOS', '16.4'],
 ] as const) {
   test(`boots on ${platform} through the shell`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     // Until the printing engine's plugin is in the page, a stand-in namespace records the engine start.
     await page.addInitScript(() => {
       const w = window as unknown as { zib?: object; engineStarts: unknown[][] };
@@ -42,7 +40,6 @@ for (const [platform, device, version] of [
     // The root path redirects to the splash route, whose launch goes on to the first launch screen.
     await expect(page).toHaveURL(/#\/(splash|update|licenseApp|licenseGA)$/);
     await expect(page.locator('#app .splash-screen, #app .launch-page').first()).toBeAttached();
-    expect(errors).toEqual([]);
   });
 }
 

@@ -1,6 +1,6 @@
 // The maker's plugins end to end: the app's root store and the script halves in the built app, the shell's
 // stand-ins behind them, and what survives a reload of the page (the phone's app restart).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { Store } from 'vuex';
 import type { ShellAnalytics } from '../../shell/services/analytics';
 import type { ShellFileSystem } from '../../shell/services/files';

@@ -2,7 +2,7 @@
 // chunk of the app holds shell code.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 const dist = path.resolve(import.meta.dirname, '..', '..', 'dist');
 /** The control object only the shell defines. */

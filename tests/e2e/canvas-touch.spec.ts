@@ -1,6 +1,6 @@
 // The editing canvas under real touch: the test page mounts a demo package page with its editing layer; taps go
 // through Playwright's touchscreen, holds and drags through CDP touch events.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { centreOf, openCanvasPage, touch, useCanvasServer } from './canvasHelpers';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
 // The editing canvas test page for end-to-end tests: its dev server for the file's tests, opening the page (a demo
 // package page with its editing layer, `?item=…&page=…` for another one), and touches through CDP.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './test';
 import type { ViteDevServer } from 'vite';
 import { startCanvasServer } from './fixtures/canvasServer';
 

@@ -3,7 +3,7 @@
 // test adds to the app's page (tests/e2e/fixtures/catalogue-harness.ts), since no screen loads them yet.
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { FileListDocument } from '../../src/models/types/catalogue';
 import { addPageScript, buildCatalogueHarness } from './fixtures/buildHarness';
 import { holdLaunch, openApp } from './helpers';

@@ -2,7 +2,7 @@
 // screen opens for a content picture slot, a zoom and a move change the picture, OK brings the change back to the
 // edit screen, one undo takes it away again, and the edit footer keeps its size; Save and leave through a
 // notification during the crop saves the work and opens the notification's target.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import {
   centreOf,
@@ -173,8 +173,6 @@ test('Save and leave from the crop screen through a notification saves, says so 
   await openCrop(page, 'c01_image1');
   await zoomAndMove(page, 'c01_image1');
   const cropped = await pictureMatrix(page, 'c01_image1');
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await notify(page, {
     type: 'cate',
     ID: 'paper-animals',
@@ -186,7 +184,6 @@ test('Save and leave from the crop screen through a notification saves, says so 
   await ask.getByRole('button', { name: 'Save and leave' }).tap();
   await expect(page.locator('#toast').filter({ hasText: 'Saved to [Your Items].' })).toBeVisible();
   await expectRoute(page, 'list-category');
-  expect(errors).toEqual([]);
   expect(await editingState(page, 'isModified')).toBe(false);
   expect(await page.evaluate(() => window.vantileApp!.store.getters['editing/hasOpenWork'])).toBe(false);
   // The saved work holds the cropped picture.

@@ -1,6 +1,6 @@
 // The crop screen under real touch. The crop data that the edit screen hands over (a copy of its page view with
 // one user image slot, and the page records) is set up through the store test hook.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './test';
 import { goTo, openShell } from './shellApp';
 import { checkAnalyticsAfterEach } from './analytics';
 

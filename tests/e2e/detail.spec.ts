@@ -1,7 +1,7 @@
 // The detail screen on the demo catalogue: an item that no longer exists, the download dialogs with their sizes,
 // the download into the edit screen, the sign-in gate and the way back from it, description links after a
 // reload, a notification for another item, and a favourite that cannot be removed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls, SLOW_WORK_MS } from './helpers';
 import { dialogsSettled } from './editHelpers';

@@ -1,6 +1,6 @@
 // Steps of the detail and search tests: a start signed in or out, the detail screen of a demo item opened as a
 // list opens it, answers of this page alone for a detail document, and what reached the app's sandbox.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import type { DetailContentDocument } from '../../src/models/types/catalogue';
 import { RETURNING_USER } from './helpers';

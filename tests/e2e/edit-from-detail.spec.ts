@@ -1,6 +1,6 @@
 // The road from the detail screen into the edit screen by real taps: the size dialog downloads the package and
 // hands it over; the edit screen opens its first page in edit mode and saves it to Your Items.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { dialogsSettled, editingState, sandboxText, tapSlot, title } from './editHelpers';
 import { expectRoute, notify } from './launchHelpers';

@@ -1,6 +1,6 @@
 // Leaving the edit screen (return, home, device back, a notification) with and without unsaved changes, the
 // preview mode, the iOS photo-access notice, and a photo pick that ends after the screen was left.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import {
   dialogsSettled,
   downloadPackage,

@@ -2,7 +2,7 @@
 // the print screen, which prints them on a virtual printer; the leave guard before a notification or home.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { editingState, openEditor, removeHarness } from './editHelpers';
 import { notify } from './launchHelpers';

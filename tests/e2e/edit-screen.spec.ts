@@ -1,6 +1,6 @@
 // The edit screen under real touch on the demo packages, opened through the detail screen's and Your Items'
 // hand-over (the bus field `prevScreen` and the route parameters).
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import {
   centreOf,
   dialogsSettled,

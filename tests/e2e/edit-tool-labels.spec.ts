@@ -1,7 +1,7 @@
 // The tools menu's labels in several languages: each is shrunk to fit its 40 x 24 px box, and sits in the middle
 // of the box whatever size and line height the fit left it with; a label breaks between words only, a word of a
 // script written without spaces (Japanese, Chinese) staying whole.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { dialogsSettled, downloadPackage, handOverPackage, removeHarness, tapSlot } from './editHelpers';
 import { openHome } from './homeHelpers';
 

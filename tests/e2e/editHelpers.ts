@@ -3,7 +3,7 @@
 // the route parameters of form A), or a saved work handed over as Your Items does (form B).
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { addPageScript, buildHarness } from './fixtures/buildHarness';
 import { SLOW_WORK_MS } from './helpers';

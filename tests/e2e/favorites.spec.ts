@@ -1,6 +1,6 @@
 // Favorites in Chromium through real taps: the grid with its count, the favourite dialog's way to the detail
 // screen and its deletion, the offline and empty messages, stored names that must not run, and failed writes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { openDetail } from './detailHelpers';
 import { events } from './homeHelpers';

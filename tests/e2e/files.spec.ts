@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import type { NativeEntry, NativeFileEntry, NativeFileWriter } from '../../src/types/native-files';
 import { openApp } from './helpers';

@@ -2,7 +2,7 @@
 // use. The other tab views, the menu's dialogs and the search panel, the message cleaner, the stores of the screens
 // not shown yet and the printing engine's classes come with their first use (the tests of those screens open them).
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { RETURNING_USER, startApp } from './launchHelpers';
 
 declare global {

@@ -1,5 +1,5 @@
 // Shared steps of the end-to-end tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 /**
  * How long slow work of the app (a launch, opening a package, a save, a print) may take on a machine busy with

@@ -1,6 +1,6 @@
 // The home screen and its tabs in Chromium against the demo catalogue: feeds by area and date, failures shown
 // under their own tab and reported, reloads, resume after a long pause, swipes between tabs and lazy thumbnails.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import {
   clockAt,
   events,

@@ -1,6 +1,6 @@
 // Steps of the home and list screen tests: reaching the home screen the way the launch does (the catalogue loaded
 // with a manual update, analytics on), reading what was reported, faults on content paths and real touches.
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from './test';
 import { openApp, shellCalls, RETURNING_USER, seedPreferences, waitForLaunch } from './helpers';
 
 /** Opens the app and reaches home after the launch's catalogue steps. */

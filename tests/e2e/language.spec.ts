@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openApp } from './helpers';
 
 test('loads the message catalogues at start, from a file of their own beside the code', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The launch from the splash screen: first starts on both platforms, deep links at start, a cooperation service that
 // answers late, never or with an error, notifications on a running app, and the printer settings list the launch
 // loads.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectDetailShown } from './detailHelpers';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';

@@ -1,6 +1,6 @@
 // Steps of the launch and sign-in tests: a start with stored preferences, shell settings and native overrides set
 // before the app runs; what reached the preferences and analytics; the routes the app went through.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { openApp, shellCalls } from './helpers';
 
 export const ACCOUNT = { email: 'maker@example.test', password: 'paper-42', uuid: 'uuid-maker-1' };

@@ -1,6 +1,6 @@
 // Your Items in Chromium through real taps: saved works newest first with their count, the saved-work dialog's
 // hand-over to the edit screen and its sign-in gate, deletion, and indexes that must not lose works.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import {

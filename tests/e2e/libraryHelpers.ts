@@ -1,6 +1,6 @@
 // Steps of the Your Items and Favorites tests: saved works and favourites written into the phone's file system
 // as the work storage and the favourites store write them, a signed-in returning user, and the side menu's rows.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { openHome } from './homeHelpers';
 

@@ -1,5 +1,5 @@
 // Start-up and the device's pause, resume and back button, driven through the shell.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { App } from 'vue';
 import { holdLaunch, openApp, shellCalls } from './helpers';
 import { checkAnalyticsAfterEach } from './analytics';

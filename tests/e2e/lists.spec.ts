@@ -1,7 +1,7 @@
 // The list screens in Chromium against the demo catalogue: opening a Top entry's list, going back by a right swipe
 // to the tab's saved position, failures shown in a dialog, a caption whose markup cannot run code, and a list that a
 // notification opened at start, whose every way back leads to home.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { shellCalls } from './helpers';
 import {
   accordionOpeningMs,
@@ -124,8 +124,6 @@ test('a caption runs no code, and its links open only in the system browser', as
 });
 
 test("a Top entry's list opens again and again after the back key, with no page error", async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHome(page);
   const scrollDelay = await accordionOpeningMs(page);
   // From the second opening on, the list screen's code is loaded: the tap's navigation ends within the tap.
@@ -136,9 +134,8 @@ test("a Top entry's list opens again and again after the back key, with no page 
     await expect(page).toHaveURL(/#\/main$/);
     await expect(topEntry(page, "This Month's Picks")).toBeVisible();
   }
-  // Past the delayed scroll of every tap.
+  // Past the delayed scroll of every tap: a page error in one fails the test.
   await pageTimersDue(page, scrollDelay);
-  expect(errors).toEqual([]);
 });
 
 test('a thumbnail opens the detail screen with its content and reports the tap', async ({ page }) => {
@@ -158,8 +155,6 @@ test('a thumbnail opens the detail screen with its content and reports the tap',
 test('a list screen left before its first load settles leaves no listener and no swipe binding behind', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await fault(page, '/content/en/top/31.json', { delayMs: 1500 });
   await openHome(page);
   const isList = (url: string) => new URL(url).pathname === '/content/en/top/31.json';
@@ -184,7 +179,6 @@ test('a list screen left before its first load settles leaves no listener and no
     .toBe(1);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/#\/main$/);
-  expect(errors).toEqual([]);
 });
 
 test('the refresh asks the server again; a resume after more than a day replaces the list with home', async ({

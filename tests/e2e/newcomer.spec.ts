@@ -3,7 +3,7 @@
 // demo server's account typed into the shell's window, a download from the detail screen, an edit, a save and a
 // print on a virtual printer.
 import { readdir } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { demoAccountFrom } from '../../server/shellSettings.mjs';
 import { recordToasts, SLOW_WORK_MS } from './helpers';
 import { printedJobDir } from './printedPages';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import vue from '@vitejs/plugin-vue';
 import { build, type Rollup } from 'vite';
 import type { ShellFileSystem } from '../../shell/services/files';

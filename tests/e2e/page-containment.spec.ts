@@ -2,7 +2,7 @@
 // itself around it, on every screen that shows it: the edit screen, the crop screen's copy, the print screen's
 // carousel and its page viewer, from a package and from a saved work. The page stays inside its box; the app's
 // header and footer keep their look and take the taps.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from './test';
 import {
   editingState,
   handOverSavedWork,

@@ -1,7 +1,7 @@
 // Pages whose markup a package (or a saved work file) made hostile or odd, opened on the edit screen through the
 // detail hand-over and through Your Items: their styles reach no element of the app and fetch nothing from
 // outside it, and a text size that is no number does not keep the page from opening.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import {
   dialogsSettled,

@@ -1,6 +1,6 @@
 // The print screen's page viewer: a tap on a carousel page shows that page large, drawn at its own aspect ratio
 // and centred in the image area, with a Close bar of its own at the bottom, in a phone and in a wide window.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openWork, toPrintScreen, type WorkPage } from './printScreensHelpers';
 
 test.use({ hasTouch: true });

@@ -4,7 +4,7 @@
 // page onto the paper). A point's colour is the mean of a small square around it, of one size in page units in
 // every place, so that antialiasing and scale weigh alike; a spot the size of an element also counts its dark
 // pixels and its pixels of the marker colour, #ff00ff, that the tests draw what must not show in.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 export type Colour = [number, number, number];
 

@@ -1,6 +1,6 @@
 // The object palettes and the undo history under real touch, on the editing canvas test page: frame drags with
 // their 15 px lock, picture mode and the picture exchange, the operation icons, the text palette, and undo.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './test';
 import { centreOf, openCanvasPage, touch, useCanvasServer, type Point as P } from './canvasHelpers';
 
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
 // Layouts sized from the screen, at a phone's size and in a wide desktop window, where the shell shows the app in a
 // phone-sized frame: every box lies inside the frame and keeps the proportions it has on a phone.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { openFromMenu, openSignedIn, seedFavorites } from './libraryHelpers';
 
 test.use({ hasTouch: true });

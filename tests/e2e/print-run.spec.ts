@@ -3,7 +3,7 @@
 // virtual printer received.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { App } from 'vue';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, openApp, shellCalls } from './helpers';

@@ -2,7 +2,7 @@
 // Change Settings, choose copies and media, print, and read what the printer received.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { events } from './homeHelpers';
 import { recordToasts, shellCalls } from './helpers';

@@ -1,7 +1,7 @@
 // Steps of the print and printer screen tests: the app at home with the printer settings list loaded, an open work
 // put into the `editing` store through the test hook (until the edit screen hands one over), and the road to the
 // print screen.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { loadPrintingEngine } from './helpers';
 import { openHome } from './homeHelpers';
 

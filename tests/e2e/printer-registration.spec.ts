@@ -1,7 +1,7 @@
 // Registering a printer on the add printer screen through real taps: the refusals (already added, the limit, an
 // unsupported model), the capability cache, a failing make-default that leaves the engine as it was, a printer
 // that never answers, the rename dialog's limits and texts, and a refused removal.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { PrintEngineControl } from '../../shell/services/printEngine';
 import { shellCalls } from './helpers';
 import { expectAnalyticsVocabulary } from './analytics';

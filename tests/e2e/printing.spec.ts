@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { CHECKOUT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, loadPrintingEngine, openApp } from './helpers';
 import { printedJobDir } from './printedPages';

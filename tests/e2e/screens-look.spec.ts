@@ -1,7 +1,7 @@
 // How the screens read in every language: labels that fit their buttons, rows that line up, the one accent colour,
 // grey text that can be read, the licence card that matches the consent dialog, and accessible names in the
 // app's language. With SHOTS set, every state is kept as a picture, in the phone and in a wide window.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { openEditor, dialogsSettled, removeHarness } from './editHelpers';
 import { openHome } from './homeHelpers';
 import { expectRoute, startApp } from './launchHelpers';

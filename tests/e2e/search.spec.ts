@@ -1,6 +1,6 @@
 // The search on the demo catalogue: conditions chosen on the options screen through the search panel, the result
 // grid under its title with the search report, a refused sheet range, and the message after a failed reload.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { startAt } from './detailHelpers';
 import { events, openHome } from './homeHelpers';

@@ -1,6 +1,6 @@
 // The app's security policy: scripts only from the app itself, nothing else from outside it, no framing by other
 // pages; the host page states it, and the demo server sends it as a header as well.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { statedPolicy } from '../../server/securityPolicy.mjs';
 import { openHome } from './homeHelpers';
 

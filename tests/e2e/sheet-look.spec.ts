@@ -6,7 +6,7 @@
 // hide everywhere and never reach the user's own photo and words.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from './test';
 import { SIGNED_IN } from './detailHelpers';
 import {
   centreOf,

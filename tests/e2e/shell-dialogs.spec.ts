@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { packageEntry } from '../../scripts/openSourceLicenses.mjs';
 import { shellCalls } from './helpers';
 import { goTo, homeHeader, loaded, openShell, preference, shownDialog } from './shellApp';

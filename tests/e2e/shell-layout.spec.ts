@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import {
   busLog,
   dispatch,
@@ -125,7 +125,7 @@ test.describe('title on a 375 px screen between a return and a home button', () 
   test.use({ viewport: { width: 375, height: 812 } });
 
   /** A title text as wide as `width` px in the header's font, built by measuring. */
-  async function titleOfWidth(page: import('@playwright/test').Page, width: number): Promise<string> {
+  async function titleOfWidth(page: import('./test').Page, width: number): Promise<string> {
     return page.evaluate((target) => {
       const probe = document.createElement('span');
       probe.className = 'header-title';

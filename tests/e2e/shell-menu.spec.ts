@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { shellCalls } from './helpers';
 import {
   expectScreen,
@@ -12,7 +12,7 @@ import {
 } from './shellApp';
 import { checkAnalyticsAfterEach } from './analytics';
 
-async function openMenu(page: import('@playwright/test').Page): Promise<void> {
+async function openMenu(page: import('./test').Page): Promise<void> {
   await homeHeader(page);
   // The header ignores its buttons while a screen shows its loading view (on iOS until 500 ms after the load).
   await loaded(page);

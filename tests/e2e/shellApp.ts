@@ -1,7 +1,7 @@
 // Steps shared by the end-to-end tests of the app shell. The tests reach the app's router, store and bus through
 // the test hook (`window.vantileApp`) only to set up what no built screen reaches yet; every checked behaviour is
 // driven by taps.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { holdLaunch, openApp } from './helpers';
 
 declare global {

@@ -1,6 +1,6 @@
 // The sign-in screen: from the side menu on a list screen, a failing sign-in, and a notification while the account
 // service's window is open.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAnalyticsVocabulary } from './analytics';
 import { shellCalls } from './helpers';
 import { ACCOUNT, RETURNING_USER, analytics, expectRoute, notify, prefs, startApp } from './launchHelpers';

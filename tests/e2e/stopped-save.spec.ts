@@ -1,7 +1,7 @@
 // A save over a saved work stopped by a reload at its critical file moves: after the restart Your Items lists
 // the work, and it opens whole, as the earlier or the later save; a read of the later save that fails once does
 // not cost it. A first save stopped the same way leaves no half-written folder once Your Items has opened.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import type { ShellFileSystem } from '../../shell/services/files';
 import { dialogsSettled, editingState, openEditor, removeHarness, tapSlot } from './editHelpers';
 import { openFromMenu, openSignedIn } from './libraryHelpers';

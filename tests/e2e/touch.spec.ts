@@ -1,7 +1,7 @@
 // Room for the finger and an answer to it: every tappable control of the detail and sign-in screens takes taps in
 // an area of 44 x 44 px at least, whatever size it is drawn, the carousel's small dots through the band they lie
 // in, and thumbnails, banners, rows and buttons change while pressed.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { openHome } from './homeHelpers';
 import { expectRoute } from './launchHelpers';

@@ -1,6 +1,6 @@
 // Translated texts where the user meets them: the sign-in screen of a first start, the walkthrough's pages and the
 // search panel's busy notice, in the phone's language.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { RETURNING_USER, expectRoute, startApp } from './launchHelpers';
 
 test.use({ hasTouch: true });

@@ -1,6 +1,6 @@
 // One typeface on every screen: each visible text, the labels of buttons and links and the words typed into a
 // field among them, is drawn in the app's font, never in the web view's default font for controls.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openDetail, sizeDialog, startAt } from './detailHelpers';
 import { openEditor, removeHarness } from './editHelpers';
 import { expectRoute } from './launchHelpers';
