@@ -1,6 +1,6 @@
-// The list screens in Chromium against the demo catalogue: opening a Top entry's list, going back by a right swipe
-// to the tab's saved position, failures shown in a dialog, a caption whose markup cannot run code, and a list that a
-// notification opened at start, whose every way back leads to home.
+// The list screens in Chromium against the demo catalogue: opening a Top entry's list, again and again after the
+// back key, going back by a right swipe to the tab's saved position, failures shown in a dialog, a caption whose
+// markup cannot run code, and a list that a notification opened at start, whose every way back leads to home.
 import { expect, test, type Page } from './test';
 import { shellCalls } from './helpers';
 import {
