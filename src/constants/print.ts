@@ -13,6 +13,9 @@ export const SETTING_PRINT = deepFreeze({
   PATH_DATA_PRINT: 'dataImgPrint',
 } as const);
 
+/** The most printers that can be registered. */
+export const MAX_PRINTER = 10;
+
 /** Extensions of the pictures that a print takes as files (PNG pictures it takes inline). */
 export const PRINT_FILE_PICTURE_EXTENSIONS: readonly string[] = deepFreeze([
   'jpg',

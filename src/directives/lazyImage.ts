@@ -21,7 +21,7 @@ export const LAZY_PICTURES = {
 export type LazyKind = keyof typeof LAZY_PICTURES;
 
 /** How far beyond the visible part of its scroll area a picture starts loading. */
-export const PRELOAD_MARGIN_PX = 200;
+const PRELOAD_MARGIN_PX = 200;
 
 interface LazyState {
   src: string;

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Page } from './test';
+import { expect, test, type Page, type Request } from './test';
 import { CHECKOUT_OUT_DIR, PROFILES, pngSize } from '../../server/printers.mjs';
 import { demoControl, loadPrintingEngine, openApp } from './helpers';
 import { printedJobDir } from './printedPages';
@@ -118,6 +118,26 @@ function finished(page: Page): Promise<PrintJobStatus> {
 
 const reports = (page: Page) => page.evaluate(() => window.reports);
 
+/**
+ * How each request of the printers' jobs ended in the browser's network view, by method and path: "finished", the
+ * network error it failed with, or null while it is open.
+ */
+function watchJobRequests(page: Page): Map<string, string | null> {
+  const ended = new Map<string, string | null>();
+  const name = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
+  const isJob = (request: Request) => /^\/printers\/[^/]+\/jobs\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (isJob(request)) ended.set(name(request), null);
+  });
+  page.on('requestfinished', (request) => {
+    if (isJob(request)) ended.set(name(request), 'finished');
+  });
+  page.on('requestfailed', (request) => {
+    if (isJob(request)) ended.set(name(request), request.failure()?.errorText ?? 'failed');
+  });
+  return ended;
+}
+
 test('discovers the virtual printers, registers one as the default and keeps it across a reload', async ({
   page,
 }) => {
@@ -192,6 +212,7 @@ test('prints a two-page job as two page images of the printable size, reporting 
 }) => {
   await open(page);
   const printerId = 'VP-7100-0001';
+  const requests = watchJobRequests(page);
   const jobId = await startJob(page, printerId, 2);
   const last = await finished(page);
   expect(last).toMatchObject({ jobStatusId: '3', isFinished: 'true', jobStatus: 'Printing is complete.' });
@@ -235,8 +256,18 @@ test('prints a two-page job as two page images of the printable size, reporting 
   ).filter((r) => r.jobId === jobId);
   expect(drawn).toHaveLength(2);
   for (const render of drawn) expect(render.dropped).toHaveLength(2);
-  const requests = (await demoControl(page, 'requests')) as Array<{ path: string }>;
-  expect(requests.filter((r) => /never\.png|not-to-fetch/.test(r.path))).toEqual([]);
+  const served = (await demoControl(page, 'requests')) as Array<{ path: string }>;
+  expect(served.filter((r) => /never\.png|not-to-fetch/.test(r.path))).toEqual([]);
+
+  // The job's requests end as done in the browser, also once the next page load has ended what was still open.
+  await page.reload();
+  await expect.poll(() => [...requests.values()].includes(null)).toBe(false);
+  const job = `/printers/${printerId}/jobs/${jobId}`;
+  expect(Object.fromEntries(requests)).toEqual({
+    [`POST ${job}`]: 'finished',
+    [`POST ${job}/pages/1`]: 'finished',
+    [`POST ${job}/pages/2`]: 'finished',
+  });
 });
 
 test('a paper-out fault pauses the run until it is cleared', async ({ page }) => {

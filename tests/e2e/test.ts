@@ -9,7 +9,7 @@
 import { test as base, type BrowserContext, type ConsoleMessage, type WebError } from '@playwright/test';
 
 export { expect } from '@playwright/test';
-export type { CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+export type { CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
 
 export interface PageErrors {
   /** The test expects page errors whose message matches `message`, at least one. */

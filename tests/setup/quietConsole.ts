@@ -4,6 +4,8 @@
 // has ended) fails the file. A test expects output by spying on the console method itself
 // (`vi.spyOn(console, 'warn').mockImplementation(...)`, in a `beforeAll` for output of the file's own hooks): what
 // reaches the console here was not expected. The output is still printed, beside the failure it causes.
+// A timer the file leaves behind would fire while the file's run is being torn down, where its output fails
+// nothing: the file's end waits for the timers due within a moment, and cancels the later ones, before it judges.
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { LOG, PLAIN_LOG } from '@/utils/log';
 
@@ -17,6 +19,55 @@ function describeArgument(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** How long past its end a file waits for the timers it left behind; later ones are cancelled. */
+const TIMERS_WAITED_MS = 1000;
+
+/**
+ * Keeps the due time of every timeout made from now on until it fires or is cleared. `settle` waits for those due
+ * within `TIMERS_WAITED_MS` (and the ones they make in that time), then cancels the rest.
+ */
+function keepTimers(): { settle: () => Promise<void> } {
+  const { setTimeout: set, clearTimeout: clear } = globalThis;
+  // The clock itself, which a test's fake date does not move.
+  const { now } = Date;
+  const pending = new Map<ReturnType<typeof set>, number>();
+  const keep = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function') return set(handler, delay, ...args);
+    const timer = set(
+      (...given: unknown[]) => {
+        pending.delete(timer);
+        (handler as (...given: unknown[]) => void)(...given);
+      },
+      delay,
+      ...args,
+    );
+    pending.set(timer, now() + Math.max(0, Number(delay) || 0));
+    return timer;
+  };
+  // With the timeout's own properties (Node's promisified form).
+  globalThis.setTimeout = Object.assign(keep, set) as typeof setTimeout;
+  globalThis.clearTimeout = ((timer?: ReturnType<typeof set>) => {
+    if (timer !== undefined) pending.delete(timer);
+    clear(timer);
+  }) as typeof clearTimeout;
+
+  return {
+    async settle() {
+      const until = now() + TIMERS_WAITED_MS;
+      const waited = new Set<ReturnType<typeof set>>();
+      for (;;) {
+        const due = [...pending].filter(([timer, at]) => at <= until && !waited.has(timer));
+        if (due.length === 0) break;
+        for (const [timer] of due) waited.add(timer);
+        const last = Math.max(...due.map(([, at]) => at));
+        await new Promise((resolve) => set(resolve, Math.max(0, last - now()) + 1));
+      }
+      for (const timer of pending.keys()) clear(timer);
+      pending.clear();
+    },
+  };
 }
 
 function failure(heading: string, lines: string[]): Error {
@@ -37,6 +88,7 @@ export function quietConsole(): void {
   };
 
   quiet();
+  const timers = keepTimers();
   // Installed once per file, so that a spy a test file makes while it is collected wraps the recorder.
   for (const level of LEVELS) {
     console[level] = (...args: unknown[]) => {
@@ -59,7 +111,8 @@ export function quietConsole(): void {
     if (lines.length > 0) throw failure('unexpected console output', lines);
   });
 
-  afterAll(() => {
+  afterAll(async () => {
+    await timers.settle();
     if (outside.length > 0) {
       throw failure(
         'unexpected console output outside a test (at collection, in a beforeAll or afterAll, or from a timer after a test)',

@@ -9,17 +9,21 @@ function png(width: number, height: number): Uint8Array {
   return b;
 }
 
-/** A JPEG header: start of image, an APP0 segment, then a baseline frame of the size. */
-function jpeg(width: number, height: number): Uint8Array {
-  const app0 = [0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
+const APP0 = [0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0];
+/** A Huffman table (DHT, 0xC4, numbered among the frame markers): DC table 0 with one code of one bit. */
+const DHT = [0xff, 0xc4, 0, 20, 0x00, 1, ...new Array<number>(15).fill(0), 0];
+
+/** A JPEG header: start of image, the segments (an APP0 segment), then a baseline frame of the size. */
+function jpeg(width: number, height: number, segments = APP0): Uint8Array {
   const sof = [0xff, 0xc0, 0, 11, 8, height >> 8, height & 255, width >> 8, width & 255, 1, 1, 0x11, 0];
-  return new Uint8Array([0xff, 0xd8, ...app0, ...sof, 0xff, 0xd9]);
+  return new Uint8Array([0xff, 0xd8, ...segments, ...sof, 0xff, 0xd9]);
 }
 
 describe('the photo library size rule', () => {
   it.each([
     ['PNG', png(640, 480)],
     ['JPEG', jpeg(640, 480)],
+    ['JPEG whose Huffman table comes before its frame', jpeg(640, 480, [...APP0, ...DHT])],
   ])('reads the size from a %s header', (_kind, bytes) => {
     expect(pictureDimensions(bytes)).toEqual({ width: 640, height: 480 });
   });

@@ -68,13 +68,25 @@ function profileFrom(value: unknown, printerId: string): PrinterProfile | null {
 
 const PROBLEMS: PrinterProblem[] = ['busy', 'paperOut', 'jam'];
 
+/**
+ * Reads a reply to its end, whatever it holds: a reply left unread keeps its request open, and the next page load
+ * ends it as failed although the printer answered.
+ */
+const readToEnd = (res: Response): Promise<void> =>
+  res.arrayBuffer().then(
+    () => undefined,
+    () => undefined,
+  );
+
 export function httpPrinters(origin: string, fetchImpl: typeof fetch = fetch): VirtualPrinters {
   const address = (...segments: string[]) =>
     `${origin}/printers${segments.map((s) => `/${encodeURIComponent(s)}`).join('')}`;
   const getJson = async (url: string): Promise<unknown> => {
     try {
       const res = await fetchImpl(url, { cache: 'no-store' });
-      return res.ok ? await res.json() : null;
+      if (res.ok) return await res.json();
+      await readToEnd(res);
+      return null;
     } catch {
       return null;
     }
@@ -102,6 +114,7 @@ export function httpPrinters(origin: string, fetchImpl: typeof fetch = fetch): V
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(record),
         });
+        await readToEnd(res);
         return res.ok;
       } catch {
         return false;
@@ -119,7 +132,10 @@ export function httpPrinters(origin: string, fetchImpl: typeof fetch = fetch): V
       } catch {
         return { kind: 'unreachable' };
       }
-      if (res.ok) return { kind: 'printed' };
+      if (res.ok) {
+        await readToEnd(res);
+        return { kind: 'printed' };
+      }
       const reply: unknown = await res.json().catch(() => null);
       const problem = isRecord(reply) ? reply.problem : undefined;
       if (res.status === 409 && problem === 'cancelled') return { kind: 'cancelled' };

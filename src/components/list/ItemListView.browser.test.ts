@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createApp, nextTick, type App } from 'vue';
+import { createApp, h, nextTick, shallowRef, type App } from 'vue';
 import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
 import { frames, untilDrawn } from '../../../tests/helpers/frames';
 import ItemListView, { CELLS_PER_STEP } from './ItemListView.vue';
@@ -13,16 +13,21 @@ afterEach(() => {
   resetLazyImages();
 });
 
+/** The record of a list of `count` items. */
+const listOf = (count: number) => ({
+  item_count: String(count),
+  content_list: Array.from({ length: count }, (_, i) => ({ content_id: String(i), content_img_url: '' })),
+});
+/** The record the view shows; setting it gives the view another list. */
+const shown = shallowRef(listOf(0));
+
 /** A list of `count` items shown in a phone-sized scroll area. */
 async function show(count: number): Promise<HTMLElement> {
   area = document.createElement('div');
   area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
   document.body.append(area);
-  const content_list = Array.from({ length: count }, (_, i) => ({
-    content_id: String(i),
-    content_img_url: '',
-  }));
-  app = createApp(ItemListView, { listContent: { item_count: String(count), content_list } });
+  shown.value = listOf(count);
+  app = createApp({ render: () => h(ItemListView, { listContent: shown.value }) });
   app.use(LazyImagePlugin);
   app.mount(area);
   await nextTick();
@@ -50,6 +55,18 @@ describe('ItemListView of a long list in a scroll area', () => {
     expect(cells(where) % CELLS_PER_STEP).toBe(0);
     where.scrollTop = where.scrollHeight;
     await untilDrawn(() => cells(where) === 600);
+  });
+
+  it('given another long list, draws one step of it again', async () => {
+    const where = await show(600);
+    await frames(2);
+    where.scrollTop = where.scrollHeight;
+    await untilDrawn(() => cells(where) === 600);
+    where.scrollTop = 0;
+    shown.value = listOf(300);
+    await nextTick();
+    await frames(2);
+    expect(cells(where)).toBe(CELLS_PER_STEP);
   });
 
   it('a short list draws every cell and nothing below them', async () => {

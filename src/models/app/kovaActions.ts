@@ -2,13 +2,10 @@
 // its printers, its registration while fewer than the limit are registered and the model is supported.
 import type { ActionTree } from 'vuex';
 import type { RootState } from './state';
-import { SETTING_PRINT } from '../../constants';
+import { MAX_PRINTER, SETTING_PRINT } from '../../constants';
 import { errorText } from '../../utils/logText';
 import { LOG } from '../../utils/log';
 import { OstrelWSKWrapper } from '../../wrapper/OstrelWSKWrapper';
-
-/** The most printers that can be registered. */
-export const MAX_PRINTER = 10;
 
 /**
  * How the cooperation service said the app was opened: by KOVA, or not by KOVA (by another app, or by the user);

@@ -43,9 +43,9 @@ export const CONTENT_BORDER_WIDTH = 37.795275591;
 export function slideMarkup(height: number): string {
   return (
     `<div class="swiper-slide slide"><div id="viewport" class="viewport" style="height:${height}px">` +
-    `<svg xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}" id="svgContent" class="svgContent contentSize" width="1" height="1">` +
+    `<svg xmlns="${SVG_NS}" xmlns:xlink="${XLINK_NS}" id="${PAGE_IDS.SVG_CONTENT}" class="svgContent contentSize" width="1" height="1">` +
     `<svg id="workScaler" class="workScaler" pageIndex="0" x="0" y="0" width="1" height="1"></svg>` +
-    `<svg id="annotationArea" class="annotationArea contentSize" width="1" height="1" style="display:none">` +
+    `<svg id="${PAGE_IDS.ANNOTATION_AREA}" class="annotationArea contentSize" width="1" height="1" style="display:none">` +
     annotationAreaMarkup() +
     `</svg></svg></div></div>`
   );

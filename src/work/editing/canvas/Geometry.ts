@@ -118,7 +118,7 @@ export const Geometry = {
     return viewportScroll();
   },
   getContentSize(): { width: number; height: number } {
-    const content = byId('svgContent');
+    const content = byId(PAGE_IDS.SVG_CONTENT);
     return { width: attrNumber(content, 'width'), height: attrNumber(content, 'height') };
   },
   getWorkSize(): { width: number; height: number } {

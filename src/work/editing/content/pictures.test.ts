@@ -10,6 +10,8 @@ function jpegHeader(width: number, height: number, segments: number[][] = [], fr
 const segment = (marker: number, body: number[]) => [0xff, marker, 0, body.length + 2, ...body];
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const JFIF = segment(0xe0, [...ascii('JFIF'), 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+/** A Huffman table (DHT, 0xC4, numbered among the frame markers): DC table 0 with one code of one bit. */
+const DHT = segment(0xc4, [0x00, 1, ...new Array<number>(15).fill(0), 0]);
 
 describe('picture size from the header', () => {
   it.each([
@@ -19,6 +21,11 @@ describe('picture size from the header', () => {
       'a progressive JPEG with fill bytes',
       jpegHeader(640, 480, [[0xff], JFIF], 0xc2),
       { width: 640, height: 480 },
+    ],
+    [
+      'a JPEG whose Huffman table comes before its frame',
+      jpegHeader(800, 600, [JFIF, DHT]),
+      { width: 800, height: 600 },
     ],
   ])('reads %s', (_label, bytes, size) => {
     expect(headerSize(bytes)).toEqual(size);

@@ -27,7 +27,7 @@ export const EARLIER = `${TRANSIENT_FOLDER_MARK}earlier_`;
 /** Saves, deletions, late thumbnails and the setting right of stopped saves run one after the other. */
 export const SAVES_KEY = 'saved-works';
 
-export async function folderIfPresent(
+async function folderIfPresent(
   folder: NativeDirectoryEntry,
   name: string,
 ): Promise<NativeDirectoryEntry | null> {

@@ -6,7 +6,7 @@ import { EDITING_CONST } from '@/constants/EditingConst';
 import { deviceOsVersion, isIos } from '@/helpers/common/platform';
 import { off, on } from '@/utils/ElementData';
 import { LOG } from '@/utils/log';
-import { getHref, SVG_NS, XLINK_NS } from '../reading/pageMarkup';
+import { getHref, PAGE_IDS, SVG_NS, XLINK_NS } from '../reading/pageMarkup';
 import { EditingLayer } from '../canvas/editingLayer';
 import { removeEventOfElement } from '../canvas/gestures';
 import * as M from '../canvas/matrix';
@@ -246,7 +246,7 @@ function liftClipping(d: SvgData): void {
 }
 
 function buildMask(d: SvgData): void {
-  const content = byId('svgContent');
+  const content = byId(PAGE_IDS.SVG_CONTENT);
   if (!content || !d.clipPath) return;
   const clip = byId(d.clipPath);
   byId(d.defsId)?.remove();

@@ -384,7 +384,7 @@ export function showOnCorners(palette: Palette, slot: Element): void {
   const [tl, tr, br, bl] = cornersToContent(ObjectSlot.getSlotFourCornersOnWork(slot));
   palette.setObjectSlot(slot, tl, tr, br, bl);
   palette.showObjectPalette();
-  const area = document.getElementById(ObjectSlot.ID_ANNOTATION_AREA) as HTMLElement | null;
+  const area = document.getElementById(PAGE_IDS.ANNOTATION_AREA) as HTMLElement | null;
   if (area) area.style.display = '';
 }
 

@@ -53,7 +53,6 @@ export const TEXT_PALETTE_IDS: PaletteIds = Object.freeze({
 });
 
 export const ANNOTATION_IDS = Object.freeze({
-  AREA: 'annotationArea',
   SHADE: 'shadeObject',
   SHADE_BACKGROUND: 'shadeObjectBackground',
   WORK: 'annotationWork',

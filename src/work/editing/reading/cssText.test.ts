@@ -34,3 +34,18 @@ describe('names of the token writer', () => {
     },
   );
 });
+
+describe('names at the start of an identifier', () => {
+  it.each([
+    ['a digit first', '1a'],
+    ['a digit after a leading hyphen', '-1a'],
+    ['a lone hyphen', '-'],
+    ['two hyphens and a digit', '--1'],
+    ['a hyphen and a letter', '-a'],
+    ['a digit after a letter', 'a-1'],
+  ])('writes a name with %s so that it reads back as that one identifier', (_label, name) => {
+    const again = tokensOf(serializeIdent(name));
+    expect(again.map((token) => token[0])).toEqual([TokenType.Ident]);
+    expect(again[0][4]).toMatchObject({ value: name });
+  });
+});

@@ -39,6 +39,10 @@ export const PAGE_IDS = Object.freeze({
   USER_LAYOUT_DEFS: 'UserLayoutDefs',
   PATTERN: 'Pattern',
   WORK_SCALER: 'workScaler',
+  /** The slide's svg that holds the scaler and, over it, the annotation area. */
+  SVG_CONTENT: 'svgContent',
+  /** The overlay over the page: the shade, the drag layer and the object palettes. */
+  ANNOTATION_AREA: 'annotationArea',
 });
 
 /** The classes of an element, as the text of its class attribute split on single blanks. */

@@ -460,15 +460,21 @@ describe("page rules and the app's own inside the page", () => {
     expectAppsOwnUntouched(readPage(rule));
   });
 
-  it("keeps the rules of a page saved with the earlier exclusion of the app's own on the page alone", () => {
-    // As an earlier version scoped `*{visibility:hidden}` (the app's own fixed ids written as id selectors), on a
-    // root that carries the scope of that reading.
-    const earlier =
-      ':is([vtapp-page-scope="p0000aaaaaa"] *,[vtapp-drawn-scope="p0000aaaaaa"],[vtapp-drawn-scope="p0000aaaaaa"] *)' +
+  // Rules as earlier versions scoped `*{visibility:hidden}`, on a root that carries the scope of that reading.
+  const EARLIER_SCOPE =
+    ':is([vtapp-page-scope="p0000aaaaaa"] *,[vtapp-drawn-scope="p0000aaaaaa"],[vtapp-drawn-scope="p0000aaaaaa"] *)';
+  it.each([
+    [
+      "the app's own fixed ids written as id selectors",
       ':is(*):not(.transient,.transient *,[id^="ref_"],[id^="ref_"] *,.slot_user_image,.slot_user_image *,' +
-      '.slot_user_textbox,.slot_user_textbox>:nth-child(-n+2),.slot_user_textbox>:nth-child(-n+2) *,' +
-      '#UserLayoutSVG,:has(#UserLayoutSVG),#usr_svg_0,#ClipPathDefs *){visibility:hidden}';
-    const slide = expectAppsOwnUntouched(readPage(earlier, 'vtapp-page-scope="p0000aaaaaa" '));
+        '.slot_user_textbox,.slot_user_textbox>:nth-child(-n+2),.slot_user_textbox>:nth-child(-n+2) *,' +
+        '#UserLayoutSVG,:has(#UserLayoutSVG),#usr_svg_0,#ClipPathDefs *)',
+    ],
+    ['the oldest exclusion, of the editing layer alone', ':is(*):not(.transient *)'],
+  ])('keeps the rules of a page saved with %s on the page alone', (_form, excluded) => {
+    const slide = expectAppsOwnUntouched(
+      readPage(`${EARLIER_SCOPE}${excluded}{visibility:hidden}`, 'vtapp-page-scope="p0000aaaaaa" '),
+    );
     expect(getComputedStyle(slide.querySelector('#Artwork rect') as Element).visibility).toBe('hidden');
   });
 

@@ -52,7 +52,7 @@ let scopes = 0;
  * A new scope name, of one length: a count (unique in the app's run) and a random part (unique across runs, as a
  * saved page keeps its name). A cleaned sheet is as long at every reading, so the limits keep what they kept.
  */
-export function newScopeName(): string {
+function newScopeName(): string {
   scopes += 1;
   const random = Math.floor(Math.random() * 36 ** 6);
   return `p${(scopes % 36 ** 4).toString(36).padStart(4, '0')}${random.toString(36).padStart(6, '0')}`;

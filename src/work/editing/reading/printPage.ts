@@ -108,9 +108,9 @@ export function getSvgDataForPrint(pageIndex: number, page: PageInfo): string | 
   if (!(page.svgDataDOM instanceof Element)) return undefined;
   const slide = page.svgDataDOM.cloneNode(true) as Element;
   const ids = indexIds(slide);
-  const content = ids.get('svgContent') ?? slide;
+  const content = ids.get(PAGE_IDS.SVG_CONTENT) ?? slide;
   removeEmptySlots(content, ids);
-  ids.get('annotationArea')?.remove();
+  ids.get(PAGE_IDS.ANNOTATION_AREA)?.remove();
   for (const el of Array.from(content.querySelectorAll('.transient'))) el.remove();
   ids.get('contentBorder')?.remove();
   const scaler = ids.get(PAGE_IDS.WORK_SCALER);

@@ -72,7 +72,7 @@ export function measureStyle(text: string): StyleMeasure {
 }
 
 /** Why a measure is beyond the limits, or null within them. */
-export function beyondLimits(measure: StyleMeasure & { chars: number }): string | null {
+function beyondLimits(measure: StyleMeasure & { chars: number }): string | null {
   if (measure.depth > STYLE_LIMITS.depth) return `its styles nest ${measure.depth} deep`;
   if (measure.chars > STYLE_LIMITS.chars) return `its styles hold ${measure.chars} characters`;
   if (measure.rules > STYLE_LIMITS.rules) return `its styles hold ${measure.rules} rules`;
@@ -177,7 +177,7 @@ function tagEnd(text: string, from: number): number {
  * Why a markup text (a page, or another XML file of a package) holds more style than a page may, or null when it
  * does not. Only the text is read: no parser of the browser sees it.
  */
-export function markupBeyondLimits(text: string): string | null {
+function markupBeyondLimits(text: string): string | null {
   let entities = new Map<string, string>();
   const sheets: string[] = [];
   let attributeDepth = 0;

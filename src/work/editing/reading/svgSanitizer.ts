@@ -267,7 +267,7 @@ function sanitizeElement(el: Element, options: SanitizeOptions, scope: PageScope
  * Cleans a parsed page document in place and gives it back. Throws `SvgRefusedError` when the document is no SVG
  * page or a picture links outside the allowed sources.
  */
-export function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Document {
+function sanitizeSvgDocument(doc: Document, options: SanitizeOptions): Document {
   const root = doc.documentElement;
   if (!root || root.namespaceURI !== SVG_NS || root.localName !== 'svg') {
     throw new SvgRefusedError('the page is no SVG document');

@@ -88,7 +88,6 @@ export const ObjectSlot = {
   DATA_ID_COUNTER_PART: DATA_KEYS.COUNTERPART,
   DATA_ID_ORIGINAL: DATA_KEYS.ORIGINAL,
   CLASS_ID_SLOT_COUNTER_PART: 'slot_counterpart',
-  ID_ANNOTATION_AREA: 'annotationArea',
   ID_SHADE_OBJECT: 'shadeObject',
 
   isDeleted(slot: Slot): boolean {
@@ -149,7 +148,7 @@ export const ObjectSlot = {
   hideObjectPalette(): void {
     PALETTES.image?.hideObjectPalette();
     PALETTES.text?.hideObjectPalette();
-    const area = document.getElementById(ObjectSlot.ID_ANNOTATION_AREA) as HTMLElement | null;
+    const area = document.getElementById(PAGE_IDS.ANNOTATION_AREA) as HTMLElement | null;
     if (area) area.style.display = 'none';
   },
 
