@@ -19,7 +19,7 @@ import { EventBusPlugin } from '@/utils/EventBus';
 import { catalogueExamples } from '../tests/fixtures/catalogue/examples';
 import { blobHolds, TINY_GIF } from './benchPictures';
 import { inputToDrawnFrame, nextFrame } from './frameTiming';
-import { gridArea, markedPictures, gridShown, plainGrid, type GridShown } from './gridPage';
+import { cellsInView, gridArea, markedPictures, gridShown, plainGrid, type GridShown } from './gridPage';
 
 /** The search result screen's scroll area on a phone of 390 x 844, below the header. */
 const SCREEN_HEIGHT = 800;
@@ -51,7 +51,7 @@ window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
 
 interface DetailLoaded {
   timedMs: number;
-  contentId: string;
+  contentId: string | undefined;
   artists: number;
   masters: number;
   /** Pictures of the item held as blob URLs of the server's picture. */
@@ -59,9 +59,9 @@ interface DetailLoaded {
 }
 
 type Detail = {
-  content_id: string;
+  content_id?: string;
   paperSizeDialogThumbnail?: string;
-  img_list: Array<{ img_url: string; cache_img_url?: string }>;
+  img_list?: Array<{ img_url: string; cache_img_url?: string }>;
 };
 type Artists = { artist_list?: unknown[] };
 type Masters = { type_list?: unknown[] };
@@ -77,14 +77,15 @@ async function plainDetailLoad(urls: { content: string; artist: string; master: 
     read(urls.master),
   ]);
   const item = content.document as Detail;
+  const list = item.img_list ?? [];
   const blobs = await Promise.all(
-    [item.img_list[0].img_url, ...item.img_list.map((p) => p.img_url)].map(async (url) => {
+    [list[0].img_url, ...list.map((p) => p.img_url)].map(async (url) => {
       const bytes = await (await fetch(url, { cache: 'no-store' })).arrayBuffer();
       return URL.createObjectURL(new Blob([bytes], { type: 'image/gif' }));
     }),
   );
   item.paperSizeDialogThumbnail = blobs[0];
-  item.img_list.forEach((p, i) => (p.cache_img_url = blobs[i + 1]));
+  list.forEach((p, i) => (p.cache_img_url = blobs[i + 1]));
   localStorage.setItem(
     'plain-detail',
     JSON.stringify({ [urls.content]: { fileContent: item, lastModified: content.modified } }),
@@ -129,6 +130,7 @@ export const detailBench = {
     const { router } = createAppRouter(createMemoryHistory());
     await router.push('/search-result');
     const host = gridArea(SCREEN_HEIGHT);
+    const inView = cellsInView(host, contents.content_list.length);
     await nextFrame();
     let ask = () => {};
     const timedMs = await inputToDrawnFrame(
@@ -153,8 +155,8 @@ export const detailBench = {
           .use(store);
         app.mount(host);
       },
-      () => host.querySelector('.item-list-cell, .plain-cell') !== null,
-      "the grid's cells",
+      () => host.querySelectorAll('.item-list-cell, .plain-cell').length >= inView,
+      "the grid's cells in view",
     );
     ask();
     const shown = await gridShown(host, THUMBNAILS.itemOf);
@@ -209,9 +211,10 @@ export const detailBench = {
       loaded = await plainDetailLoad(urls);
     }
     const timedMs = performance.now() - start;
+    // A load that left nothing leaves empty records: what is missing is the check's to say.
     const pictures = [
       loaded.content.paperSizeDialogThumbnail,
-      ...loaded.content.img_list.map((p) => p.cache_img_url),
+      ...(loaded.content.img_list ?? []).map((p) => p.cache_img_url),
     ];
     const held = await Promise.all(pictures.map((url) => blobHolds(url)));
     for (const url of pictures) if (url?.startsWith('blob:')) URL.revokeObjectURL(url);

@@ -35,6 +35,12 @@ export function gridArea(height: number, width = 390): HTMLElement {
   return host;
 }
 
+/** The cells of a grid of `count` items that `host`, a scroll area at its top, shows: its rows in view. */
+export function cellsInView(host: HTMLElement, count: number): number {
+  const rows = Math.ceil((host.clientHeight - GRID_PADDING) / cellHeight(host.clientWidth));
+  return Math.min(count, rows * 3);
+}
+
 /**
  * The plain grid of `pictures` in `host`, a scroll area at its top: bare elements of the cells it shows, and one as
  * high as the rows below them. Cells `loading` show the loading picture, and the asking of their own pictures,
@@ -45,7 +51,7 @@ export function plainGrid(host: HTMLElement, pictures: string[], loading = true)
   addPlainStyle();
   const rowHeight = cellHeight(host.clientWidth);
   const rows = Math.ceil(pictures.length / 3);
-  const shownRows = Math.min(rows, Math.ceil((host.clientHeight - GRID_PADDING) / rowHeight));
+  const shownRows = Math.ceil(cellsInView(host, pictures.length) / 3);
   const grid = document.createElement('div');
   grid.className = 'plain-grid';
   const cells = pictures.slice(0, shownRows * 3).map((_picture, i) => {

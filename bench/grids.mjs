@@ -21,7 +21,9 @@ export function checkGrid(count, shown) {
     );
   const height = rows * cellHeight + 2 * GRID_PADDING;
   if (Math.abs(shown.gridHeight - height) > 2)
-    throw new Error(`the grid is ${shown.gridHeight} px long, not the ${height.toFixed(0)} px of its ${rows} rows`);
+    throw new Error(
+      `the grid is ${shown.gridHeight} px long, not the ${height.toFixed(0)} px of its ${rows} rows`,
+    );
 }
 
 /** The verdict on the pictures the last grid drawn asked for: at most two per cell in view. */

@@ -13,7 +13,7 @@ import { MainScreenService } from '@/services/MainScreenService';
 import type { CategoryItem } from '@/models/types/catalogue';
 import { blobHolds, TINY_GIF } from './benchPictures';
 import { inputToDrawnFrame, inputToFrame, nextFrame } from './frameTiming';
-import { gridArea, markedPictures, gridShown, plainGrid, type GridShown } from './gridPage';
+import { cellsInView, gridArea, markedPictures, gridShown, plainGrid, type GridShown } from './gridPage';
 
 /** The scroll area's height of the home tab on a phone of 390 x 844, below the header. */
 const TAB_HEIGHT = 807;
@@ -120,6 +120,7 @@ export const bench = {
       })),
     };
     const host = scrollArea();
+    const inView = cellsInView(host, count);
     await nextFrame();
     let ask = () => {};
     const timedMs = await inputToDrawnFrame(
@@ -127,8 +128,8 @@ export const bench = {
         if (side === 'app') mountIn(host, () => h(ItemListView, { listContent: list }));
         else ask = plainGrid(host, pictures);
       },
-      () => host.querySelector('img') !== null,
-      "the grid's cells",
+      () => host.querySelectorAll('img').length >= inView,
+      "the grid's cells in view",
     );
     ask();
     const shown = await gridShown(host, marked.itemOf);

@@ -52,9 +52,10 @@ export const cases = [
     clock: 'page',
     iterations: 10,
     warmup: 2,
-    // Every thumbnail is read before the list shows, as the plain read does; the store adds the recovery of stopped
-    // saves, a listing of the works' folder: within 1.5. Reading each thumbnail twice is twice.
-    goalRatio: 1.5,
+    // Every thumbnail is read before the list shows, as the plain read does; the store besides sets right stopped
+    // saves first (a listing of the works' folder and a read of the index, some 12 ms here): within 1.3. Reading
+    // each thumbnail twice is twice.
+    goalRatio: 1.3,
     setup: library.setup,
     run: call('loadWorks', 'app'),
     baseline: call('loadWorks', 'plain'),
