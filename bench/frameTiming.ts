@@ -39,6 +39,42 @@ export function frameEnd(): Promise<void> {
   });
 }
 
+/**
+ * `inputToFrame` for an input whose drawing follows after promises or later tasks (an async mount, say): the time
+ * from `input` to the end of the first frame that draws with `drawn()` true. `drawn` is asked in an animation
+ * frame callback of each frame after the input's own (and its promises), so just before that frame's style, layout
+ * and paint; the frames the input's work takes are counted, the wait for the first is not. Rejects, naming `what`,
+ * when nothing is drawn within `limitMs`.
+ */
+export function inputToDrawnFrame(
+  input: () => unknown,
+  drawn: () => boolean,
+  what: string,
+  limitMs = 30_000,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let start = 0;
+    let failed = false;
+    const look = () => {
+      if (failed) return;
+      if (drawn()) void frameEnd().then(() => resolve(performance.now() - start));
+      else if (performance.now() - start > limitMs)
+        reject(new Error(`${what}: not drawn within ${limitMs} ms`));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(() => {
+      start = performance.now();
+      try {
+        input();
+      } catch (error) {
+        failed = true;
+        reject(error);
+      }
+    });
+    requestAnimationFrame(look);
+  });
+}
+
 /** The summed time of `count` inputs, each timed from the input to its drawn frame (`inputToFrame`). */
 export async function inputsToFrames(count: number, input: (i: number) => void): Promise<number> {
   let total = 0;

@@ -1,22 +1,23 @@
-// Page side of the home benchmarks: mounts the item grid and the tab accordion in a phone-sized scroll area (the
-// opening of an entry timed from the tap to the end of the frame that draws it), and refreshes the Top feed
-// through the main screen service with a stand-in server, counting live blob URLs.
+// Page side of the home benchmarks: mounts the item grid and the tab accordion in a phone-sized scroll area, each
+// timed from the input to the end of the frame that draws it, beside plain versions of the same drawing (bare
+// elements of the cells on screen; a bare height change); and refreshes the Top feed through the main screen
+// service with a stand-in server, beside a plain refresh (fetch, pictures as blob URLs, the document kept), counting
+// live blob URLs.
 import '@/plugins';
-import { createApp, h, nextTick, type App } from 'vue';
+import { createApp, h, type App } from 'vue';
 import ItemListView from '@/components/list/ItemListView.vue';
 import TabEntries from '@/screens/home/parts/TabEntries.vue';
 import { LazyImagePlugin, resetLazyImages } from '@/directives/lazyImage';
 import { createRootStore } from '@/models/app';
 import { MainScreenService } from '@/services/MainScreenService';
 import type { CategoryItem } from '@/models/types/catalogue';
-import { inputToFrame, nextFrame } from './frameTiming';
+import { blobHolds, TINY_GIF } from './benchPictures';
+import { inputToDrawnFrame, inputToFrame, nextFrame } from './frameTiming';
+import { cellsInView, gridArea, markedPictures, gridShown, plainGrid, type GridShown } from './gridPage';
 
-const PICTURE = new Uint8Array([
-  0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0, 0x80, 0, 0, 0xec, 0xee, 0xf1, 0, 0, 0, 0x2c, 0, 0, 0, 0, 1,
-  0, 1, 0, 0, 2, 2, 0x44, 1, 0, 0x3b,
-]);
+/** The scroll area's height of the home tab on a phone of 390 x 844, below the header. */
+const TAB_HEIGHT = 807;
 
-let requested = 0;
 let liveBlobs = 0;
 const createObjectURL = URL.createObjectURL.bind(URL);
 const revokeObjectURL = URL.revokeObjectURL.bind(URL);
@@ -58,35 +59,38 @@ function topFeed(count: number) {
   };
 }
 
+/** Entries of every Top feed of the stand-in server, each with its picture. */
+const FEED_ENTRIES = 8;
+
 // The stand-in server: every picture is a tiny GIF, every document the Top feed, each with a new date.
 let served = 0;
-window.fetch = async (input: RequestInfo | URL) => {
+const realFetch = window.fetch.bind(window);
+window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   const url = String(input);
+  if (url.startsWith('blob:')) return realFetch(input, init);
   if (url.includes('/bench-picture/')) {
-    requested += 1;
-    return new Response(PICTURE, { headers: { 'Content-Type': 'image/gif' } });
+    return new Response(TINY_GIF, { headers: { 'Content-Type': 'image/gif' } });
   }
   served += 1;
-  return new Response(JSON.stringify(topFeed(8)), {
+  return new Response(JSON.stringify(topFeed(FEED_ENTRIES)), {
     headers: { 'Content-Type': 'application/json', 'Last-Modified': new Date(served * 1000).toUTCString() },
   });
 };
-
 let app: App | null = null;
 const store = createRootStore();
 
-function mount(render: () => ReturnType<typeof h>): HTMLElement {
+function scrollArea(): HTMLElement {
   unmount();
-  const host = document.createElement('div');
-  // As the app sets it on the root: the grid's cells take their height from it.
-  host.style.cssText = '--screen-width:390px;width:390px;height:807px;overflow-y:auto;position:relative';
+  const host = gridArea(TAB_HEIGHT);
   host.className = 'tab-top';
-  document.body.append(host);
+  return host;
+}
+
+function mountIn(host: HTMLElement, render: () => ReturnType<typeof h>): void {
   app = createApp({ render });
   app.use(store);
   app.use(LazyImagePlugin);
   app.mount(host);
-  return host;
 }
 
 function unmount(): void {
@@ -96,40 +100,60 @@ function unmount(): void {
   resetLazyImages();
 }
 
+let gridRuns = 0;
+
 export const bench = {
-  /** Mounts a grid of `count` thumbnails and waits until the lazy loader has asked for what is near. */
-  async grid(count: number): Promise<{ requests: number; visible: number }> {
+  /**
+   * A grid of `count` thumbnails drawn in the scroll area, by the app's item list or by bare elements: the time from
+   * the mount to the end of the frame that draws its cells; then, untimed, what the cells in view show.
+   */
+  async grid(count: number, side: 'app' | 'plain'): Promise<GridShown & { timedMs: number }> {
+    gridRuns += 1;
+    const marked = markedPictures(`/bench-grid/${gridRuns}/`);
+    const pictures = Array.from({ length: count }, (_v, i) => marked.url(i));
     const list = {
       item_count: String(count),
-      content_list: Array.from({ length: count }, (_v, i) => ({
+      content_list: pictures.map((url, i) => ({
         content_id: String(i),
-        content_img_url: `${location.origin}/bench-grid/${count}/${i}-${Math.random()}.gif`,
+        content_img_url: url,
         content_url: '',
       })),
     };
-    const host = mount(() => h(ItemListView, { listContent: list }));
-    await nextTick();
-    const cells = Array.from(host.querySelectorAll('img'));
-    const asked = () => cells.filter((img) => img.getAttribute('src')?.includes('/bench-grid/')).length;
-    // The loader's observer reports after a frame or more: wait until it has asked and then asks no more.
-    let requests = -1;
-    for (let frames = 0; frames < 60; frames += 1) {
-      await nextFrame();
-      const now = asked();
-      if (now > 0 && now === requests) break;
-      requests = now;
-    }
-    const box = host.getBoundingClientRect();
-    const visible = cells.filter((img) => img.getBoundingClientRect().top < box.bottom).length;
+    const host = scrollArea();
+    const inView = cellsInView(host, count);
+    await nextFrame();
+    let ask = () => {};
+    const timedMs = await inputToDrawnFrame(
+      () => {
+        if (side === 'app') mountIn(host, () => h(ItemListView, { listContent: list }));
+        else ask = plainGrid(host, pictures);
+      },
+      () => host.querySelectorAll('img').length >= inView,
+      "the grid's cells in view",
+    );
+    ask();
+    const shown = await gridShown(host, marked.itemOf);
     unmount();
-    return { requests, visible };
+    return { timedMs, ...shown };
   },
 
   /**
-   * Mounts the accordion of `count` entries (untimed) and opens one: the time from the tap on its header to the end
-   * of the frame that draws the opening's start.
+   * Mounts the accordion of `count` entries (untimed) and opens its fourth: by a tap on its header (`tap`), or by
+   * setting its content's height and turning its header's icon alone (`bare`). The time from the input to the end of
+   * the frame that draws the opening's start; then which contents are open, the height the opened one was given and
+   * the turn of its icon.
    */
-  async accordion(count: number): Promise<{ timedMs: number }> {
+  async accordion(
+    count: number,
+    how: 'tap' | 'bare',
+  ): Promise<{
+    timedMs: number;
+    target: number;
+    open: number[];
+    maxHeight: string;
+    scrollHeight: number;
+    icon: string;
+  }> {
     // No entry is remembered open, so every mount starts closed and the tap opens.
     await store.dispatch('main/setLastAccordionClicked', null);
     // As on the Top tab, every entry shows its banner from the picture kept for it (the app gives an entry whose
@@ -138,30 +162,85 @@ export const bench = {
       ...entry,
       item_img_url_cache: `/bench-grid/banner-${i}.gif`,
     })) as unknown as CategoryItem[];
-    const host = mount(() => h(TabEntries, { items, tabName: 'tab-top', picture: 'cache' }));
-    await nextTick();
-    // The list is laid out and drawn with its pictures before the tap, so that only the opening is measured.
+    const host = scrollArea();
+    mountIn(host, () => h(TabEntries, { items, tabName: 'tab-top', picture: 'cache' }));
+    // The list is laid out and drawn with its pictures before the input, so that only the opening is measured.
     await Promise.all([...host.querySelectorAll('img')].map((img) => img.decode()));
     await inputToFrame(() => undefined);
-    await nextFrame();
-    const header = host.querySelectorAll<HTMLElement>('.accordion-header')[Math.min(3, count - 1)];
-    const content = header.nextElementSibling as HTMLElement;
-    const { ms } = await inputToFrame(() => header.click());
-    if (!content.style.maxHeight) throw new Error('the tap did not open the entry');
+    const target = Math.min(3, count - 1);
+    const headers = host.querySelectorAll<HTMLElement>('.accordion-header');
+    const contents = Array.from(headers, (header) => header.nextElementSibling as HTMLElement);
+    const content = contents[target];
+    const icon = headers[target].querySelector<HTMLElement>('.expand-icon > .fake-img');
+    const { ms } = await inputToFrame(() => {
+      if (how === 'tap') {
+        headers[target].click();
+      } else {
+        content.style.maxHeight = `${content.scrollHeight}px`;
+        if (icon) icon.style.transform = 'rotate(-180deg)';
+      }
+    });
+    const shown = {
+      timedMs: ms,
+      target,
+      open: contents.flatMap((c, i) => (c.style.maxHeight ? [i] : [])),
+      maxHeight: content.style.maxHeight,
+      scrollHeight: content.scrollHeight,
+      icon: icon?.style.transform ?? '',
+    };
     unmount();
-    return { timedMs: ms };
+    return shown;
   },
 
-  /** Refreshes the Top feed `times` times; the blob URLs alive afterwards. */
-  async refreshTop(times: number): Promise<number> {
+  /**
+   * Refreshes the Top feed `times` times, through the main screen service or plainly (the document fetched and
+   * parsed, its pictures fetched together into blob URLs, the document kept in local storage, the pictures of the
+   * feed replaced let go): the time of the refreshes; then, untimed, the blob URLs alive and the pictures of the
+   * last feed that hold their picture's bytes. Every blob URL of the run is let go before it returns.
+   */
+  async refreshTop(
+    times: number,
+    how: 'app' | 'plain',
+  ): Promise<{ timedMs: number; alive: number; entries: number; pictured: number }> {
     localStorage.clear();
     const before = liveBlobs;
-    for (let i = 0; i < times; i++)
-      await MainScreenService.getTopContent(`${location.origin}/top.json`, true);
-    return liveBlobs - before;
+    const url = `${location.origin}/top.json`;
+    let feed: Feed | null = null;
+    const start = performance.now();
+    if (how === 'app') {
+      for (let i = 0; i < times; i++)
+        feed = (await MainScreenService.getTopContent(url, true)) as Feed | null;
+    } else {
+      for (let i = 0; i < times; i++) feed = await plainRefresh(url, feed);
+    }
+    const timedMs = performance.now() - start;
+    const alive = liveBlobs - before;
+    const cached = (feed?.item_list ?? []).map((item) => String(item.item_img_url_cache ?? ''));
+    const pictured = (await Promise.all(cached.map((blob) => blobHolds(blob)))).filter(Boolean).length;
+    for (const blob of cached) if (blob.startsWith('blob:')) URL.revokeObjectURL(blob);
+    return { timedMs, alive, entries: cached.length, pictured };
   },
-
-  requestsSoFar: () => requested,
 };
+
+/** What the refreshes read of a feed: its entries' pictures and the blob URLs made of them. */
+type Feed = { item_list: Array<{ item_img_url: string; item_img_url_cache?: string }> };
+
+async function plainRefresh(url: string, previous: Feed | null): Promise<Feed> {
+  const response = await fetch(url, { cache: 'no-store' });
+  const feed = JSON.parse(await response.text()) as Feed;
+  const blobs = await Promise.all(
+    feed.item_list.map(async (item) => {
+      const bytes = await (await fetch(item.item_img_url, { cache: 'no-store' })).arrayBuffer();
+      return URL.createObjectURL(new Blob([bytes], { type: 'image/gif' }));
+    }),
+  );
+  feed.item_list.forEach((item, i) => (item.item_img_url_cache = blobs[i]));
+  localStorage.setItem(
+    'plain-top',
+    JSON.stringify({ fileContent: feed, lastModified: response.headers.get('Last-Modified') }),
+  );
+  for (const item of previous?.item_list ?? []) URL.revokeObjectURL(String(item.item_img_url_cache));
+  return feed;
+}
 
 (window as unknown as { __homeBench: typeof bench }).__homeBench = bench;

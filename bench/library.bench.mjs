@@ -1,90 +1,84 @@
-// Your Items and Favorites in Chromium over the stand-in file system: the grid of 200 saved works shown with the
-// thumbnails of its cells on screen against reading the index and the 200 thumbnails alone; reading 200 saved
-// works with their thumbnails against reading their index alone; and Favorites with 50 entries whose pictures
-// answer 200 ms late, the time until the list shows (its first nine pictures) against the time until all 50 have
-// arrived.
-import { openBenchBrowser } from './browserBench.mjs';
+// Your Items and Favorites in Chromium over the stand-in file system, each through the app's store against the same
+// files read plainly with the same file wrapper: the grid of 200 saved works drawn with their thumbnails against
+// bare cells on screen, from the mount to the end of its drawn frame; reading 200 saved works with their thumbnails against the plain read;
+// and Favorites with 50 entries whose pictures answer 200 ms late, until the list shows (its first nine pictures)
+// against the plain read of the file and fetch of the same pictures in the same order.
+import { sharedBenchPage } from './browserBench.mjs';
+import { checkGrid } from './grids.mjs';
 
-const prepare = (page) =>
+const WORKS = 200;
+const FAVORITES = 50;
+const FIRST_FAVORITES = 9;
+
+const library = sharedBenchPage('library bench', (page) =>
   page.evaluate(async () => {
     const { prepareLibraryBench } = await import('/bench/libraryPage.ts');
     await prepareLibraryBench();
-  });
+  }),
+);
 
-async function setup() {
-  const opened = await openBenchBrowser('library bench');
-  // The dev server may reload the page once to bundle a dependency the page module brings: prepare again then.
-  await prepare(opened.page).catch(async () => {
-    await opened.page.reload();
-    await prepare(opened.page);
-  });
-  return opened;
-}
+const call =
+  (name, side) =>
+  ({ page }) =>
+    page.evaluate(([n, s]) => window.libraryBench[n](s), [name, side]);
 
-/** Releases the blob URLs and the grid of the last run, untimed. */
-const release = ({ page }) => page.evaluate(() => window.libraryBench.release());
-
-/** Shows the grid of the 200 works and checks that every cell on screen shows its own thumbnail. */
-async function showGrid(page) {
-  const shown = await page.evaluate(() => window.libraryBench.showGrid());
-  if (shown.works !== 200 || shown.onScreen === 0 || shown.pictured !== shown.onScreen) {
-    throw new Error(`the grid of 200 works showed ${JSON.stringify(shown)}`);
-  }
-  return shown;
+/** Throws unless all `works` were read, each with its own thumbnail. */
+function checkWorks(read) {
+  if (read.works !== WORKS || read.pictured !== read.works)
+    throw new Error(`read ${read.works} works of ${WORKS}, ${read.pictured} of them with their thumbnail`);
 }
 
 export const cases = [
   {
-    name: 'Your Items: the grid of 200 works shown with the thumbnails on screen vs reading their 200 thumbnails',
-    iterations: 10,
-    warmup: 1,
-    // The list shows only once every thumbnail has been read, so reading them is work the grid of 200 cannot
-    // skip, and a grid of fewer works is no fair measure. The baseline reads the index and every thumbnail with
-    // the same file wrapper and nothing else: the ratio is what the store and the grid add on top of those reads.
+    name: `Your Items: the grid of ${WORKS} works drawn with their thumbnails vs bare cells on screen`,
+    clock: 'page',
+    iterations: 15,
+    warmup: 2,
+    // The works read (untimed), the grid is drawn: only the cells on screen need drawing, the others cost their
+    // place. Within 2.
     goalRatio: 2,
-    setup: async () => ({ ...(await setup()), onScreen: 0 }),
-    run: async (context) => {
-      context.onScreen = (await showGrid(context.page)).onScreen;
+    setup: library.setup,
+    run: call('showGrid', 'app'),
+    baseline: call('showGrid', 'plain'),
+    check(_context, shown) {
+      checkGrid(WORKS, shown);
+      if (shown.works !== WORKS || shown.pictured !== shown.onScreen.length)
+        throw new Error(`of ${shown.works} works, ${shown.pictured} cells in view show their thumbnail`);
     },
-    afterRun: release,
-    baseline: async ({ page }) => {
-      const read = await page.evaluate(() => window.libraryBench.readThumbnails());
-      if (read !== 200) throw new Error(`read ${read} thumbnails`);
-    },
-    afterBaseline: release,
-    report: (context) => `(${context.onScreen} cells on screen of 200)`,
-    teardown: (opened) => opened.close(),
+    teardown: library.teardown,
   },
   {
-    name: 'Your Items: 200 works with their thumbnails vs reading the index alone',
-    // Every thumbnail is read before the list shows: a wait a user barely notices even with 200 works.
-    goalMs: 300,
+    name: `Your Items: ${WORKS} works read with their thumbnails vs read plainly`,
+    clock: 'page',
     iterations: 10,
-    warmup: 1,
-    setup,
-    run: async ({ page }) => {
-      const shown = await page.evaluate(() => window.libraryBench.loadWorks());
-      if (shown !== 200) throw new Error(`showed ${shown} works`);
-    },
-    afterRun: release,
-    baseline: ({ page }) => page.evaluate(() => window.libraryBench.readIndex()),
-    teardown: (opened) => opened.close(),
+    warmup: 2,
+    // Every thumbnail is read before the list shows, as the plain read does; the store besides sets right stopped
+    // saves first (a listing of the works' folder and a read of the index, some 12 ms here): within 1.3. Reading
+    // each thumbnail twice is twice.
+    goalRatio: 1.3,
+    setup: library.setup,
+    run: call('loadWorks', 'app'),
+    baseline: call('loadWorks', 'plain'),
+    check: (_context, read) => checkWorks(read),
+    teardown: library.teardown,
   },
   {
-    name: 'Favorites: 50 favourites at 200 ms a picture, list shown (first 9 pictures) vs all 50 arrived',
-    iterations: 10,
+    name: `Favorites: ${FAVORITES} favourites at 200 ms a picture, until the list shows (first ${FIRST_FAVORITES} pictures) vs read plainly`,
+    clock: 'page',
+    iterations: 8,
     warmup: 1,
-    setup: async () => ({ ...(await setup()), shown: [] }),
-    run: async (context) => {
-      context.shown.push(await context.page.evaluate(() => window.libraryBench.favoritesShown()));
+    // The list shows once its first nine pictures are in, asked for first: two rounds of the six connections,
+    // as the plain read. Waiting for all fifty is nine rounds.
+    goalRatio: 1.25,
+    setup: library.setup,
+    run: call('favoritesShown', 'app'),
+    baseline: call('favoritesShown', 'plain'),
+    check(_context, shown) {
+      if (shown.favourites !== FAVORITES || shown.firstPictured !== FIRST_FAVORITES)
+        throw new Error(
+          `the list showed ${shown.favourites} favourites of ${FAVORITES}, ${shown.firstPictured} of the first ${FIRST_FAVORITES} with their picture`,
+        );
     },
-    baseline: ({ page }) => page.evaluate(() => window.libraryBench.favoritesComplete()),
-    report: (context) => `pictures in when the list showed: ${Math.min(...context.shown)} or more of 50`,
-    // The list shows once its first nine pictures are in, long before the last of fifty.
-    goal: (context, _notes, result) => ({
-      text: `goal: shown with 9 or more pictures in, ratio <= 0.5, measured ${Math.min(...context.shown)} in and ${result.ratio.toFixed(2)}`,
-      within: Math.min(...context.shown) >= 9 && result.ratio <= 0.5,
-    }),
-    teardown: (opened) => opened.close(),
+    teardown: library.teardown,
   },
 ];

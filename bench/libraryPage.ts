@@ -1,7 +1,8 @@
 // Page module of the Your Items and Favorites benchmarks: the stand-in file system holding 200 saved works with
-// their thumbnails, and 50 favourites whose pictures each answer 200 ms late. Served by the benchmark's own dev
-// server; never part of the app.
-import { createApp, nextTick } from 'vue';
+// their thumbnails, and 50 favourites whose pictures each answer 200 ms late; each read through the app's store or
+// plainly (the same files read with the same file wrapper, the same pictures fetched). Served by the benchmark's
+// own dev server; never part of the app.
+import { createApp, type App } from 'vue';
 import ThumbnailGrid from '@/components/list/ThumbnailGrid.vue';
 import { createRootStore } from '@/models/app';
 import { FavoriteModel } from '@/models/favorite/FavoriteModel';
@@ -10,28 +11,27 @@ import { MODULES_NAME } from '@/models/types';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import { installShellFiles } from '../tests/helpers/shellFiles';
 import { setConnection } from '../tests/helpers/device';
+import { blobHolds } from './benchPictures';
+import { inputToFrame } from './frameTiming';
+import { gridArea, gridShown, plainGrid, type GridShown } from './gridPage';
+
+type Side = 'app' | 'plain';
 
 export interface LibraryBench {
-  /** Your Items read afresh: the index and every thumbnail. Gives the number of works shown. */
-  loadWorks(): Promise<number>;
   /**
-   * Your Items read afresh and its grid shown in a phone-sized scrolling area until every cell on screen has
-   * drawn its picture. Gives the works, the cells on screen and those of them showing their own thumbnail.
+   * Your Items read afresh (the index and every thumbnail; untimed) and its grid drawn in a phone-sized scroll
+   * area, by the app's grid or bare cells on screen: the time from the mount to the end of the frame that draws
+   * it. Then, untimed, what the cells in view show (the place in the list, newest first, of the work whose
+   * thumbnail each shows) and those of them whose thumbnail holds the work's picture.
    */
-  showGrid(): Promise<{ works: number; onScreen: number; pictured: number }>;
-  /** The saved-work index read and parsed alone. */
-  readIndex(): Promise<number>;
+  showGrid(side: Side): Promise<GridShown & { timedMs: number; works: number; pictured: number }>;
+  /** Your Items read afresh: the time; then the works and those whose thumbnail holds the work's picture. */
+  loadWorks(side: Side): Promise<{ timedMs: number; works: number; pictured: number }>;
   /**
-   * The index read and every thumbnail it lists read as a blob URL by the file wrapper, all at once, and nothing
-   * else (the blob URLs are released after). Gives the thumbnails read.
+   * Favorites read afresh until the list shows (its first nine pictures in): the time; then the favourites and
+   * those of the first nine whose picture holds the server's. The pictures still coming are awaited, untimed.
    */
-  readThumbnails(): Promise<number>;
-  /** Favorites read afresh until the list shows. Gives the pictures in at that moment. */
-  favoritesShown(): Promise<number>;
-  /** Favorites read afresh until every picture has arrived. */
-  favoritesComplete(): Promise<number>;
-  /** Releases what the last run left (its blob URLs, its grid), untimed: no run times another's cleaning up. */
-  release(): void;
+  favoritesShown(side: Side): Promise<{ timedMs: number; favourites: number; firstPictured: number }>;
 }
 
 declare global {
@@ -42,14 +42,69 @@ declare global {
 
 const WORKS = 200;
 const FAVORITES = 50;
+/** The pictures the Favorites list waits for: its first three rows. */
+const FIRST_FAVORITES = 9;
 const PICTURE_DELAY_MS = 200;
 const CONNECTIONS = 6;
 const PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
   (c) => c.charCodeAt(0),
 );
+const INDEX = 'work_data/work_data_list.json';
+const FAVORITES_FILE = 'favorite/manager.json';
 
 const origin = 'https://content.bench.test';
+
+interface Work {
+  content_id: string;
+  content_img_url: string;
+  time_save: number;
+  content_img_url_cache?: string;
+}
+
+interface Favourite {
+  content_img_url: string;
+  content_img_url_cache_thumbnail?: string;
+}
+
+const freshStore = () =>
+  createRootStore([
+    [MODULES_NAME.LIBRARY, LibraryModel],
+    [MODULES_NAME.FAVORITE, FavoriteModel],
+  ]);
+
+/** Your Items through the store: the works newest first, each with its thumbnail's blob URL. */
+async function storeWorks(): Promise<Work[]> {
+  const store = freshStore();
+  await store.dispatch('library/loadListEditedContent');
+  return store.getters['library/getListEditedContent'] ?? [];
+}
+
+/** Your Items plainly: the index read and parsed, every thumbnail read as a blob URL together, newest first. */
+async function plainWorks(): Promise<Work[]> {
+  const root = await FileWrapper.getInternalRootDirEntry();
+  const file = await FileWrapper.getEntryByPath(root, INDEX);
+  const works: Work[] = JSON.parse(String(await FileWrapper.readJsonFile(file as never))).workDataList;
+  const urls = await Promise.all(
+    works.map((work) =>
+      FileWrapper.readImageAsBlobURL(
+        root,
+        work.content_img_url.slice(work.content_img_url.indexOf('work_data')),
+      ),
+    ),
+  );
+  works.forEach((work, i) => (work.content_img_url_cache = urls[i]));
+  return works.sort((a, b) => b.time_save - a.time_save);
+}
+
+/** Revokes the blob URLs a run made, untimed: no run times another's cleaning up. */
+function release(urls: Array<string | undefined>): void {
+  for (const url of urls) if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
+}
+
+async function pictured(urls: Array<string | undefined>): Promise<number> {
+  return (await Promise.all(urls.map((url) => blobHolds(url, PNG)))).filter(Boolean).length;
+}
 
 export async function prepareLibraryBench(): Promise<void> {
   const files = await installShellFiles('android', `library-bench-${Date.now()}`);
@@ -76,9 +131,9 @@ export async function prepareLibraryBench(): Promise<void> {
       thumbnail_url: `${origin}/thumb/${i}.png`,
     });
   }
-  await fs.writeFile('work_data/work_data_list.json', JSON.stringify({ workDataList: entries }));
+  await fs.writeFile(INDEX, JSON.stringify({ workDataList: entries }));
   await fs.writeFile(
-    'favorite/manager.json',
+    FAVORITES_FILE,
     JSON.stringify(
       Array.from({ length: FAVORITES }, (_, i) => ({
         content_id: String(10_001 + i),
@@ -95,7 +150,9 @@ export async function prepareLibraryBench(): Promise<void> {
   // first served, as a web view talks to one host.
   let open = 0;
   const waiting: Array<() => void> = [];
-  window.fetch = async () => {
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).startsWith('blob:')) return realFetch(input, init);
     if (open >= CONNECTIONS) await new Promise<void>((resolve) => waiting.push(resolve));
     open += 1;
     await new Promise((resolve) => setTimeout(resolve, PICTURE_DELAY_MS));
@@ -103,86 +160,83 @@ export async function prepareLibraryBench(): Promise<void> {
     waiting.shift()?.();
     return new Response(PNG, { headers: { 'Content-Type': 'image/png' } });
   };
+  /** Favorites through the store, until the list shows: gives the list as the store holds it from then on. */
+  async function storeFavourites(): Promise<() => Favourite[]> {
+    const store = freshStore();
+    await store.dispatch('favorite/loadFavoriteContents');
+    return () => store.getters['favorite/getFavoriteContents'] ?? [];
+  }
 
-  const freshStore = () =>
-    createRootStore([
-      [MODULES_NAME.LIBRARY, LibraryModel],
-      [MODULES_NAME.FAVORITE, FavoriteModel],
-    ]);
-  const pictured = (list: Array<Record<string, unknown>> | null) =>
-    (list ?? []).filter((e) => e.content_img_url_cache_thumbnail).length;
-  let blobs: string[] = [];
-  let shownGrid: (() => void) | null = null;
-  const release = () => {
-    shownGrid?.();
-    shownGrid = null;
-    for (const url of blobs) URL.revokeObjectURL(url);
-    blobs = [];
-  };
+  /**
+   * Favorites plainly, until the list shows: the file read and parsed, the first nine pictures asked for first and
+   * awaited, the others asked for after them; gives the list.
+   */
+  async function plainFavourites(): Promise<() => Favourite[]> {
+    const root = await FileWrapper.getInternalRootDirEntry();
+    const file = await FileWrapper.getEntryByPath(root, FAVORITES_FILE);
+    const list: Favourite[] = JSON.parse(String(await FileWrapper.readJsonFile(file as never)));
+    const picture = async (entry: Favourite) => {
+      const bytes = await (await fetch(entry.content_img_url)).arrayBuffer();
+      entry.content_img_url_cache_thumbnail = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+    };
+    const first = Promise.all(list.slice(0, FIRST_FAVORITES).map(picture));
+    void Promise.all(list.slice(FIRST_FAVORITES).map(picture));
+    await first;
+    return () => list;
+  }
 
   window.libraryBench = {
-    release,
-    async loadWorks() {
-      const store = freshStore();
-      await store.dispatch('library/loadListEditedContent');
-      const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'];
-      blobs = list.map((e) => String(e.content_img_url_cache));
-      return list.length;
-    },
-    async showGrid() {
-      const store = freshStore();
-      await store.dispatch('library/loadListEditedContent');
-      const list: Array<Record<string, unknown>> = store.getters['library/getListEditedContent'] ?? [];
-      const area = document.createElement('div');
-      // The app gives its styles the screen's width, which sizes the cells; a phone's, here.
-      area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
-      document.body.append(area);
-      const grid = createApp(ThumbnailGrid, { items: list, pictureField: 'content_img_url_cache' });
-      grid.mount(area);
-      await nextTick();
-      const bottom = area.getBoundingClientRect().bottom;
-      const onScreen = Array.from(area.querySelectorAll('img')).filter(
-        (img) => img.getBoundingClientRect().top < bottom,
-      );
-      await Promise.all(onScreen.map((img) => img.decode().catch(() => undefined)));
-      const pictured = onScreen.filter((img) => img.complete && img.src.startsWith('blob:')).length;
-      shownGrid = () => {
-        grid.unmount();
-        area.remove();
-      };
-      blobs = list.map((e) => String(e.content_img_url_cache));
-      return { works: list.length, onScreen: onScreen.length, pictured };
-    },
-    async readIndex() {
-      const root = await FileWrapper.getInternalRootDirEntry();
-      const file = await FileWrapper.getEntryByPath(root, 'work_data/work_data_list.json');
-      const text = await FileWrapper.readJsonFile(file as never);
-      return JSON.parse(String(text)).workDataList.length;
-    },
-    async readThumbnails() {
-      const root = await FileWrapper.getInternalRootDirEntry();
-      const file = await FileWrapper.getEntryByPath(root, 'work_data/work_data_list.json');
-      const text = await FileWrapper.readJsonFile(file as never);
-      const entries: Array<{ content_img_url: string }> = JSON.parse(String(text)).workDataList;
-      blobs = await Promise.all(entries.map((e) => FileWrapper.readImageAsBlobURL(root, e.content_img_url)));
-      return entries.length;
-    },
-    async favoritesShown() {
-      const store = freshStore();
-      await store.dispatch('favorite/loadFavoriteContents');
-      return pictured(store.getters['favorite/getFavoriteContents']);
-    },
-    async favoritesComplete() {
-      const store = freshStore();
-      await store.dispatch('favorite/loadFavoriteContents');
-      await new Promise<void>((resolve) => {
-        const check = () =>
-          pictured(store.getters['favorite/getFavoriteContents']) === FAVORITES
-            ? resolve()
-            : setTimeout(check, 5);
-        check();
+    async showGrid(side) {
+      const works = side === 'app' ? await storeWorks() : await plainWorks();
+      const area = gridArea(844);
+      const pictures = works.map((work) => String(work.content_img_url_cache));
+      const grid: { app?: App } = {};
+      const frame = await inputToFrame(() => {
+        if (side === 'plain') return plainGrid(area, pictures, false);
+        grid.app = createApp(ThumbnailGrid, { items: works, pictureField: 'content_img_url_cache' });
+        grid.app.mount(area);
       });
-      return FAVORITES;
+      const shown = await gridShown(area, (src) => pictures.indexOf(src));
+      const inView = Array.from(area.querySelectorAll('img')).slice(0, shown.onScreen.length);
+      const result = {
+        ...shown,
+        timedMs: frame.ms,
+        works: works.length,
+        pictured: await pictured(inView.map((img) => img.src)),
+      };
+      grid.app?.unmount();
+      area.remove();
+      release(works.map((work) => work.content_img_url_cache));
+      return result;
+    },
+    async loadWorks(side) {
+      const start = performance.now();
+      const works = side === 'app' ? await storeWorks() : await plainWorks();
+      const timedMs = performance.now() - start;
+      const result = {
+        timedMs,
+        works: works.length,
+        pictured: await pictured(works.map((w) => w.content_img_url_cache)),
+      };
+      release(works.map((work) => work.content_img_url_cache));
+      return result;
+    },
+    async favoritesShown(side) {
+      const start = performance.now();
+      const current = side === 'app' ? await storeFavourites() : await plainFavourites();
+      const timedMs = performance.now() - start;
+      const favourites = current().length;
+      const firstPictured = await pictured(
+        current()
+          .slice(0, FIRST_FAVORITES)
+          .map((entry) => entry.content_img_url_cache_thumbnail),
+      );
+      // The pictures still coming are awaited, so that the next run starts with the connections free.
+      const coming = () => current().some((entry) => !entry.content_img_url_cache_thumbnail);
+      for (let waited = 0; waited < 20_000 && coming(); waited += 20)
+        await new Promise((r) => setTimeout(r, 20));
+      release(current().map((entry) => entry.content_img_url_cache_thumbnail));
+      return { timedMs, favourites, firstPictured };
     },
   };
 }

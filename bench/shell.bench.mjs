@@ -1,8 +1,8 @@
 // The app shell: opening the open-source licence dialog with the longest licence document, in Chromium at the
 // phone's size, in a production build: from the mount of the dialog (as the layout mounts it when it is first
 // asked for) to the end of the first frame that draws it open with its document laid out, timed inside the page;
-// against the same dialog with a 1 kB fragment. (The first screen's JavaScript is measured by
-// firstScreen.bench.mjs.)
+// against the same document put into bare elements of the dialog's size, with the dialog of a 1 kB fragment as a
+// growth. (The first screen's JavaScript is measured by firstScreen.bench.mjs.)
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -77,34 +77,53 @@ async function openPage(outDir) {
   return { browser, page };
 }
 
+/** Opens the dialog of the document `which` ("long" or "short"), the app's or in bare elements. */
+const open =
+  (which, side) =>
+  ({ page }) =>
+    page.evaluate(([w, s]) => window.licenceBench.openOnce(window.licenceOpenings[w][s]), [which, side]);
+
 export const cases = [
   {
-    name: 'shell: opening the licence dialog with the longest licence document to its drawn frame vs with a 1 kB fragment',
+    name: 'shell: opening the licence dialog with the longest licence document to its drawn frame vs the document in bare elements',
+    clock: 'page',
     iterations: 20,
-    // The dialog opens with no pause a user would see.
-    goalMs: 100,
+    warmup: 3,
+    // Laying out the long document is the work of the frame on both sides; the dialog adds its mount, its
+    // transition's start and its bus event, a few elements: within 1.3.
+    goalRatio: 1.3,
     async setup() {
       const outDir = await buildMountModule();
       const { browser, page } = await openPage(outDir);
-      const size = await page.evaluate(() => {
-        const { LicenseAndroid, LicenseiOS } = window.licenceBench;
+      const expected = await page.evaluate(() => {
+        const { LicenseAndroid, LicenseiOS, dialogWith, textLength } = window.licenceBench;
         const longest = [LicenseAndroid, LicenseiOS].sort((x, y) => y.length - x.length)[0];
         const fragment = longest.slice(0, longest.indexOf('</P>', 1024) + 4);
-        window.licenceDialogs = {
-          long: window.licenceBench.dialogWith(longest),
-          short: window.licenceBench.dialogWith(fragment),
+        window.licenceOpenings = {
+          long: { app: { component: dialogWith(longest) }, plain: { html: longest } },
+          short: { app: { component: dialogWith(fragment) } },
         };
-        return longest.length;
+        return { size: longest.length, long: textLength(longest), short: textLength(fragment) };
       });
-      return { outDir, browser, page, size };
+      return { outDir, browser, page, expected };
     },
-    run: async ({ page }) => ({
-      timedMs: await page.evaluate(() => window.licenceBench.openOnce(window.licenceDialogs.long)),
-    }),
-    baseline: async ({ page }) => ({
-      timedMs: await page.evaluate(() => window.licenceBench.openOnce(window.licenceDialogs.short)),
-    }),
-    report: ({ size }) => `document of ${(size / 1024).toFixed(0)} kB`,
+    run: open('long', 'app'),
+    baseline: open('long', 'plain'),
+    check({ expected }, opened, side) {
+      const length = side === 'growth' ? expected.short : expected.long;
+      if (!opened.open || opened.textLength !== length || !(opened.scrollHeight > 0))
+        throw new Error(
+          `the dialog showed ${opened.open ? 'open' : 'closed'} with ${opened.textLength} of the document's ${length} characters, laid out ${opened.scrollHeight} px high`,
+        );
+    },
+    growth: {
+      label: 'the longest document vs a 1 kB fragment',
+      run: open('short', 'app'),
+      // The layout of the text grows with it (some 30 ms for the 60 kB here), the rest of the opening does not:
+      // within 15 times the opening with 1 kB.
+      goalRatio: 15,
+    },
+    report: ({ expected }) => `document of ${(expected.size / 1024).toFixed(0)} kB`,
     async teardown({ browser, outDir }) {
       await browser?.close();
       await rm(outDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createApp, nextTick, type App } from 'vue';
+import { createApp, h, nextTick, reactive, type App } from 'vue';
 import { untilDrawn } from '../../../tests/helpers/frames';
 import ThumbnailGrid from './ThumbnailGrid.vue';
 
@@ -17,8 +17,24 @@ async function picture(): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/png' });
 }
 
+/** A grid of `items` mounted in a phone-sized scroll area. */
+function show(items: object[]): { area: HTMLElement; grid: { items: object[] } } {
+  area = document.createElement('div');
+  // The app gives its styles the screen's width; a phone's, here.
+  area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
+  document.body.append(area);
+  const grid = reactive({ items });
+  app = createApp({ render: () => h(ThumbnailGrid, { items: grid.items, pictureField: 'url' }) });
+  app.mount(area);
+  return { area, grid };
+}
+
+const cells = (where: HTMLElement) => Array.from(where.querySelectorAll('img'));
+// One row of three cells: a third of the screen's width less 2 px, and the grid's 2.5 px above and below.
+const ROW = 390 / 3 - 2;
+
 describe('ThumbnailGrid in a scrolling area of a phone screen', () => {
-  it('draws the pictures of the cells on screen, and those further down only once scrolled to', async () => {
+  it('draws the cells on screen with their pictures, and those further down only once scrolled to', async () => {
     const blob = await picture();
     // Each work has a picture of its own, as each saved thumbnail has a blob URL of its own.
     const items = Array.from({ length: 200 }, (_, i) => ({
@@ -26,23 +42,44 @@ describe('ThumbnailGrid in a scrolling area of a phone screen', () => {
       content_name: `Work ${i}`,
       url: URL.createObjectURL(blob),
     }));
-    area = document.createElement('div');
-    // The app gives its styles the screen's width; a phone's, here.
-    area.style.cssText = '--screen-width: 390px; width: 390px; height: 844px; overflow-y: auto';
-    document.body.append(area);
-    app = createApp(ThumbnailGrid, { items, pictureField: 'url' });
-    app.mount(area);
+    const { area: where } = show(items);
     await nextTick();
-    const images = Array.from(area.querySelectorAll('img'));
-    const bottom = area.getBoundingClientRect().bottom;
-    const onScreen = images.filter((img) => img.getBoundingClientRect().top < bottom);
+    const first = cells(where);
+    const bottom = where.getBoundingClientRect().bottom;
+    const onScreen = first.filter((img) => img.getBoundingClientRect().top < bottom);
     expect(onScreen.length).toBeGreaterThan(0);
-    expect(onScreen.length).toBeLessThan(images.length / 2);
+    expect(first.length).toBeLessThan(items.length / 2);
+    // The rows not drawn keep their height: the grid is as long as all of them.
+    expect(where.scrollHeight).toBeCloseTo(Math.ceil(items.length / 3) * ROW + 5, -1);
     await untilDrawn(() => onScreen.every((img) => img.complete && img.naturalWidth === 4));
-    const last = images[images.length - 1];
-    expect(last.naturalWidth).toBe(0);
-    area.scrollTop = area.scrollHeight;
+    where.scrollTop = where.scrollHeight;
+    await untilDrawn(() => cells(where).length === items.length);
+    const last = cells(where)[items.length - 1];
     await untilDrawn(() => last.complete && last.naturalWidth === 4);
+    expect(last.src).toBe(items[items.length - 1].url);
     for (const item of items) URL.revokeObjectURL(item.url);
+  });
+
+  it('keeps the cells drawn when the list is given again with its pictures arrived', async () => {
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      content_id: String(i),
+      content_name: '',
+      url: '',
+    }));
+    const { area: where, grid } = show(items);
+    await nextTick();
+    where.scrollTop = 40 * ROW;
+    await untilDrawn(() => cells(where).length >= 40 * 3 + 3 * 7);
+    const drawn = cells(where).length;
+    const top = where.scrollTop;
+    // As the Favorites store gives the list again when the pictures of its later entries have come.
+    grid.items = items.map((item) => ({
+      ...item,
+      url: `static/icons/loading_thumbnail.gif?${item.content_id}`,
+    }));
+    await nextTick();
+    expect(cells(where).length).toBe(drawn);
+    expect(where.scrollTop).toBe(top);
+    expect(cells(where)[drawn - 1].getAttribute('src')).toContain(`?${drawn - 1}`);
   });
 });
