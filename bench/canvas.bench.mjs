@@ -74,10 +74,10 @@ export const cases = [
   },
   {
     name: 'canvas: print page of a 5,000-node page vs a plain deep copy with every id suffixed, serialised',
-    // Both copy the slide, touch every id and write the text out; the print page also rewrites the references and
-    // leaves out the empty slots and the editing layer, which may cost half as much again, no more.
-    goalRatio: 1.5,
-    iterations: 20,
+    // Both copy the slide, rename every id of the page and every reference to it, and write the text out; the
+    // print page also leaves out the empty slots and the editing layer: a fifth more at most.
+    goalRatio: 1.2,
+    iterations: 30,
     clock: 'page',
     async setup() {
       const context = await openPage();
