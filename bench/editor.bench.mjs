@@ -79,7 +79,7 @@ export const cases = [
     async check({ page }, _answer, side) {
       const saved = await page.evaluate(() => window.editorBench.inspectSaved());
       const what = side === 'baseline' ? 'the plain save' : 'the save';
-      if (saved.workFile) throw new Error(`${what}: the work file read back differs in ${saved.workFile}`);
+      if (saved.workFile) throw new Error(`${what}: ${saved.workFile}`);
       for (const name of saved.expectedFiles) {
         if (!(name in saved.pictureFiles)) throw new Error(`${what} wrote no picture file ${name}`);
         if (!saved.pictureFiles[name]) throw new Error(`${what}: ${name} does not hold its picture's bytes`);

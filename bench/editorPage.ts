@@ -23,7 +23,7 @@ export interface Opened {
 
 /** What a save wrote, read back. */
 export interface Saved {
-  /** The work file's differences from the work, field by field ('' when there are none). */
+  /** What is wrong with the work file read back: missing, or the fields that differ from the work ('' if none). */
   workFile: string;
   /** The picture files, by name, and whether each holds its picture's bytes. */
   pictureFiles: Record<string, boolean>;
@@ -327,7 +327,9 @@ export async function prepareEditorBench(): Promise<void> {
       if (!written) throw new Error('nothing was saved');
       const { folder: at, id } = written;
       const [workFile] = (await filesOf(at).catch(() => [])).filter((e) => e.name === 'work_data.json');
-      const text = workFile ? await (await FileWrapper.fileOf(workFile)).text() : '{}';
+      if (!workFile)
+        return { workFile: 'no work file was written', pictureFiles: {}, expectedFiles: pictureFileNames };
+      const text = await (await FileWrapper.fileOf(workFile)).text();
       const pictureFiles: Record<string, boolean> = {};
       const images = await filesOf(`${at}/images`).catch(() => []);
       for (const entry of images) {
@@ -335,8 +337,9 @@ export async function prepareEditorBench(): Promise<void> {
         const bytes = new Uint8Array(await (await FileWrapper.fileOf(entry)).arrayBuffer());
         pictureFiles[entry.name] = i >= 0 && sameBytes(bytes, jpegs[i]);
       }
+      const fields = differences(JSON.parse(text) as Record<string, unknown>, workFileOf(id));
       return {
-        workFile: differences(JSON.parse(text) as Record<string, unknown>, workFileOf(id)),
+        workFile: fields && `the work file read back differs in ${fields}`,
         pictureFiles,
         expectedFiles: pictureFileNames,
       };
