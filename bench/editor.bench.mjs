@@ -42,6 +42,16 @@ function checkOpened(opened, perPage, what) {
   });
 }
 
+/** The check of an opening: what the last one made (`what` on the editor's side), read back. */
+const checkOpening =
+  (what) =>
+  async ({ page, perPage }, _answer, side) =>
+    checkOpened(
+      await page.evaluate(() => window.editorBench.inspectOpened()),
+      perPage,
+      side === 'baseline' ? 'the plain reading' : what,
+    );
+
 export const cases = [
   {
     name: "editor: opening a 4-page package with 10 JPEGs of 3000x2000 vs reading its files and the pictures' sizes from their headers",
@@ -54,13 +64,7 @@ export const cases = [
     setup: openBenchPage,
     run: ({ page }) => page.evaluate(() => window.editorBench.open()),
     baseline: ({ page }) => page.evaluate(() => window.editorBench.readAndSize()),
-    async check({ page, perPage }, _answer, side) {
-      checkOpened(
-        await page.evaluate(() => window.editorBench.inspectOpened()),
-        perPage,
-        side === 'baseline' ? 'the plain reading' : 'the opened work',
-      );
-    },
+    check: checkOpening('the opened work'),
     report: ({ pictureBytes }) => `(${(pictureBytes / 1e6).toFixed(1)} MB of pictures)`,
     teardown: close,
   },
@@ -106,13 +110,7 @@ export const cases = [
     },
     run: ({ page }) => page.evaluate(() => window.editorBench.reopen()),
     baseline: ({ page }) => page.evaluate(() => window.editorBench.plainReopen()),
-    async check({ page, perPage }, _answer, side) {
-      checkOpened(
-        await page.evaluate(() => window.editorBench.inspectOpened()),
-        perPage,
-        side === 'baseline' ? 'the plain reading' : 'the reopened work',
-      );
-    },
+    check: checkOpening('the reopened work'),
     teardown: close,
   },
 ];
