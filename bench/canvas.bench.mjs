@@ -64,11 +64,10 @@ export const cases = [
     check(context, { expected, at, onPage }) {
       if (!onPage) throw new Error('the moved slot left the page');
       for (const [name, moved] of Object.entries(at)) {
-        if (!moved) throw new Error(`the ${name} of the moved slot has no transform`);
+        const what = name === 'slot' ? 'the moved slot' : `the moved slot's ${name}`;
+        if (!moved) throw new Error(`${what} has no transform`);
         if (!near(moved.x, expected.x) || !near(moved.y, expected.y))
-          throw new Error(
-            `the ${name} of the moved slot moved by ${point(moved)}, the moves lead it by ${point(expected)}`,
-          );
+          throw new Error(`${what} moved by ${point(moved)}, the moves lead it by ${point(expected)}`);
       }
     },
   },
