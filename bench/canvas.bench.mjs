@@ -28,7 +28,9 @@ export const cases = [
     // Both do one screen-matrix read and one point test per slot tried; the editor's bookkeeping around them
     // (the slot's record, its deleted state) may cost half as much again, no more.
     goalRatio: 1.5,
-    iterations: 20,
+    // The first runs after the pages are set up meet the garbage of the print page's set-up.
+    warmup: 5,
+    iterations: 30,
     clock: 'page',
     async setup() {
       const context = await openPage();
