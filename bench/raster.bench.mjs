@@ -1,8 +1,10 @@
 // Rasterising an A4 page at 600 dpi through the engine stand-in (picture inlined from memory, references
 // resolved, page drawn into a canvas and encoded as PNG) against a bare canvas drawImage of the same SVG at the
-// same size with the same encoding. Both run in Chromium. The note gives the peak memory of the browser's page
-// and graphics processes during each (their resident size, read from /proc while the page works), since a
-// canvas's pixels live outside the JS heap.
+// same size with the same encoding, both in Chromium. Both must give a PNG of the raster's size that shows the
+// page: its paper colour, a dot and the picture where the page puts them. The growth is the same sheet blank
+// through the engine: what the page's pictures and text cost the engine beside the sheet itself. The note gives
+// the peak memory of the browser's page and graphics processes during each (their resident size, read from /proc
+// while the page works), since a canvas's pixels live outside the JS heap.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,22 +44,47 @@ async function preparePage({ width, height }) {
   const raster = canvasRaster(document);
   const target = { width, height, scaleType: 1, rotateType: 0 };
 
-  async function sampled(work) {
-    const png = await work();
-    return { bytes: png.size };
+  // The last raster made, kept for the check.
+  let last = null;
+  async function kept(work) {
+    last = await work();
+    return { bytes: last.size };
+  }
+  /** The colour at each point (page units) of the last raster, decoded. */
+  async function colours(points) {
+    const png = last;
+    last = null;
+    if (!png || png.size === 0) return { width: 0, height: 0, colours: [] };
+    const bitmap = await createImageBitmap(png).catch(() => null);
+    if (!bitmap) return { width: 0, height: 0, colours: [] };
+    const scale = Math.max(bitmap.width / 210, bitmap.height / 297);
+    const left = (bitmap.width - 210 * scale) / 2;
+    const top = (bitmap.height - 297 * scale) / 2;
+    const probe = document.createElement('canvas');
+    probe.width = probe.height = 1;
+    const ctx = probe.getContext('2d', { willReadFrequently: true });
+    const read = points.map(([x, y]) => {
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.drawImage(bitmap, Math.floor(left + x * scale), Math.floor(top + y * scale), 1, 1, 0, 0, 1, 1);
+      return Array.from(ctx.getImageData(0, 0, 1, 1).data.slice(0, 3));
+    });
+    const answer = { width: bitmap.width, height: bitmap.height, colours: read };
+    bitmap.close();
+    return answer;
   }
 
   const blankSvg = `${open}</svg>`;
   window.__bench = {
-    blank: () => sampled(() => raster.page(blankSvg, target, 'png')),
+    colours,
+    blank: () => kept(() => raster.page(blankSvg, target, 'png')),
     engine: () =>
-      sampled(async () => {
+      kept(async () => {
         const pictures = new Map([['p1', await dataUrlOf(pictureBlob)]]);
         const { svg } = inlineReferences(engineSvg, pictures);
         return raster.page(svg, target, 'png');
       }),
     bare: () =>
-      sampled(async () => {
+      kept(async () => {
         const url = URL.createObjectURL(new Blob([bareSvg], { type: 'image/svg+xml' }));
         const image = new Image();
         image.src = url;
@@ -153,11 +180,35 @@ async function closeRasterPage(context) {
   await context.server?.close();
 }
 
+// Points of the page (its units, 210 x 297) and the colour each must show: the paper, the middle of the first dot
+// (hsl(0, 70%, 50%)) and the middle of the picture (halfway along its gradient); on the blank sheet, white.
+const PAPER = { at: [5, 5], rgb: [255, 247, 238], what: 'the paper' };
+const DOT = { at: [10, 150], rgb: [217, 38, 38], what: 'the first dot' };
+const PICTURE = { at: [105, 80], rgb: [145, 119, 145], what: 'the picture' };
+const BLANK = { at: [105, 80], rgb: [255, 255, 255], what: 'the blank sheet' };
+
+/** Throws, saying what is missing, unless the last raster is of the A4 size and shows `probes`. */
+async function checkRaster(page, probes) {
+  const read = await page.evaluate(
+    (points) => window.__bench.colours(points),
+    probes.map((p) => p.at),
+  );
+  if (read.width !== A4.width || read.height !== A4.height)
+    throw new Error(`the raster is ${read.width} x ${read.height}, not ${A4.width} x ${A4.height}`);
+  probes.forEach((probe, i) => {
+    const got = read.colours[i];
+    if (probe.rgb.some((v, k) => Math.abs(v - got[k]) > 16))
+      throw new Error(`the raster shows rgb(${got}) where ${probe.what} is, not rgb(${probe.rgb})`);
+  });
+}
+
 export const cases = [
   {
     name: 'print engine: A4 page at 600 dpi through the stand-in vs a bare canvas drawImage of the same SVG',
-    iterations: 6,
+    // Both draw the same page into a canvas of the same size and encode it alike; the engine's reading of the page
+    // (inlining the picture, resolving references, sizing the root) is small beside 35 million pixels.
     goalRatio: 1.2,
+    iterations: 6,
     warmup: 1,
     setup: openRasterPage,
     async run(context) {
@@ -170,21 +221,17 @@ export const cases = [
         await withProcessMemory(context.pids, () => context.page.evaluate(() => window.__bench.bare())),
       );
     },
+    growth: {
+      label: 'vs the same sheet blank through the stand-in',
+      // A page's pictures and text cost at most twice what the sheet itself costs the engine.
+      goalRatio: 3,
+      run: (context) => context.page.evaluate(() => window.__bench.blank()),
+    },
+    check: ({ page }, _value, side) => checkRaster(page, side === 'growth' ? [BLANK] : [PAPER, DOT, PICTURE]),
     report(context) {
       const peak = (runs) => `+${median(runs).toFixed(0)} MB`;
       return `peak memory of the page and graphics processes: stand-in ${peak(context.engine)}, bare ${peak(context.bare)}`;
     },
-    teardown: closeRasterPage,
-  },
-  {
-    name: 'print engine: one A4 sheet at 600 dpi through the stand-in vs a blank SVG of the same size, also through it',
-    // A page's pictures and text cost at most twice what the sheet itself costs the engine.
-    goalRatio: 3,
-    iterations: 6,
-    warmup: 1,
-    setup: openRasterPage,
-    run: (context) => context.page.evaluate(() => window.__bench.engine()),
-    baseline: (context) => context.page.evaluate(() => window.__bench.blank()),
     teardown: closeRasterPage,
   },
 ];

@@ -1,18 +1,35 @@
 // Page module of the text layout benchmark: a user text slot of 30 lines on a mounted page with its measuring
-// canvas, laid out and sized as every style change does it, and the bare canvas passes it is measured against.
-// Between runs the slot is given 30 lines it has never measured (written into its lines as they stand, untimed),
-// so that every run measures its lines on the canvas, as a layout after new words or a new face does; the bare
-// passes draw the same lines, on a canvas outside the document as the measuring is done.
+// canvas, laid out and sized as every style change does it, and a plain version of the same work beside it: a
+// bare text of the same 30 lines whose lines are measured by drawing each once and reading its ink's edges back
+// from the pixels, then placed, and its box sized, from what that gave. Both are timed from the start of a frame
+// to the end of the frame that draws the laid-out text.
+// Between runs both texts are given 30 lines never measured yet (written into their lines as they stand, untimed),
+// so that every run measures its lines on a canvas, as a layout after new words or a new face does; the lines'
+// lengths change from one set to the next, so that a layout that is not made leaves a size that does not fit.
 // Served by the benchmark's own dev server; never part of the app.
+import { EDITING_CONST } from '@/constants/EditingConst';
 import { ObjectSlot, ObjectSlotUserText } from '@/work/editing/slots';
 import { fontText } from '@/work/editing/slots/TextSlotUtility';
+import { TextRead } from '@/work/editing/slots/textRead';
 import { EditingLayer } from '@/work/editing/canvas/editingLayer';
+import { SVG_NS } from '@/work/editing/reading/pageMarkup';
+import { inputToFrame } from './frameTiming';
 import { mountEditorPage, openPageMarkup, type PageSpec } from '../tests/helpers/editorPage';
 
+/** Where a text's lines stand and the size of its box, read after a layout. */
+export interface Laid {
+  timedMs: number;
+  lines: { x: number; y: number; text: string }[];
+  width: number;
+  height: number;
+}
+
 export interface TextBench {
-  layout(): number;
-  bareDrawAndRead(): number;
-  /** Writes 30 lines never measured yet into the slot's lines, without laying them out. */
+  layout(): Promise<Laid>;
+  plainLayout(): Promise<Laid>;
+  /** Where the lines of the current set must stand and the box's size, from a plain measuring of their ink. */
+  expected(): Omit<Laid, 'timedMs'>;
+  /** Writes 30 lines never measured yet into both texts' lines, without laying them out. */
   renewLines(): void;
 }
 
@@ -22,8 +39,44 @@ declare global {
   }
 }
 
+const C = EDITING_CONST;
+const LINES = 30;
+/** The size lines are measured at on the canvas, in pixels. */
+const MEASURE_PX = 60;
+
 const linesOf = (round: number) =>
-  Array.from({ length: 30 }, (_, i) => `Line ${i + 1}: a few words of a greeting card (${round})`);
+  Array.from(
+    { length: LINES },
+    (_, i) =>
+      `Line ${i + 1}: a few words of a greeting card${' and more'.repeat((round + i) % 4)} (${round})`,
+  );
+
+/** The ink of one line drawn on `ctx`: from the column before its first inked column to the one after its last. */
+function plainInk(
+  ctx: CanvasRenderingContext2D,
+  font: string,
+  line: string,
+): { left: number; right: number } {
+  const text = `.${line}.`;
+  ctx.font = font;
+  const width = Math.ceil(ctx.measureText(text).width + 3 * MEASURE_PX);
+  const height = 2 * MEASURE_PX;
+  ctx.canvas.width = width;
+  ctx.canvas.height = height;
+  ctx.font = font;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillText(text, 1.5 * MEASURE_PX, 1.5 * MEASURE_PX);
+  const data = ctx.getImageData(0, 0, width, height).data;
+  const inked = (x: number) => {
+    for (let y = 0; y < height; y++) if (data[(y * width + x) * 4] > 0) return true;
+    return false;
+  };
+  let first = 0;
+  while (first < width && !inked(first)) first++;
+  let last = width - 1;
+  while (last > first && !inked(last)) last--;
+  return { left: first - 1 - 1.5 * MEASURE_PX, right: last + 1 - 1.5 * MEASURE_PX };
+}
 
 export function prepareTextBench(): void {
   const page: PageSpec = { width: 595, height: 842, slots: [] };
@@ -33,40 +86,88 @@ export function prepareTextBench(): void {
   const id = ObjectSlot.addUserTextSlot({ id: '', text: lines.join('\r\n'), page: 0 }) as string;
   const slot = document.getElementById(id) as Element;
   ObjectSlotUserText.setFontFamily(slot, 'sans-serif');
+  const size = TextRead.getFontSize(slot);
+  if (TextRead.getTextAnchor(slot) !== 'start') throw new Error('the slot is not aligned at its start');
+  const font = fontText('sans-serif');
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
-  const font = fontText('sans-serif');
-  const widthsOf = (texts: string[]) => {
+  const lineHeight = C.ratioIncludeDescender * size;
+
+  // The plain text: the same lines at the same size in a box of its own, on the same page.
+  const plain = document.createElementNS(SVG_NS, 'g');
+  plain.innerHTML =
+    `<rect fill="none" stroke="#999"/><g transform="matrix(1 0 0 1 0 ${size})">` +
+    `<text font-family="sans-serif" font-size="${10 * size}" transform="scale(0.1)">` +
+    lines.map(() => '<tspan xml:space="preserve" style="white-space: pre"></tspan>').join('') +
+    '</text></g>';
+  document.getElementById('Artwork')?.appendChild(plain);
+  const plainRect = plain.querySelector('rect') as SVGRectElement;
+  const plainSpans = Array.from(plain.querySelectorAll('tspan'));
+  const spansOf = (text: Element | null | undefined) => Array.from(text?.children ?? []);
+  const write = (spans: Element[]) => spans.forEach((span, i) => (span.textContent = lines[i]));
+  write(plainSpans);
+
+  /** The layout of the current lines from their ink, measured plainly: each line drawn and read once. */
+  const plainMeasure = () => {
+    const r = MEASURE_PX / size;
     ctx.font = font;
-    return texts.map((line) => Math.ceil(ctx.measureText(`.${line}.`).width + 180));
+    const dot = ctx.measureText('.').width;
+    const measured = lines.map((line) => {
+      const ink = plainInk(ctx, font, line);
+      return { width: (ink.right - ink.left) / r, offset: (ink.left - dot) / r };
+    });
+    const widest = Math.max(...measured.map((m) => m.width));
+    return {
+      lines: measured.map((m, i) => ({ x: -m.offset * 10, y: i * lineHeight * 10, text: lines[i] })),
+      width: 0.1 * size + Math.max(widest, size) + 0.1 * size,
+      height: 2 + Math.max(lineHeight * lines.length, size) + 0.15 * size,
+    };
   };
-  let widths = widthsOf(lines);
+  const read = (spans: Element[], rect: Element | null, timedMs: number): Laid => ({
+    timedMs,
+    lines: spans.map((span) => ({
+      x: Number(span.getAttribute('x')),
+      y: Number(span.getAttribute('y')),
+      text: span.textContent ?? '',
+    })),
+    width: Number(rect?.getAttribute('width')),
+    height: Number(rect?.getAttribute('height')),
+  });
 
   window.textBench = {
-    layout() {
-      ObjectSlotUserText.resizeToFitRowSize(slot);
-      ObjectSlotUserText.adjust(slot, false);
-      return slot.querySelectorAll('tspan').length;
-    },
-    bareDrawAndRead() {
-      canvas.width = Math.max(...widths);
-      canvas.height = 120;
-      ctx.font = font;
-      ctx.fillStyle = '#ffffff';
-      let sum = 0;
-      lines.forEach((line, i) => {
-        ctx.fillText(`.${line}.`, 90, 90);
-        sum += ctx.getImageData(0, 0, widths[i], 120).data[0];
+    async layout() {
+      const { ms } = await inputToFrame(() => {
+        ObjectSlotUserText.resizeToFitRowSize(slot);
+        ObjectSlotUserText.adjust(slot, false);
       });
-      return sum;
+      return read(
+        spansOf(EditingLayer.getTextElementOfSlot(slot)),
+        EditingLayer.getRectElementOfSlot(slot),
+        ms,
+      );
+    },
+    async plainLayout() {
+      const { ms } = await inputToFrame(() => {
+        const laid = plainMeasure();
+        laid.lines.forEach((line, i) => {
+          plainSpans[i].setAttribute('x', String(line.x));
+          plainSpans[i].setAttribute('y', String(line.y));
+        });
+        plainRect.setAttribute('width', String(laid.width));
+        plainRect.setAttribute('height', String(laid.height));
+      });
+      return read(plainSpans, plainRect, ms);
+    },
+    expected() {
+      return plainMeasure();
     },
     renewLines() {
       round += 1;
       lines = linesOf(round);
-      widths = widthsOf(lines);
-      const spans = Array.from(EditingLayer.getTextElementOfSlot(slot)?.children ?? []);
+      const spans = spansOf(EditingLayer.getTextElementOfSlot(slot));
       if (spans.length !== lines.length) throw new Error(`the slot has ${spans.length} lines`);
-      spans.forEach((span, i) => (span.textContent = lines[i]));
+      write(spans);
+      write(plainSpans);
     },
   };
 }

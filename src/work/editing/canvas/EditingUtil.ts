@@ -9,7 +9,7 @@ import { DATA_KEYS } from './dataKeys';
 import { Geometry, compareNumbers, getPageRoot } from './Geometry';
 import * as M from './matrix';
 import type { Matrix, Point } from './matrix';
-import { NOT_INVERTIBLE, Transform, getTransformToElement } from './Transform';
+import { NOT_INVERTIBLE, Transform, getTransformToElement, getTransformToScreenSpace } from './Transform';
 
 export interface SlotBounds {
   matrix: Matrix;
@@ -33,8 +33,12 @@ let idCounter = 0;
 
 const NUMBER_PREFIX = /^[+-]?(?:Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 
+const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
 function parseNumber(str: string | null | undefined): number | null {
   if (str == null) return null;
+  // Most texts are plain decimals: they are read as they stand, without building a match.
+  if (PLAIN_DECIMAL.test(str)) return Number(str);
   const match = str.trimStart().match(NUMBER_PREFIX);
   return match ? Number(match[0]) : NaN;
 }
@@ -47,7 +51,8 @@ function rectNumber(el: Element, name: string): number {
 
 function firstChildRect(el: Element | null | undefined): SVGRectElement | null {
   if (!el) return null;
-  for (const child of Array.from(el.children)) if (child.localName === 'rect') return child as SVGRectElement;
+  for (let child = el.firstElementChild; child; child = child.nextElementSibling)
+    if (child.localName === 'rect') return child as SVGRectElement;
   return null;
 }
 
@@ -77,16 +82,21 @@ export const EditingUtil = {
   compareNumbers,
   parseNumber,
 
-  /** The slot's bounds in work coordinates, measured on its counterpart; relinks slot and counterpart. */
-  getSlotBounds(targetSlot: Element): SlotBounds {
+  /**
+   * The slot's bounds in work coordinates, measured on its counterpart; relinks slot and counterpart.
+   * `screenToLayer`, the editing layer's matrix from client coordinates, when the caller measures many slots.
+   */
+  getSlotBounds(targetSlot: Element, screenToLayer?: Matrix): SlotBounds {
     const counterpart = document.getElementById(EDITING_CONST.COUNTERPART_PREFIX + targetSlot.id);
     setData(targetSlot, DATA_KEYS.COUNTERPART, counterpart ?? undefined);
     if (counterpart) setData(counterpart, DATA_KEYS.ORIGINAL, targetSlot);
     const rect = firstChildRect(counterpart);
-    const layer = document.getElementById(EDITING_CONST.TRANSIENT_LAYER_ID);
     if (!counterpart) throw new Error(NOT_INVERTIBLE);
     // (counterpart to layer) x (rect to counterpart) is the rect's own matrix to the layer: one measurement.
-    return boundsOf(getTransformToElement(rect, layer), rect);
+    const toLayer = screenToLayer
+      ? getTransformToScreenSpace(rect, screenToLayer)
+      : getTransformToElement(rect, document.getElementById(EDITING_CONST.TRANSIENT_LAYER_ID));
+    return boundsOf(toLayer, rect);
   },
 
   getTranformIgnoreUseElementFromUserLayer(target: Element): LayerMatrix {
@@ -112,11 +122,11 @@ export const EditingUtil = {
   },
 
   /** A corner of the page lies inside (or on the edge of) the slot. */
-  isIncludeSlot(targetSlot: Element): boolean {
+  isIncludeSlot(targetSlot: Element, screenToLayer?: Matrix): boolean {
     const size = EditingUtil.getOriginalWorkSize();
     const W = size.width ?? NaN;
     const H = size.height ?? NaN;
-    const edges = Geometry.edgesOf(cornersOf(EditingUtil.getSlotBounds(targetSlot)));
+    const edges = Geometry.edgesOf(cornersOf(EditingUtil.getSlotBounds(targetSlot, screenToLayer)));
     const pageCorners = [
       { x: 0, y: 0 },
       { x: W, y: 0 },

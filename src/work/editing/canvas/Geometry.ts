@@ -43,7 +43,7 @@ function workScaler(): Element | null {
 export function getPageRoot(): SVGSVGElement | null {
   const scaler = workScaler();
   if (!scaler) return null;
-  for (const child of Array.from(scaler.children))
+  for (let child = scaler.firstElementChild; child; child = child.nextElementSibling)
     if (child.localName === 'svg') return child as SVGSVGElement;
   return null;
 }

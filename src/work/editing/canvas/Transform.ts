@@ -35,16 +35,33 @@ export function getScreenMatrix(el: Element | null | undefined): Matrix | null {
 /** The error every failed measurement between two elements raises. */
 export const NOT_INVERTIBLE = 'getTransformToElement: element CTM is not invertible.';
 
+/** The matrix from client coordinates to the user space of `element`. */
+export function getScreenToElement(element: Element | null | undefined): Matrix {
+  const e = getScreenMatrix(element);
+  const inv = e && M.inverse(e);
+  if (!inv) throw new Error(NOT_INVERTIBLE);
+  return inv;
+}
+
+/**
+ * The matrix from the user space of `target` to that of an element whose matrix from client coordinates is
+ * `screenToElement` (`getScreenToElement`, read once where many targets are measured against one element).
+ */
+export function getTransformToScreenSpace(
+  target: Element | null | undefined,
+  screenToElement: Matrix,
+): Matrix {
+  const t = getScreenMatrix(target);
+  if (!t) throw new Error(NOT_INVERTIBLE);
+  return M.multiply(screenToElement, t);
+}
+
 /** The matrix from the user space of `target` to that of `element`. */
 export function getTransformToElement(
   target: Element | null | undefined,
   element: Element | null | undefined,
 ): Matrix {
-  const t = getScreenMatrix(target);
-  const e = getScreenMatrix(element);
-  const inv = e && M.inverse(e);
-  if (!t || !inv) throw new Error(NOT_INVERTIBLE);
-  return M.multiply(inv, t);
+  return getTransformToScreenSpace(target, getScreenToElement(element));
 }
 
 export const Transform = {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addClass, classList, createImageId, numberText, removeClass, serializeSvg } from './pageMarkup';
+import {
+  addClass,
+  classList,
+  createImageId,
+  hasClass,
+  numberText,
+  removeClass,
+  serializeSvg,
+} from './pageMarkup';
 
 describe('page markup terms', () => {
   it.each([
@@ -17,6 +25,22 @@ describe('page markup terms', () => {
   it.each([NaN, Infinity])('numberText refuses %s', (value) => {
     expect(() => numberText(value)).toThrow(RangeError);
   });
+
+  it.each([
+    ['slot slot_image', 'slot_image', true],
+    ['slot_image', 'slot', false],
+    ['a  b', '', false],
+    ['a b', 'a b', false],
+    ['a\tb', 'a', false],
+    [null, 'a', false],
+  ])(
+    'hasClass on class %j of %j is %s: a class is a whole entry of the blank-separated list',
+    (text, name, held) => {
+      const el = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+      if (text !== null) el.setAttribute('class', text);
+      expect(hasClass(el, name)).toBe(held);
+    },
+  );
 
   it('adds a class once, at the end (moving one already listed), and removes it by the blank-separated list', () => {
     const el = document.createElementNS('http://www.w3.org/2000/svg', 'g');

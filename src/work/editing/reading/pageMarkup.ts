@@ -50,8 +50,11 @@ export function classList(el: Element): string[] {
   return (el.getAttribute('class') ?? '').split(' ').filter((c) => c !== '');
 }
 
+/** Whether `classList` holds `name`; read from the attribute's text as it stands, without splitting it. */
 export function hasClass(el: Element, name: string): boolean {
-  return classList(el).includes(name);
+  if (name === '' || name.includes(' ')) return false;
+  const text = el.getAttribute('class');
+  return text !== null && ` ${text} `.includes(` ${name} `);
 }
 
 /** Adds a class at the end of the list; a class already listed moves to the end. */

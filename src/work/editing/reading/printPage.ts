@@ -17,8 +17,10 @@ const URL_REF = /url\(\s*(['"]?)#([^)'"\s]+)\1\s*\)/g;
  * Gives the ids that the references below `element` name, as renamed.
  */
 export function addSuffixToAllDescendantIds(element: Element, suffix: string): Set<string> {
+  // One walk of the elements, read twice: every id first, then every reference to one.
+  const all = element.querySelectorAll('*');
   const renamed = new Set<string>();
-  for (const el of Array.from(element.querySelectorAll('[id]'))) if (el.id) renamed.add(el.id);
+  for (let i = 0; i < all.length; i++) if (all[i].id) renamed.add(all[i].id);
   const named = new Set<string>();
   const rename = (id: string) => {
     const next = renamed.has(id) ? id + suffix : id;
@@ -27,7 +29,8 @@ export function addSuffixToAllDescendantIds(element: Element, suffix: string): S
   };
   const rewrite = (text: string) =>
     text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
-  for (const el of Array.from(element.querySelectorAll('*'))) {
+  for (let i = 0; i < all.length; i++) {
+    const el = all[i];
     const attrs = el.attributes;
     for (let k = 0; k < attrs.length; k++) {
       // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).

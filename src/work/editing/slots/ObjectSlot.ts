@@ -14,7 +14,7 @@ import { removeEventOfElement } from '../canvas/gestures';
 import { enablePageNavigation, updateMenuBarContent } from '../canvas/menuBar';
 import * as M from '../canvas/matrix';
 import type { Matrix, Point } from '../canvas/matrix';
-import { Transform } from '../canvas/Transform';
+import { Transform, getScreenToElement } from '../canvas/Transform';
 import { PALETTES } from '../palettes/registry';
 import { ImageSlotRecords } from './imageSlotRecords';
 import type { SlotImageAttributes } from './imageSlotRecords';
@@ -174,23 +174,41 @@ export const ObjectSlot = {
     }
   },
 
-  getSlotFourCornersOnWork(slot: Element): SlotCorners {
-    return toCorners(cornersOf(EditingUtil.getSlotBounds(slot)), true);
+  getSlotFourCornersOnWork(slot: Element, screenToLayer?: Matrix): SlotCorners {
+    return toCorners(cornersOf(EditingUtil.getSlotBounds(slot, screenToLayer)), true);
   },
 
   getSlotFourCornersOnWorkFromAnnoImageFromUserLayer(copy: Element): SlotCorners {
     return toCorners(cornersOf(EditingUtil.getSlotBoundsFromAnnoImageFromUserLayer(copy)), false);
   },
 
-  isIncludePoint(slot: Element, point: Point): boolean {
-    return Geometry.isIncludePoint(edgesOfCorners(ObjectSlot.getSlotFourCornersOnWork(slot)), point);
+  /**
+   * The editing layer's matrix from client coordinates, for measuring many slots against it (`getSlotBounds`);
+   * undefined when it cannot be measured, and each measurement then reads it itself.
+   */
+  screenToLayer(): Matrix | undefined {
+    try {
+      return getScreenToElement(document.getElementById(C.TRANSIENT_LAYER_ID));
+    } catch {
+      return undefined;
+    }
+  },
+
+  isIncludePoint(slot: Element, point: Point, screenToLayer?: Matrix): boolean {
+    return Geometry.isIncludePoint(
+      edgesOfCorners(ObjectSlot.getSlotFourCornersOnWork(slot, screenToLayer)),
+      point,
+    );
   },
 
   getTopObjectSlotAtPointWithAssignTargets(point: Point, candidates: ArrayLike<Element>): Element | null {
+    // Nothing moves while the candidates are tried: the editing layer is measured once, for the first of them.
+    let screenToLayer: Matrix | undefined;
     for (let i = candidates.length - 1; i >= 0; i--) {
       const slot = getData<Element>(candidates[i], DATA_KEYS.ORIGINAL);
       if (!slot || ObjectSlot.isDeleted(slot)) continue;
-      if (ObjectSlot.isIncludePoint(slot, point)) return slot;
+      screenToLayer ??= ObjectSlot.screenToLayer();
+      if (ObjectSlot.isIncludePoint(slot, point, screenToLayer)) return slot;
     }
     return null;
   },
@@ -249,24 +267,37 @@ export const ObjectSlot = {
     return (Math.atan2(m.b, m.a) * 180) / Math.PI;
   },
 
-  isIncludeWork(slot: Element): boolean {
+  isIncludeWork(slot: Element, screenToLayer?: Matrix): boolean {
     const edges = workEdges();
-    const c = ObjectSlot.getSlotFourCornersOnWork(slot);
+    const c = ObjectSlot.getSlotFourCornersOnWork(slot, screenToLayer);
     return [c.topLeft, c.topRight, c.bottomRight, c.bottomLeft].some((p) =>
       Geometry.isIncludePoint(edges, p),
     );
   },
 
-  isIntersectedWork(slot: Element): boolean {
+  isIntersectedWork(slot: Element, screenToLayer?: Matrix): boolean {
     const page = workEdges();
-    const own = edgesOfCorners(ObjectSlot.getSlotFourCornersOnWork(slot));
+    const own = edgesOfCorners(ObjectSlot.getSlotFourCornersOnWork(slot, screenToLayer));
     return own.some((e) => page.some((p) => Geometry.isIntersectedLine(e, p)));
   },
 
-  checkIsIncludeWork(slot: Element): boolean {
+  checkIsIncludeWork(slot: Element, screenToLayer?: Matrix): boolean {
     return (
-      ObjectSlot.isIncludeWork(slot) || EditingUtil.isIncludeSlot(slot) || ObjectSlot.isIntersectedWork(slot)
+      ObjectSlot.isIncludeWork(slot, screenToLayer) ||
+      EditingUtil.isIncludeSlot(slot, screenToLayer) ||
+      ObjectSlot.isIntersectedWork(slot, screenToLayer)
     );
+  },
+
+  /**
+   * Makes a move or turn of `slot` (`change`), then removes the slot when it touches the page no more. The
+   * editing layer is measured before the change, while the page's layout is up to date (a slot's change moves
+   * nothing above it), so that the test after the change waits for one measurement only.
+   */
+  changeOnWork(slot: Element, change: () => void): void {
+    const screenToLayer = ObjectSlot.screenToLayer();
+    change();
+    if (!ObjectSlot.checkIsIncludeWork(slot, screenToLayer)) ObjectSlot.remove(slot);
   },
 
   // ---- deletion ----

@@ -117,8 +117,7 @@ export const ObjectSlotUserImage = {
     composeOnto([dropFrameOf(slot)], m);
   },
   executeMoveSlot(slot: Element, offset: Point): void {
-    ObjectSlotUserImage.appendTranslation(slot, offset);
-    ObjectSlotUserImage.removeOutoWork(slot);
+    ObjectSlot.changeOnWork(slot, () => ObjectSlotUserImage.appendTranslation(slot, offset));
   },
   appendRotation(slot: Element, angle: number, round = false): void {
     const drop = dropFrameOf(slot);
@@ -127,8 +126,7 @@ export const ObjectSlotUserImage = {
     else console.log(`dropFrame not found: slotId= ${slot.id}`);
   },
   executeRotateSlot(slot: Element, angle: number, round = false): void {
-    ObjectSlotUserImage.appendRotation(slot, angle, round);
-    ObjectSlotUserImage.removeOutoWork(slot);
+    ObjectSlot.changeOnWork(slot, () => ObjectSlotUserImage.appendRotation(slot, angle, round));
   },
   removeOutoWork(slot: Element): void {
     if (!ObjectSlot.checkIsIncludeWork(slot)) ObjectSlot.remove(slot);

@@ -125,13 +125,11 @@ export const ObjectSlotUserText = {
   },
 
   executeMoveSlot(slot: Element, delta: Point): void {
-    ObjectSlot.appendTranslation(slot, delta);
-    removeOutoWork(slot);
+    ObjectSlot.changeOnWork(slot, () => ObjectSlot.appendTranslation(slot, delta));
   },
 
   executeRotateSlot(slot: Element, angle: number, round = false): void {
-    ObjectSlot.appendRotation(slot, angle, round);
-    removeOutoWork(slot);
+    ObjectSlot.changeOnWork(slot, () => ObjectSlot.appendRotation(slot, angle, round));
   },
 
   removeOutoWork,
