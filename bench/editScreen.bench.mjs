@@ -1,9 +1,10 @@
 // The edit screen in Chromium, timed inside the page, each drawn step to the end of the frame that draws it (the
 // wait for a frame to begin is not counted).
-// - Page change: from a page of 10 picture slots filled with 12-megapixel photos to another such page, in its two
-//   drawn steps (the incoming slide's copy beside the page on show; then the page's own slide on show, set up for
-//   editing). Checked: both slides were in during the slide in, then the page's own slide alone with its 10
-//   pictures and every slot set up. Against the same page's markup and pictures put in place in the same two
+// - Page change: from a page of 10 picture slots filled with 12-megapixel photos to another such page not set up
+//   since the work was opened (its slide built anew before each change, untimed), in its two drawn steps (the
+//   incoming slide's copy beside the page on show; then the page's own slide on show, set up for editing).
+//   Checked: both slides were in during the slide in, then the page's own slide alone with its 10 pictures and
+//   every slot set up (a tap on it selects it). Against the same page's markup and pictures put in place in the same two
 //   drawn steps (a plain copy of its slide beside the page on show, then its slide alone). The drawing is the same;
 //   a faithful change adds what the set-up of 10 slots costs (their counterparts in the editing layer, their taps
 //   and the palettes bound), well under the drawing of 10 photos twice: goal 1.6.
@@ -40,7 +41,7 @@ export const cases = [
       if (slidesIn !== 2) throw new Error(`${slidesIn} slide(s) were in while the page slid in, not 2`);
       if (!ownSlideShown) throw new Error("the page's own slide is not alone on show after the change");
       if (pictures !== 10) throw new Error(`${pictures} of the page's 10 pictures are on show`);
-      // The plain side puts the page in place only: the slots keep what the screen set up before.
+      // The plain side puts the page in place only: nothing of it is set up for editing.
       if (side === 'case' && slotsSetUp !== 10)
         throw new Error(`${slotsSetUp} of the page's 10 slots were set up for editing`);
     },

@@ -16,6 +16,7 @@ import { PALETTE_STYLE } from '@/work/editing/palettes';
 import { FOLDER_NAME_WORK_DATA } from '@/constants/storage';
 import type { NativeDirectoryEntry } from '@/types/native-files';
 import { getData } from '@/utils/ElementData';
+import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
 import { DATA_KEYS } from '@/work/editing/canvas/dataKeys';
 import { IMAGES_FOLDER, WORK_FILE_NAME } from '@/work/editing/content/workIndex';
 import { getHref, SVG_NS, XLINK_NS } from '@/work/editing/reading/pageMarkup';
@@ -37,7 +38,7 @@ export interface PageChange extends Timed {
   /** Slides beside each other after the slide in; the page on show after the change is the page's own slide. */
   slidesIn: number;
   ownSlideShown: boolean;
-  /** The page's pictures on show, and its live slots ready for editing (set up with their counterparts). */
+  /** The page's pictures on show, and its slots set up for editing (a tap on each selects it). */
   pictures: number;
   slotsSetUp: number;
 }
@@ -181,7 +182,7 @@ export async function prepareEditScreenBench(): Promise<void> {
 
   const TARGET = 3;
   const target = pages[TARGET];
-  const targetSlide = target.svgDataDOM as Element;
+  let targetSlide = target.svgDataDOM as Element;
   const targetPictures = photos.map((p) => p.blob);
   /** What is on show after a change to the target page. */
   function onShowNow(timedMs: number, slidesIn: number): PageChange {
@@ -189,20 +190,33 @@ export async function prepareEditScreenBench(): Promise<void> {
     const pictures = Array.from(root.getElementsByTagNameNS(SVG_NS, 'image')).filter((image) =>
       targetPictures.includes(getHref(image) ?? ''),
     ).length;
+    // A slot is set up for editing when a tap on its counterpart in the editing layer selects it.
     const slotsSetUp = slots.filter((slot) => {
-      const counterpart = getData<Element>(
-        root.querySelector(`[id="${slot.id}"]`) as Element,
-        DATA_KEYS.COUNTERPART,
-      );
-      return counterpart?.isConnected === true;
+      const element = root.querySelector(`[id="${slot.id}"]`) as Element;
+      const counterpart = getData<Element>(element, DATA_KEYS.COUNTERPART);
+      if (!counterpart?.isConnected) return false;
+      counterpart.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      const selected = ObjectSlot.getSelectedSlotsSingle() === element;
+      ObjectSlot.deactivateAllSlot();
+      return selected;
     }).length;
     const ownSlideShown = wrapper.childElementCount === 1 && wrapper.firstElementChild === targetSlide;
     return { timedMs, index: TARGET, slidesIn, ownSlideShown, pictures, slotsSetUp };
   }
 
+  /**
+   * The page of photos on show, and the target page as a page not set up since the work was opened: its slide
+   * built anew from its markup, as the screen builds the slides of a work just opened (untimed).
+   */
+  async function beforeChange(): Promise<void> {
+    await onShow(2);
+    targetSlide = buildSlide(template, { ...target, svgDataDOM: {} }, TARGET, options);
+    target.svgDataDOM = targetSlide;
+  }
+
   // The page change from the page of photos to the target page, as the screen makes it.
   async function change(): Promise<PageChange> {
-    await onShow(2);
+    await beforeChange();
     const slideIn = await inputToFrame(() => {
       wrapper.append(slideCopy(targetSlide, target, options.viewport));
       return wrapper.childElementCount;
@@ -214,7 +228,7 @@ export async function prepareEditScreenBench(): Promise<void> {
   // The same two drawn steps done plainly: a copy of the page's slide (its markup and pictures, without the
   // editing layer) put beside the page on show, then the page's own slide put in place alone.
   async function plainChange(): Promise<PageChange> {
-    await onShow(2);
+    await beforeChange();
     const slideIn = await inputToFrame(() => {
       const copy = targetSlide.cloneNode(true) as Element;
       for (const layer of Array.from(copy.querySelectorAll('svg.transient'))) layer.remove();
