@@ -11,9 +11,10 @@
 //   lock, where the user first waits for the copy to follow) has a verdict of its own against the plain one's:
 //   the frame copy made and measured once, goal 2.
 // - Crop zoom: 200 zoom slider inputs, each to its drawn frame (the crop's zoom about the slot and its fit, then
-//   style, layout and paint); after every frame (untimed) the drawn picture must be as wide as the input's zoom
-//   asks. Against the same inputs on a listener that writes the zoom straight onto the picture: the same drawing,
-//   and a zoom that computes its matrix about the slot and fits it once: goal 1.3.
+//   style, layout and paint); after every frame (untimed) the drawn picture must be at the scale the input's zoom
+//   asks (that zoom of the smallest scale that fills the slot). Against the same inputs on a listener that writes
+//   that scale straight onto the picture: the same drawing, and a zoom that computes its matrix about the slot
+//   (fitted over the slot again when it shrinks): goal 1.3.
 import { median } from './harness.mjs';
 import { sharedBenchPage } from './browserBench.mjs';
 
@@ -86,7 +87,7 @@ export const cases = [
       if (inputs !== 200) throw new Error(`${inputs} of 200 zoom inputs were drawn`);
       if (!(sizeOff < 0.01))
         throw new Error(
-          `a drawn picture was ${(sizeOff * 100).toFixed(1)}% off the width its zoom input asks for`,
+          `a drawn picture was ${(sizeOff * 100).toFixed(1)}% off the scale its zoom input asks for`,
         );
     },
   },
