@@ -1,15 +1,17 @@
-// Page module of the palette and crop benchmark: a page of 40 slots with its palettes bound; a drag of 500 touch
-// moves on a selected slot's frame, timed from its touch start to its touch end handled (the slot put back
-// after each, untimed), against the same touch events on a handler that moves a copy of the slot and of its
-// palette; and the crop engine on a copy of that page with 200 zoom slider inputs, each timed from the input to
-// its drawn frame, against the same inputs on a listener that writes the zoom straight onto the picture. Served
-// by the benchmark's own dev server; never part of the app.
+// Page module of the palette and crop benchmark: a page of 40 slots with its palettes bound; a drag on a selected
+// slot's frame, every touch event to its drawn frame, with where the dragged copy and the palette were after each
+// frame (the slot put back after each drag, untimed), against the same touches on a plain handler that moves a
+// copy of the slot and of its palette; and the crop engine on a copy of that page with 200 zoom slider inputs,
+// each to its drawn frame, with the drawn picture's width after each, against the same inputs on a listener that
+// writes the zoom straight onto the picture. Served by the benchmark's own dev server; never part of the app.
 import { cloneWithData } from '@/utils/ElementData';
 import { Trimming } from '@/work/editing/crop';
 import { Geometry } from '@/work/editing/canvas/Geometry';
 import { addSuffixToAllDescendantIds } from '@/work/editing/reading';
 import { SVG_NS, XLINK_NS } from '@/work/editing/reading/pageMarkup';
-import { ObjectPaletteImage } from '@/work/editing/palettes';
+import { IMAGE_PALETTE_IDS, ObjectPaletteImage } from '@/work/editing/palettes';
+import { ANNO } from '@/work/editing/palettes/ObjectPalettes';
+import type { Point } from '@/work/editing/canvas/matrix';
 import { ObjectSlot } from '@/work/editing/slots/ObjectSlot';
 import { History } from '@/work/editing/history';
 import {
@@ -20,16 +22,39 @@ import {
   type PageSpec,
   type SlotSpec,
 } from '../tests/helpers/editorPage';
-import { inputToFrame } from './frameTiming';
+import { inputToFrame, nextFrame } from './frameTiming';
+
+/** What a drag did, seen after each of its drawn frames (untimed). */
+export interface DragResult {
+  /** The drag's time: its touch start, every move and its touch end, each to its drawn frame. */
+  timedMs: number;
+  /** The touch start and the move past the lock, each to its drawn frame: where the user first waits. */
+  startMs: number;
+  /** The moves whose frames were drawn, and the farthest the copy and the palette were from the finger's place. */
+  moves: number;
+  copyOff: number;
+  paletteOff: number;
+  /** How far the drag moved the slot, and how far the finger went (work units). */
+  moved: Point;
+  travel: Point;
+}
 
 export interface PaletteBench {
-  /** One drag of the selected slot: its time, how far it moved the slot and how far the finger went (work units). */
-  drag(): { timedMs: number; moved: { x: number; y: number }; travel: number };
+  /** One drag of the selected slot by the app's frame gestures. */
+  drag(): Promise<DragResult>;
   /** Puts the dragged slot back where it was (untimed). */
   putBack(): Promise<void>;
-  dragBaseline(): { timedMs: number };
-  zoom(): Promise<{ timedMs: number }>;
-  zoomBaseline(): Promise<{ timedMs: number }>;
+  /** The same touches on the plain handler. */
+  dragBaseline(): Promise<DragResult>;
+  zoom(): Promise<ZoomResult>;
+  zoomBaseline(): Promise<ZoomResult>;
+}
+
+/** What the zoom inputs did: their time, and the farthest a drawn picture was from the size its input asked. */
+export interface ZoomResult {
+  timedMs: number;
+  inputs: number;
+  sizeOff: number;
 }
 
 declare global {
@@ -38,11 +63,12 @@ declare global {
   }
 }
 
-const MOVES = 500;
+/** The moves of a drag after the one past the lock: a second and a half of a finger, one move a frame. */
+export const MOVES = 90;
 const INPUTS = 200;
 
-function touchEvent(type: string, target: Element, x: number, y: number): TouchEvent {
-  const touch = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y });
+function touchEvent(type: string, target: Element, p: Point): TouchEvent {
+  const touch = new Touch({ identifier: 1, target, clientX: p.x, clientY: p.y, pageX: p.x, pageY: p.y });
   const list = type === 'touchend' ? [] : [touch];
   return new TouchEvent(type, {
     bubbles: true,
@@ -53,24 +79,63 @@ function touchEvent(type: string, target: Element, x: number, y: number): TouchE
   });
 }
 
-/** How far a drag carries the finger, in page pixels: past the 15 px lock. */
-const TRAVEL = 20;
+/** How far the first move carries the finger, in page pixels: past the 15 px lock. */
+const LOCK_PAST = 20;
+
+/** The finger's way from the touch start: past the lock, then on along a wave, a new place every move. */
+function fingerAt(start: Point, move: number): Point {
+  return {
+    x: start.x + LOCK_PAST + move * 0.6,
+    y: start.y + 12 * Math.sin(move / 9),
+  };
+}
+
+function topLeftOf(el: Element | null): Point {
+  if (!el) return { x: NaN, y: NaN };
+  const box = el.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
+/** What a drag's copy and palette are: the elements a drag shows, looked up after its touch start. */
+interface DragShown {
+  copy(): Element | null;
+  palette(): Element | null;
+}
 
 /**
- * One touch: down at the frame's centre, a move of `TRAVEL` px to the right (past the lock), 500 moves of one
- * pixel back and forth ending there, up.
+ * One touch on `target`, each event to its drawn frame: down at `start`, a move past the lock, `MOVES` more along
+ * the finger's way, up where the last one was. After each move's frame (untimed) the copy and the palette must
+ * have moved as far as the finger from where the touch start showed them.
  */
-function dragOn(target: Element): number {
-  const box = target.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const start = performance.now();
-  target.dispatchEvent(touchEvent('touchstart', target, x, y));
-  target.dispatchEvent(touchEvent('touchmove', target, x + TRAVEL, y));
-  for (let i = 0; i < MOVES; i++)
-    target.dispatchEvent(touchEvent('touchmove', target, x + TRAVEL + 1 - (i % 2), y));
-  target.dispatchEvent(touchEvent('touchend', target, x + TRAVEL, y));
-  return performance.now() - start;
+async function dragOn(
+  target: Element,
+  start: Point,
+  shown: DragShown,
+): Promise<Omit<DragResult, 'moved' | 'travel'>> {
+  const down = await inputToFrame(() => target.dispatchEvent(touchEvent('touchstart', target, start)));
+  const copyAt = topLeftOf(shown.copy());
+  const paletteAt = topLeftOf(shown.palette());
+  let copyOff = 0;
+  let paletteOff = 0;
+  let timedMs = down.ms;
+  let startMs = down.ms;
+  let moves = 0;
+  let finger = start;
+  for (let i = 0; i <= MOVES; i++) {
+    finger = fingerAt(start, i);
+    const p = finger;
+    const { ms } = await inputToFrame(() => target.dispatchEvent(touchEvent('touchmove', target, p)));
+    timedMs += ms;
+    if (i === 0) startMs += ms;
+    const off = (at: Point, now: Point) =>
+      Math.hypot(now.x - at.x - (p.x - start.x), now.y - at.y - (p.y - start.y));
+    copyOff = Math.max(copyOff, off(copyAt, topLeftOf(shown.copy())));
+    paletteOff = Math.max(paletteOff, off(paletteAt, topLeftOf(shown.palette())));
+    moves += 1;
+  }
+  const last = finger;
+  timedMs += (await inputToFrame(() => target.dispatchEvent(touchEvent('touchend', target, last)))).ms;
+  return { timedMs, startMs, moves, copyOff, paletteOff };
 }
 
 export async function preparePaletteBench(): Promise<void> {
@@ -95,31 +160,66 @@ export async function preparePaletteBench(): Promise<void> {
   const moving = document.getElementById(specs[13].id) as Element;
   const frame = document.getElementById('userimageslotFrame') as Element;
 
-  // The baseline's handler makes what every move of a drag must: the slot's copy (drawn through a use, as the
-  // drag's copy is) and the slot's palette take the finger's place, one transform each.
+  // The baseline's handler does what a drag must show: at its touch start a copy of the slot (drawn through a
+  // use, as the drag's copy is) and the slot's palette where the slot is; at every move both where the finger
+  // is, one transform each; at its end the copy gone and the move written once.
   const content = document.getElementById('svgContent') as Element;
   const plain = document.createElementNS(SVG_NS, 'polygon');
   plain.setAttribute('points', '0,0 40,0 40,40 0,40');
   const holder = document.createElementNS(SVG_NS, 'svg');
   const defs = document.createElementNS(SVG_NS, 'defs');
-  const slotCopy = moving.cloneNode(true) as Element;
-  slotCopy.id = 'benchSlotCopy';
-  addSuffixToAllDescendantIds(slotCopy, '_bench');
-  defs.appendChild(slotCopy);
   const use = document.createElementNS(SVG_NS, 'use');
-  use.setAttributeNS(XLINK_NS, 'xlink:href', '#benchSlotCopy');
-  const paletteCopy = (ObjectPaletteImage.$objectPalette as Element).cloneNode(true) as SVGElement;
+  use.id = 'benchSlotCopyUse';
+  const placed = document.createElementNS(SVG_NS, 'g');
+  holder.append(defs, use, plain, placed);
+  content.appendChild(holder);
+  const palette = ObjectPaletteImage.$objectPalette as Element;
+  const paletteCopy = palette.cloneNode(true) as SVGElement;
   paletteCopy.id = 'benchPaletteCopy';
   addSuffixToAllDescendantIds(paletteCopy, '_bench');
-  paletteCopy.style.display = '';
-  holder.append(defs, use, plain);
-  content.appendChild(holder);
-  (ObjectPaletteImage.$objectPalette as Element).after(paletteCopy);
+  paletteCopy.style.display = 'none';
+  palette.after(paletteCopy);
+  const plainDrag = { start: { x: 0, y: 0 }, at: { x: 0, y: 0 }, palette: '', copy: null as Element | null };
+  const shift = (p: Point) => `translate(${p.x - plainDrag.start.x} ${p.y - plainDrag.start.y})`;
+  plain.addEventListener('touchstart', (event) => {
+    const t = (event as TouchEvent).touches[0];
+    plainDrag.start = { x: t.clientX, y: t.clientY };
+    plainDrag.copy = moving.cloneNode(true) as Element;
+    plainDrag.copy.id = 'benchSlotCopy';
+    defs.appendChild(plainDrag.copy);
+    use.setAttributeNS(XLINK_NS, 'xlink:href', '#benchSlotCopy');
+    use.setAttribute('transform', moving.parentElement?.getAttribute('transform') ?? '');
+    plainDrag.palette = palette.getAttribute('transform') ?? '';
+    paletteCopy.setAttribute('transform', plainDrag.palette);
+    paletteCopy.style.display = '';
+  });
   plain.addEventListener('touchmove', (event) => {
     const t = (event as TouchEvent).touches[0];
-    slotCopy.setAttribute('transform', `matrix(1 0 0 1 ${t.clientX} ${t.clientY})`);
-    paletteCopy.setAttribute('transform', `matrix(1 0 0 1 ${t.clientX} ${t.clientY})`);
+    plainDrag.at = { x: t.clientX, y: t.clientY };
+    use.setAttribute('transform', shift(plainDrag.at));
+    paletteCopy.setAttribute('transform', `${plainDrag.palette} ${shift(plainDrag.at)}`);
   });
+  plain.addEventListener('touchend', () => {
+    use.removeAttributeNS(XLINK_NS, 'href');
+    plainDrag.copy?.remove();
+    paletteCopy.style.display = 'none';
+    placed.setAttribute('transform', shift(plainDrag.at));
+  });
+  const plainMoved = () => {
+    const m = (placed as SVGGraphicsElement).transform.baseVal.consolidate()?.matrix;
+    const scale = Geometry.getWorkPageScale();
+    return { x: (m?.e ?? 0) / scale, y: (m?.f ?? 0) / scale };
+  };
+  const frameCentre = () => {
+    const box = frame.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  /** How far the finger went in a drag from `start`, in work units. */
+  const travelFrom = (start: Point) => {
+    const end = fingerAt(start, MOVES);
+    const scale = Geometry.getWorkPageScale();
+    return { x: (end.x - start.x) / scale, y: (end.y - start.y) / scale };
+  };
 
   const zoomInput = document.createElement('input');
   zoomInput.type = 'range';
@@ -130,30 +230,43 @@ export async function preparePaletteBench(): Promise<void> {
     Trimming.execResize({ rotate: 0, scale });
     Trimming.setTrimModified(true);
   });
-  // The plain zoom: the picture's transform at the crop's start, scaled.
+  // The plain zoom: the picture's transform at the crop's start, scaled to the slider's zoom of the smallest
+  // scale that fills the slot, as the crop's slider asks.
   let plainFrom = '';
+  let plainFromScale = 1;
   plainInput.addEventListener('input', () => {
-    Trimming.svgData?.transformElement?.setAttribute('transform', `${plainFrom} scale(${scale})`);
+    const k = (scale * Trimming.minScaleToFitFromCurrent) / plainFromScale;
+    Trimming.svgData?.transformElement?.setAttribute('transform', `${plainFrom} scale(${k})`);
   });
   const pictureTransform = () => Trimming.svgData?.transformElement?.getAttribute('transform') ?? '';
+  /** The picture's scale (the picture is drawn through a use, so its transform tells its size). */
+  const pictureScale = () => {
+    const picture = Trimming.svgData?.transformElement as SVGGraphicsElement | null | undefined;
+    if (!picture) return NaN;
+    // No transform at all is the picture at its own size.
+    const m = picture.transform.baseVal.consolidate()?.matrix ?? { a: 1, b: 0, c: 0, d: 1 };
+    return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  };
 
-  /** 200 inputs on `input`, each timed to its drawn frame; each must change the picture's transform. */
-  async function zoomInputs(input: HTMLInputElement): Promise<number> {
-    let total = 0;
+  /**
+   * 200 inputs on `input`, each timed to its drawn frame; after each frame (untimed) the drawn picture must be
+   * at the input's zoom of the smallest scale that fills the slot.
+   */
+  async function zoomInputs(input: HTMLInputElement): Promise<ZoomResult> {
+    const fill = Trimming.minScaleToFitFromCurrent;
+    let timedMs = 0;
+    let sizeOff = 0;
     for (let i = 0; i < INPUTS; i++) {
-      scale = 1 + ((i % 100) + 1) / 100;
-      const before = pictureTransform();
-      const { ms, result } = await inputToFrame(() => {
-        input.dispatchEvent(new Event('input'));
-        return pictureTransform();
-      });
-      if (result === before) throw new Error(`zoom input ${i} left the picture as it was`);
-      total += ms;
+      // Zooms from 1.26 to 2.25 of the smallest fill, all above the zoom at which the picture covers the slot.
+      scale = 1.25 + ((i % 100) + 1) / 100;
+      timedMs += (await inputToFrame(() => input.dispatchEvent(new Event('input')))).ms;
+      sizeOff = Math.max(sizeOff, Math.abs(pictureScale() / fill / scale - 1));
     }
-    return total;
+    return { timedMs, inputs: INPUTS, sizeOff };
   }
 
   let cropReady = false;
+  let cropStart = '';
   const startCrop = () => {
     if (cropReady) return;
     unmountEditorPage();
@@ -162,38 +275,62 @@ export async function preparePaletteBench(): Promise<void> {
     area.append(copy, zoomInput, plainInput);
     document.body.appendChild(area);
     Trimming.initTrimming({ TRIM_SLOT_ID: `ref_${specs[13].id}` });
+    cropStart = pictureTransform();
     cropReady = true;
+  };
+  /** The picture back at the crop's start, drawn before the next round (untimed). */
+  const backToStart = () =>
+    inputToFrame(() => Trimming.svgData?.transformElement?.setAttribute('transform', cropStart));
+
+  const appShown: DragShown = {
+    copy: () => document.getElementById(ANNO.USE),
+    palette: () => ObjectPaletteImage.frame(),
+  };
+  const plainShown: DragShown = {
+    copy: () => use,
+    palette: () => paletteCopy.querySelector(`[id="${IMAGE_PALETTE_IDS.frame}_bench"]`),
   };
 
   window.paletteBench = {
-    drag() {
+    async drag() {
       ObjectSlot.deactivateAllSlot();
       ObjectSlot.activateSlot(moving);
+      await nextFrame();
       const before = ObjectSlot.getSlotFourCornersOnWork(moving).topLeft;
-      const timedMs = dragOn(frame);
+      const start = frameCentre();
+      const result = await dragOn(frame, start, appShown);
       const after = ObjectSlot.getSlotFourCornersOnWork(moving).topLeft;
-      const travel = TRAVEL / Geometry.getWorkPageScale();
-      return { timedMs, moved: { x: after.x - before.x, y: after.y - before.y }, travel };
+      return {
+        ...result,
+        moved: { x: after.x - before.x, y: after.y - before.y },
+        travel: travelFrom(start),
+      };
     },
     async putBack() {
       await History.undo();
       History.clear();
     },
-    dragBaseline() {
-      return { timedMs: dragOn(plain) };
+    async dragBaseline() {
+      ObjectSlot.deactivateAllSlot();
+      ObjectSlot.activateSlot(moving);
+      await nextFrame();
+      const start = frameCentre();
+      const result = await dragOn(plain, start, plainShown);
+      return { ...result, moved: plainMoved(), travel: travelFrom(start) };
     },
     async zoom() {
       startCrop();
-      return { timedMs: await zoomInputs(zoomInput) };
+      const result = await zoomInputs(zoomInput);
+      await backToStart();
+      return result;
     },
     async zoomBaseline() {
       startCrop();
-      const from = pictureTransform();
-      plainFrom = from;
-      const timedMs = await zoomInputs(plainInput);
-      // Back to the crop's own zoom, drawn before the next round (untimed).
-      await inputToFrame(() => Trimming.svgData?.transformElement?.setAttribute('transform', from));
-      return { timedMs };
+      plainFrom = cropStart;
+      plainFromScale = pictureScale();
+      const result = await zoomInputs(plainInput);
+      await backToStart();
+      return result;
     },
   };
 }

@@ -1,9 +1,13 @@
-// Loading the print screen in Chromium: the time inside the page from mounting the screen with a 10-page work
-// until every page is fitted in the carousel and laid out, against the sum of the same times of ten loads of a
-// 1-page work. Each load is drawn before the next one starts, and the wait for that frame is not timed, so both
-// sides time the screen's own work, not frames. The ratio is the cost per page of the 10-page work against that
-// of a 1-page work (goal: at most 1.2): a load whose work per page grows with the number of pages fails it, while
-// work that costs the same for every page adds alike to both sides. The note gives both costs per page.
+// Loading the print screen in Chromium: from mounting the screen with a 10-page work (the phone on Wi-Fi) to the
+// end of the frame that draws it, timed inside the page. Checked: every page drawn in the carousel, in order, with
+// its own shapes and words, in a box of its shape. Against the same ten pages laid out by a bare mount (each
+// page's markup read as an SVG document into a box of the carousel's size, in a row), drawn alike and checked
+// alike. The reading and the drawing are the same; a faithful screen adds the cleaning of every page's markup
+// before it is shown (a scan of its text for the style limits and a walk of every element and attribute against
+// the allowed ones, about as long again as the reading itself) and its fixed set-up once (the carousel, the
+// printer row, the buttons and dialogs), the pages laid out once, in the frame that draws them: goal 3. The growth
+// against a 1-page load of the screen: ten pages cost at most ten times one, the set-up paid once and no page
+// costing more for the pages beside it.
 import { openBenchBrowser } from './browserBench.mjs';
 
 async function open() {
@@ -15,22 +19,22 @@ async function open() {
 
 export const cases = [
   {
-    name: 'print screen: loading a 10-page work vs ten loads of a 1-page work (per page, mount to layout)',
-    goalRatio: 1.2,
+    name: 'print screen: loading a 10-page work, mount to its drawn frame, vs the same ten pages laid out by a bare mount',
+    clock: 'page',
+    goalRatio: 3,
     iterations: 12,
     warmup: 2,
     setup: open,
-    run: async ({ page }) => ({ timedMs: await page.evaluate(() => window.printScreenBench.load(10)) }),
-    async baseline({ page }) {
-      const timedMs = await page.evaluate(async () => {
-        let sum = 0;
-        for (let i = 0; i < 10; i++) sum += await window.printScreenBench.load(1);
-        return sum;
-      });
-      return { timedMs };
+    run: ({ page }) => page.evaluate(() => window.printScreenBench.load(10)),
+    baseline: ({ page }) => page.evaluate(() => window.printScreenBench.bare(10)),
+    growth: {
+      label: '10 pages vs a 1-page load',
+      goalRatio: 10,
+      run: ({ page }) => page.evaluate(() => window.printScreenBench.load(1)),
     },
-    report: (context, notes, result) =>
-      `(per page: ${(result.case / 10).toFixed(2)} ms in the 10-page load, ${(result.baseline / 10).toFixed(2)} ms a 1-page load)`,
+    check(context, { pages, drawn }, side) {
+      if (drawn !== pages) throw new Error(`the ${side} drew ${drawn} of its ${pages} pages whole`);
+    },
     teardown: (bench) => bench.close(),
   },
 ];

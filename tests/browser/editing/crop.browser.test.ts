@@ -97,6 +97,16 @@ describe('crop engine', () => {
     expect(covered()).toBe(true);
   });
 
+  it('zooms in and out along the slider with the slot covered and the picture at its zoom at every step', async () => {
+    await startCrop();
+    const min = Trimming.minScaleToFitFromCurrent;
+    for (const scale of [1.5, 1.8, 2.6, 3, 1.2, 1.9, 2.4, 1]) {
+      Trimming.execResize({ rotate: 0, scale });
+      expect(covered()).toBe(true);
+      expect(Trimming.getTransform(Trimming.svgData).scale).toBeGreaterThanOrEqual(scale * min - 1e-9);
+    }
+  });
+
   it('gives the minimum cover scale over both quarter turns', async () => {
     await startCrop();
     const core = byId(`counterpart${SLOT}`).querySelector('.slot_core_counterpart') as Element;

@@ -57,6 +57,17 @@ describe('fitting and zoom of the page on show', () => {
     expect(viewportScroll()).toEqual({ left: 160, top: 108 });
   });
 
+  it('gives the drag layer the size of the page as drawn at every zoom', () => {
+    mountSlide();
+    // 101 units high: the scaled height is no whole number of pixels, the scaler's is rounded.
+    const page = { width: 200, height: 101 };
+    fitContent(page);
+    for (const ratio of [1.3, 2.7, 1]) {
+      zoomAboutCentre(page, ratio);
+      expect(attrs('#annotationWork', 'width', 'height')).toEqual(attrs('#workScaler', 'width', 'height'));
+    }
+  });
+
   it('limits a tall page by the height: 40 px above it and 96 px below', () => {
     mountSlide();
     const tall = { width: 100, height: 400 };

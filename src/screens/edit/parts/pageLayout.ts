@@ -113,11 +113,12 @@ function viewBoxOf(scaler: Element | null, page: PageSize): string {
 export function applyLayout(root: ParentNode, layout: ContentLayout, viewBox: string): void {
   for (const el of Array.from(root.querySelectorAll('.contentSize')))
     setAttributes(el, { width: layout.contentWidth, height: layout.contentHeight });
-  const place = { x: layout.x, y: layout.y, viewBox };
+  // The scaler and the drag layer over it take one size, its height in whole pixels: a zoom writes each once.
+  const size = { width: layout.W, height: Math.round(layout.H), x: layout.x, y: layout.y, viewBox };
   for (const scaler of Array.from(root.querySelectorAll(`.${PAGE_IDS.WORK_SCALER}`)))
-    setAttributes(scaler, { width: layout.W, height: Math.round(layout.H), ...place });
+    setAttributes(scaler, size);
   const work = root.querySelector('#annotationWork');
-  if (work) setAttributes(work, { width: layout.W, height: layout.H, ...place });
+  if (work) setAttributes(work, size);
 }
 
 /** Lays the page on show out at a zoom; gives the layout used. */

@@ -46,6 +46,8 @@ interface ViewBox {
 const state = {
   svgData: null as SvgData | null,
   minScaleToFitFromCurrent: 1,
+  /** The picture was fitted over the slot, and has only grown about the slot's centre since. */
+  coversSlot: false,
   isTrimModified: false,
   previousRotate: 0,
   startX: 0,
@@ -111,6 +113,7 @@ function fitToSlot(d: SvgData): void {
   if (!core || !rect) return;
   ImagePlacement.fitToSlot(core, rect, false);
   copyCounterpartTransform(d);
+  state.coversSlot = true;
 }
 
 /** The slot rect's centre in the picture's own coordinates (under the picture's present matrix). */
@@ -367,6 +370,7 @@ function onMove(event: Event): void {
       pic.setAttribute('transform', core.getAttribute('transform') ?? '');
       pic.setAttribute('transform', M.toMatrixString(Transform.getTransformMatrix(pic)));
     }
+    state.coversSlot = false;
     state.isTrimModified = true;
   } catch {
     // A failed step of the gesture simply has no effect.
@@ -437,6 +441,7 @@ export function getTransform(d: SvgData | null): TransformData {
 export function initTrimming(data: TrimmingData): boolean {
   state.startX = 0;
   state.startY = 0;
+  state.coversSlot = false;
   state.svgData = findSlotElements(data.TRIM_SLOT_ID);
   const d = state.svgData;
   if (!d || !d.transformElement) {
@@ -475,7 +480,9 @@ export function execResize(t: { rotate: number; scale: number }): void {
     m = M.multiply(m, M.createMatrixForScale(target / old, target / old, c.x, c.y));
     writePicture(d, m);
   }
-  fitToSlot(d);
+  // A picture fitted over the slot and grown about the slot's centre without a turn holds the picture it was, so
+  // it covers the slot still: only a turn, a zoom out or a picture moved since its fit is fitted again.
+  if (!state.coversSlot || delta !== 0 || !(old > 0 && target >= old)) fitToSlot(d);
 }
 
 /** Centres the picture on the slot. */
@@ -486,6 +493,7 @@ export function execMoveToCenter(): void {
   if (!d || !core || !rect) return;
   ImagePlacement.centerToSlot(core, rect);
   copyCounterpartTransform(d);
+  state.coversSlot = false;
 }
 
 /** Rebuilds the dimming mask and places its hole over the slot (also after a change of the window size). */

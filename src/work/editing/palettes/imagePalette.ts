@@ -274,7 +274,8 @@ function initObjectPaletteUI(): void {
         }
         onTouchMoveSlotFrameHandlerAtFrameMode(event, p);
       }
-      repaint();
+      // A move only writes the copy's and the palette's attributes, which the browser draws anew by itself: the
+      // whole page is repainted once, at the touch end.
       triggerContentChanged();
     });
     const end = (event: Event) => {

@@ -158,6 +158,19 @@ describe('page styles', () => {
     }
   });
 
+  it('keeps transforms and colours of plain numbers as written, and nothing that follows them outside', () => {
+    const root = parseSafeSvg(
+      `${HEAD}<rect transform="matrix(1 0 0 1 5.5 -2e1) rotate(30)" fill="hsl(20,60%,60%)" width="5" height="5"/>` +
+        `<rect transform="scale(2)" fill="rgb(1,2,3) url(${PROBE}/p.svg#f)" filter="rgba(1,2,3,.5)\\75 rl(${PROBE}/q)"/></svg>`,
+      SAVED,
+    ).documentElement;
+    const [plain, mixed] = [...root.querySelectorAll('rect')];
+    expect(plain.getAttribute('transform')).toBe('matrix(1 0 0 1 5.5 -2e1) rotate(30)');
+    expect(plain.getAttribute('fill')).toBe('hsl(20,60%,60%)');
+    expect(mixed.getAttribute('transform')).toBe('scale(2)');
+    expect(new XMLSerializer().serializeToString(mixed)).not.toContain('probe.invalid');
+  });
+
   it('keeps url(#id) in styles and attributes', () => {
     const root = parseSafeSvg(
       `${HEAD}<style>.a{fill:url(#g);clip-path:url( '#c' )}</style><rect mask="url(#m)" style="fill:url(#g)"/></svg>`,

@@ -146,8 +146,16 @@ function valueAllowed(values: ComponentValue[], inFontFace: boolean): boolean {
   return !holdsBroken(values) && namesNothingOutside(values, inFontFace);
 }
 
+/**
+ * Values made of calls of transform and colour functions on plain numbers only ("matrix(1 0 0 1 5 5)",
+ * "hsl(20,60%,60%)"): nothing in them can name a source or hide one behind an escape.
+ */
+const NUMBER_CALLS =
+  /^\s*(?:(?:matrix|translate|scale|rotate|skewX|skewY|rgba?|hsla?)\(\s*[-+\d.eE%,\s]*\)\s*)+$/;
+
 /** Whether an attribute value, read as a CSS value, names nothing outside the page. */
 export function cssValueAllowed(value: string): boolean {
+  if (NUMBER_CALLS.test(value)) return true;
   const values = parseValues(value);
   return values !== null && valueAllowed(values, false);
 }
