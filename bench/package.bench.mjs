@@ -39,12 +39,14 @@ export const cases = [
       'packages: download and extraction of the largest demo package vs fetch, store, read back, fflate unzip ' +
       'and one database transaction writing its files',
     iterations: 20,
-    // The goal: the app does the baseline's work through the file system's stand-in, which checks every entry
-    // before it unpacks and the archive's name and size as it goes, and admits the folder to the package cache:
-    // a third again at most (goal 1.35). Writing the files twice, or a stall of 30 ms, reads above it; unpacking
-    // twice in memory, a tenth of the work, does not. A bare unzip of bytes held in memory stores nothing, so no
-    // build can come near it: the note gives it as the floor the download stands above, with no goal of its own.
-    goalRatio: 1.35,
+    // The goal: the app does the baseline's work through the bridge and the file system's stand-in, which checks
+    // every entry before it unpacks (names, sizes, checksums), keeps a record of every file and folder and admits
+    // the folder to the package cache, each step a database transaction of its own where the baseline makes three:
+    // half again at most (goal 1.5), which leaves the database thread of a busy machine its margin. Writing the files
+    // twice, or a stall of 30 ms, reads above it; unpacking twice in memory, a tenth of the work, does not. A bare
+    // unzip of bytes held in memory stores nothing, so no build can come near it: the note gives it as the floor
+    // the download stands above, with no goal of its own.
+    goalRatio: 1.5,
     async setup() {
       const { file, size } = await largestPackage(DEFAULT_CONTENT_DIR);
       const bytes = await readFile(file);
