@@ -75,10 +75,20 @@ function documentTexts(kind, document) {
   return { whole, broken: JSON.stringify(document) };
 }
 
-// The collector, called between runs: a document just parsed fills the young generation, and the first run that
-// allocates after it would pay for moving the whole document out of it.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc');
+let collector = null;
+
+/**
+ * Runs the collector, between runs: a document just parsed fills the young generation, and the first run that
+ * allocates after it would pay for moving the whole document out of it. Opened on first use, so that a bench run
+ * that takes no schema case never exposes it.
+ */
+function collectGarbage() {
+  if (!collector) {
+    setFlagsFromString('--expose-gc');
+    collector = runInNewContext('gc');
+  }
+  collector();
+}
 
 /** Hands a side the document parsed for its next run, every other run the broken one, settled by the collector. */
 function nextDocument(context, side) {
