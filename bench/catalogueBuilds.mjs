@@ -83,8 +83,9 @@ export async function buildApp(outDir, set) {
 }
 
 /**
- * The catalogue set-up alone (src/language/index.ts, with Vue and the catalogue library) as `entry.js`,
- * and the length report over the registered catalogues as `lengths.js`, into `outDir`.
+ * The catalogue set-up alone (src/language/index.ts, with Vue and the catalogue library) as `entry.js`, the
+ * registered catalogues alone (src/language/catalogues.ts: each a plain object of key and text) as `plain.js`, and
+ * the length report over them as `lengths.js`, into `outDir`.
  */
 export async function buildSetUp(outDir, set) {
   await productionBuild({
@@ -96,6 +97,7 @@ export async function buildSetUp(outDir, set) {
       lib: {
         entry: {
           entry: path.join(root, 'src', 'language', 'index.ts'),
+          plain: cataloguesFile,
           lengths: path.join(root, 'bench', 'catalogueLengthsEntry.ts'),
         },
         formats: ['es'],

@@ -6,7 +6,9 @@
 // home screen takes a touch (the native splash hidden, the tab bar and the shown tab's view in place), whenever it
 // arrives. The shell's own script is not the app's. Message catalogues (chunks whose name begins with "catalogues")
 // are reported apart from the code, which has a goal of 150 KB gzip; `npm run bench catalogues` gives their boot
-// cost.
+// cost. Each count must hold the host page's entry script and the chunks of what its moment needs (the app's boot
+// and its catalogues; the splash screen and the launch; the tab layout and home), or the figure fails to run: a
+// count that read nothing is never a small first screen.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,17 +81,22 @@ async function openAsReturningUser(outDir) {
       const file = appScript(request.url());
       if (file && !firstScreenUp) asked.add(file);
     });
-    const entryAnswered = new Promise((resolve) => {
-      page.on('requestfinished', (request) => {
-        if (new URL(request.url()).pathname === '/rd.cgi') resolve();
-      });
-    });
+    const entryAnswered = page
+      .waitForEvent('requestfinished', {
+        predicate: (request) => new URL(request.url()).pathname === '/rd.cgi',
+        timeout: 60_000,
+      })
+      .then(
+        () => null,
+        () => new Error('the splash screen never had the answer of the catalogue entry (rd.cgi)'),
+      );
     await page.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
     }, RETURNING_USER);
     await page.addInitScript({ path: MARK_HOME_TOUCHABLE });
     await page.goto(running.url);
-    await entryAnswered;
+    const unanswered = await entryAnswered;
+    if (unanswered) throw unanswered;
     await page.waitForSelector('.splash-screen', { state: 'attached', timeout: 60_000 });
     firstScreenUp = [...asked];
     await page.waitForFunction(() => window.homeTouchableAt !== undefined, null, { timeout: 60_000 });
@@ -106,6 +113,24 @@ async function openAsReturningUser(outDir) {
     await browser.close();
     await running.close();
   }
+}
+
+/** The chunk of a module named `name` (Vite names a chunk after its first module: `assets/<name>-<hash>.js`). */
+const isChunkOf = (file, name) => new RegExp(`^${name}-[\\w-]+\\.js$`).test(path.basename(file));
+
+/**
+ * Throws unless the chunks counted hold the host page's entry script and a chunk of each module named in `needs`:
+ * a count that read nothing, or not what the screen needs, fails to run.
+ */
+async function checkChunks(outDir, chunks, what, needs) {
+  const [entry] = pageScripts(await readFile(path.join(outDir, 'index.html'), 'utf8'));
+  const lacking = [
+    ...(entry && chunks.includes(entry) ? [] : [`the entry script ${entry ?? '(none in the host page)'}`]),
+    ...needs
+      .filter((name) => !chunks.some((file) => isChunkOf(file, name)))
+      .map((name) => `a chunk of ${name}`),
+  ];
+  if (lacking.length > 0) throw new Error(`the ${chunks.length} chunk(s) ${what} lack ${lacking.join(', ')}`);
 }
 
 /** The gzip sizes of the chunks, code and catalogues apart, as the figure's text and verdict. */
@@ -129,7 +154,10 @@ export const cases = [
     name: 'first screen: gzip size of the JavaScript the host page reaches by static imports',
     async figure() {
       const outDir = await builtApp();
-      return sizeFigure(outDir, await staticChunks(outDir));
+      const chunks = await staticChunks(outDir);
+      // The entry's static imports are followed to the app's boot and its message catalogues.
+      await checkChunks(outDir, chunks, 'reached by static imports', ['boot', 'catalogues']);
+      return sizeFigure(outDir, chunks);
     },
   },
   {
@@ -137,6 +165,11 @@ export const cases = [
     async figure() {
       const outDir = await builtApp();
       const { first } = await loadedChunks(outDir);
+      await checkChunks(outDir, first, 'loaded until the splash screen started the launch', [
+        'boot',
+        'SplashScreen',
+        'LaunchService',
+      ]);
       const figure = await sizeFigure(outDir, first);
       const staticSet = new Set(await staticChunks(outDir));
       const loadedLazily = first.filter((file) => !staticSet.has(file)).sort();
@@ -151,6 +184,12 @@ export const cases = [
     async figure() {
       const outDir = await builtApp();
       const { first, home } = await loadedChunks(outDir);
+      await checkChunks(outDir, home, 'loaded until home takes a touch', [
+        'boot',
+        'SplashScreen',
+        'AppLayout',
+        'Home',
+      ]);
       const figure = await sizeFigure(outDir, home);
       const splashSet = new Set(first);
       const afterSplash = home.filter((file) => !splashSet.has(file)).sort();

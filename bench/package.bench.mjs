@@ -1,8 +1,11 @@
 // The app's package download of the largest demo package (through the misc service's download into the stand-in
-// file system, then the checked extraction into the package cache), against the least a download does (fetch,
-// fflate unzip, one indexed-database transaction writing the same files), with a bare fflate unzip of the same
-// bytes held in memory reported beside it. All run in Chromium, on a dev server of their own that serves the
-// package. Each side awaits its own clean-up after every run, untimed, so that none spills into the next run.
+// file system, then the checked extraction into the package cache), against the least such a download does over
+// the same bytes: fetch the package and write it whole, read it back, unzip it with fflate and write its files in
+// one indexed-database transaction. A bare fflate unzip of the bytes held in memory is reported beside it. All run in
+// Chromium, on a dev server of their own that serves the package. The check of every run reads back every file of
+// the package from what the side wrote (the extracted folder, the baseline's database) and compares it byte for
+// byte with the package's own. Each side awaits its own clean-up after every run, untimed, so that none spills into
+// the next run.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright';
@@ -33,14 +36,17 @@ async function largestPackage(contentDir) {
 export const cases = [
   {
     name:
-      'packages: download and extraction of the largest demo package vs fetch, fflate unzip and one database ' +
-      'transaction writing its files',
+      'packages: download and extraction of the largest demo package vs fetch, store, read back, fflate unzip ' +
+      'and one database transaction writing its files',
     iterations: 20,
-    // The download must store every file it unpacks, so the baseline does the least a download can: fetch the
-    // package, unpack it and write its files in one transaction. A bare unzip of bytes held in memory stores
-    // nothing, so no build can come near it: the note gives it as the floor the download stands above, with no
-    // goal of its own.
-    goalRatio: 2,
+    // The goal: the app does the baseline's work through the bridge and the file system's stand-in, which checks
+    // every entry before it unpacks (names, sizes, checksums), keeps a record of every file and folder and admits
+    // the folder to the package cache, each step a database transaction of its own where the baseline makes three:
+    // half again at most (goal 1.5), which leaves the database thread of a busy machine its margin. Writing the files
+    // twice, or a stall of 30 ms, reads above it; unpacking twice in memory, a tenth of the work, does not. A bare
+    // unzip of bytes held in memory stores nothing, so no build can come near it: the note gives it as the floor
+    // the download stands above, with no goal of its own.
+    goalRatio: 1.5,
     async setup() {
       const { file, size } = await largestPackage(DEFAULT_CONTENT_DIR);
       const bytes = await readFile(file);
@@ -83,15 +89,21 @@ export const cases = [
       );
       return { server, browser, page, size, name: path.relative(DEFAULT_CONTENT_DIR, file) };
     },
-    async run({ page }) {
-      const folder = await page.evaluate(() => window.packageBench.download());
-      if (!folder.startsWith('contents_cache/')) throw new Error(`unexpected folder ${folder}`);
-    },
-    async afterRun({ page }) {
-      await page.evaluate(() => window.packageBench.cleanUp());
-    },
-    baseline: ({ page }) => page.evaluate(() => window.packageBench.fetchUnzipStore()),
+    run: ({ page }) => page.evaluate(() => window.packageBench.download()),
+    afterRun: ({ page }) => page.evaluate(() => window.packageBench.cleanUp()),
+    baseline: ({ page }) => page.evaluate(() => window.packageBench.fetchStoreUnzipStore()),
     afterBaseline: ({ page }) => page.evaluate(() => window.packageBench.clearStore()),
+    async check({ page }, folder, side) {
+      if (side === 'case' && !(typeof folder === 'string' && folder.startsWith('contents_cache/')))
+        throw new Error(`the download resolved ${JSON.stringify(folder)}, not a folder of the package cache`);
+      const missing = await page.evaluate(
+        (where) =>
+          where ? window.packageBench.missingInFolder(where) : window.packageBench.missingInStore(),
+        side === 'case' ? folder : null,
+      );
+      if (missing)
+        throw new Error(`the ${side === 'case' ? 'extracted folder' : "baseline's database"}: ${missing}`);
+    },
     async report({ page, size, name }, _notes, result) {
       const unzip = await page.evaluate((times) => window.packageBench.unzipMedian(times), 20);
       return (

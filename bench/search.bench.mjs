@@ -1,8 +1,15 @@
 // The catalogue search over the search contents of the large demo catalogue, matched the app's way, against a
-// plain filter of the same records by the keyword's word in any of their texts: a keyword of two words with a
-// category (10,000 and 50,000 items), and the same keyword alone, where every entry reaches the keyword test.
-// At 50,000 items the search itself has a goal of 50 ms, also for the first search after the search contents
-// are loaded (each run on a fresh copy, so that none of the records' texts are lower-cased yet).
+// plain filter of the same records for the same keyword and category: a keyword of two words with a category
+// (10,000 and 50,000 items), and the same keyword alone, where every entry reaches the keyword test. Both sides
+// select the same entries, which every run's check compares with the plain filter's answer from the set-up.
+// A repeated search reads texts the app lower-cased on an earlier search, so the plain filter's texts are
+// lower-cased once, in the set-up, and reused; the first search after the contents are loaded lower-cases every
+// text it tests (each run on a fresh copy of the records, so that none is lower-cased yet), and so does its plain
+// filter, once a text.
+// The goal: a faithful search does the plain filter's work and little more. Beyond it the app walks its option
+// tests and reads what it keeps of each list (the lower-cased texts, whether an entry has a condition record), under
+// a third again of the plain filter's loop (goal 1.3), on a first search too, where lower-casing outweighs the rest.
+// A second pass over the entries (twice the work) reads about twice the plain filter and fails it.
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,8 +61,11 @@ function searchOf(contents) {
   return { word, category };
 }
 
+/** The goal of every search case (see the top of the file). */
+const GOAL_RATIO = 1.3;
+
 /** Runs of a first-search case, each on a copy of its own. */
-const FIRST_SEARCH_RUNS = { iterations: 10, warmup: 2 };
+const FIRST_SEARCH_RUNS = { iterations: 12, warmup: 2 };
 
 /**
  * The contents as a fresh load gives them, as far as the search can tell: new entry and target records (the
@@ -71,19 +81,57 @@ function loadedCopy(contents) {
   };
 }
 
+/** The test of a comma list for one id as one of its pieces. */
+function pieceTest(id) {
+  const [head, tail, middle] = [`${id},`, `,${id}`, `,${id},`];
+  return (list) => list === id || list.startsWith(head) || list.endsWith(tail) || list.includes(middle);
+}
+
+/** The contents a side searches: a fresh copy of its own on a first search. */
+function searched({ contents, fresh }, side) {
+  if (!fresh) return contents;
+  const copy = fresh[side].pop();
+  if (!copy) throw new Error(`no fresh copy of the search contents left for the ${side}`);
+  return copy;
+}
+
+/**
+ * The plain filter: an entry with a condition record whose category list holds the category, and a target whose
+ * lower-cased texts (joined by a space, which no word holds) hold every word, or the entry's sheet count is the word.
+ */
+function plainFilter(list, { words, inCategory, textsOf }) {
+  const selected = [];
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    const conditions = entry.search_condition;
+    if (inCategory !== null && !conditions.some((c) => inCategory(c.condition_category))) continue;
+    const holds = (text) =>
+      words.every((word) => text.includes(word) || conditions.some((c) => c.condition_sheets === word));
+    if (textsOf(entry, i).some(holds)) selected.push(entry);
+  }
+  return selected;
+}
+
+/** The texts of each target of an entry, lower-cased as they are read. */
+const lowerCasedNow = (entry) =>
+  entry.search_target.map((target) =>
+    TEXTS.map((name) => target[name])
+      .join(' ')
+      .toLowerCase(),
+  );
+
 /**
  * A search case over `count` items; `withCategory` adds the category of the first entry to the keyword. With
- * `firstSearch`, each search runs on a copy of the contents made (untimed) just before it, as after a load.
+ * `firstSearch`, each search runs on a copy of the contents made (untimed) in the set-up, as after a load.
  */
-function searchCase(count, withCategory, { goalRatio, goalMs, firstSearch = false }) {
+function searchCase(count, withCategory, { firstSearch = false } = {}) {
   return {
     name:
       `search: ${firstSearch ? 'first search after loading, ' : ''}keyword ${withCategory ? 'and category' : 'alone'} ` +
-      `over ${count.toLocaleString('en')} items vs a plain keyword filter`,
+      `over ${count.toLocaleString('en')} items vs a plain filter ${firstSearch ? 'lower-casing as it reads' : 'of texts lower-cased once'}`,
     iterations: firstSearch ? FIRST_SEARCH_RUNS.iterations : count > 10_000 ? 20 : 40,
     warmup: firstSearch ? FIRST_SEARCH_RUNS.warmup : 3,
-    goalRatio,
-    goalMs,
+    goalRatio: GOAL_RATIO,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
         appModule('/src/services/searchMatching.ts'),
@@ -91,8 +139,9 @@ function searchCase(count, withCategory, { goalRatio, goalMs, firstSearch = fals
       ]);
       const { word, category } = searchOf(contents);
       const option = (type, value = NOT_SET) => ({ type, value });
+      const keyword = `${word}  ${word.slice(0, 3).toUpperCase()}`;
       const options = {
-        keyword: { type: 'keyword', value: `${word}  ${word.slice(0, 3).toUpperCase()}` },
+        keyword: { type: 'keyword', value: keyword },
         category: withCategory
           ? option('category', [{ id: category, name: category, status: true, sub: [] }])
           : option('category'),
@@ -102,35 +151,52 @@ function searchCase(count, withCategory, { goalRatio, goalMs, firstSearch = fals
         editable: option('editable'),
         artist: option('artist'),
       };
-      const selected = SearchMatching.searchContent(contents, options).content_count;
-      if (selected === 0) throw new Error('the benchmark search selects nothing');
-      const context = { SearchMatching, contents, options, word, selected };
+      const list = contents.content_list;
+      const lowered = list.map(lowerCasedNow);
+      const plain = {
+        // The keyword's words as the app splits them: at single spaces, so the double space gives an empty word.
+        words: keyword.toLowerCase().split(' '),
+        inCategory: withCategory ? pieceTest(category) : null,
+        textsOf: firstSearch ? lowerCasedNow : (_entry, i) => lowered[i],
+      };
+      const expected = plainFilter(list, plain).map((entry) => entry.content_id);
+      if (expected.length === 0 || expected.length === list.length)
+        throw new Error(`the benchmark search selects ${expected.length} of ${list.length} entries`);
+      const context = { SearchMatching, contents, options, plain, expected };
       // Made before any run, so that the collector has settled them before the runs are timed.
       if (firstSearch) {
         const runs = FIRST_SEARCH_RUNS.iterations + FIRST_SEARCH_RUNS.warmup;
-        context.fresh = Array.from({ length: runs }, () => loadedCopy(contents));
+        const copies = () => Array.from({ length: runs }, () => loadedCopy(contents));
+        context.fresh = { case: copies(), baseline: copies() };
       }
       return context;
     },
-    run({ SearchMatching, contents, fresh, options }) {
-      const searched = fresh ? fresh.pop() : contents;
-      if (!searched) throw new Error('no fresh copy of the search contents left');
-      SearchMatching.searchContent(searched, options);
-    },
-    baseline({ contents, word }) {
-      contents.content_list.filter((entry) =>
-        entry.search_target.some((target) => TEXTS.some((name) => target[name].toLowerCase().includes(word))),
+    run(context) {
+      return (
+        context.SearchMatching.searchContent(searched(context, 'case'), context.options)?.content_list ?? []
       );
     },
-    report({ contents, selected }) {
-      return `(${selected} of ${contents.content_list.length} entries selected)`;
+    baseline: (context) => plainFilter(searched(context, 'baseline').content_list, context.plain),
+    check({ expected }, selected, side) {
+      const ids = Array.isArray(selected) ? selected.map((entry) => entry?.content_id) : [];
+      const wrong = expected.findIndex((id, k) => ids[k] !== id);
+      if (ids.length !== expected.length || wrong >= 0)
+        throw new Error(
+          `the ${side} selected ${ids.length} entries, the plain filter ${expected.length}` +
+            (wrong >= 0
+              ? `; the first that differs is the plain filter's ${wrong + 1}. (${expected[wrong]})`
+              : ''),
+        );
+    },
+    report({ contents, expected }) {
+      return `(${expected.length} of ${contents.content_list.length} entries selected)`;
     },
   };
 }
 
 export const cases = [
-  searchCase(10_000, true, { goalRatio: 3 }),
-  searchCase(10_000, false, { goalRatio: 3 }),
-  searchCase(50_000, true, { goalMs: 50 }),
-  searchCase(50_000, true, { goalMs: 50, firstSearch: true }),
+  searchCase(10_000, true),
+  searchCase(10_000, false),
+  searchCase(50_000, true),
+  searchCase(50_000, true, { firstSearch: true }),
 ];

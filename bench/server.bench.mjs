@@ -1,12 +1,22 @@
-// The demo server's catalogue documents against static files of the same size, like for like: a conditional
-// GET answered 304 against a 304 of a static file, and a 200 against a 200 of the static file. In the 200 case
-// every GET reads the document and rewrites its URLs to the request's origin: the server keeps a rewritten body
-// while its file stays the same, so the document is given a new modification time, untimed, after each run.
-import { mkdtemp, mkdir, writeFile, rm, utimes } from 'node:fs/promises';
+// The demo server's catalogue documents against a bare server of the same documents (node:http, the same folder):
+// a conditional GET answered 304 (a stat and a comparison of dates), and a GET answered 200 (the document read and
+// its URLs rewritten to the request's origin). Both are asked alike, by one client over a kept-alive connection.
+// The check of every reply: its status, the file's own date as Last-Modified, and in the 200 case the body byte for
+// byte as the rewrite gives it. The demo server keeps a rewritten body while its file stays the same, so in the 200
+// case the document is given a new modification time, untimed, after each run: every GET reads and rewrites it.
+// The goals: on a 304 the demo server does the bare server's work and, beside it, records the request and looks up
+// its faults and routes, which a reply over the loopback outweighs many times: a fifth again at most (goal 1.2; a
+// stat done twice reads above it). On a 200 the bare server reads the file through readFile (four trips to the
+// thread pool) and rewrites its decoded text, where the demo server reads with one open and one read and rewrites
+// the bytes in one copy: it takes a tenth less at least (goal 0.9; a read and rewrite done twice reads above it).
+import { mkdtemp, mkdir, readFile, rm, stat, writeFile, utimes } from 'node:fs/promises';
+import { Agent, createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { CONTENT_ORIGIN } from '../server/content/catalogue.mjs';
 import { startDemoServer } from '../server/index.mjs';
+
+const DOCUMENT = 'list.json';
 
 function catalogueText(items) {
   const list = Array.from({ length: items }, (_, i) => ({
@@ -18,31 +28,86 @@ function catalogueText(items) {
   return JSON.stringify({ count: String(items), contents: list });
 }
 
-/** A server with one catalogue document and a static file of the same size. */
-async function serverWithDocument() {
+const httpDate = (ms) => new Date(Math.floor(ms / 1000) * 1000).toUTCString();
+
+/** The bare server: a stat, then 304 for a date not older than the file's, else the file read and rewritten. */
+async function startBareServer(contentDir) {
+  const server = createServer(async (req, res) => {
+    const file = path.join(contentDir, decodeURIComponent(new URL(req.url, 'http://x').pathname.slice(9)));
+    const { mtimeMs } = await stat(file);
+    const headers = { 'Cache-Control': 'no-store', 'Last-Modified': httpDate(mtimeMs) };
+    if (Date.parse(req.headers['if-modified-since'] ?? '') >= Math.floor(mtimeMs / 1000) * 1000) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const body = Buffer.from(
+      (await readFile(file, 'utf8')).replaceAll(CONTENT_ORIGIN, `http://${req.headers.host}`),
+    );
+    res.writeHead(200, { ...headers, 'Content-Type': 'application/json', 'Content-Length': body.length });
+    res.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, base: `http://127.0.0.1:${server.address().port}` };
+}
+
+/** Both servers on one folder holding the document, and a client that keeps its connections. */
+async function serversWithDocument() {
   const root = await mkdtemp(path.join(tmpdir(), 'vantile-bench-'));
   const contentDir = path.join(root, 'content');
   await mkdir(path.join(contentDir, 'filelist'), { recursive: true });
   const text = catalogueText(2000);
   await writeFile(path.join(contentDir, 'filelist', 'EN.json'), '{}');
-  await writeFile(path.join(contentDir, 'list.json'), text);
-  await writeFile(path.join(contentDir, 'static.txt'), 'x'.repeat(Buffer.byteLength(text)));
-  const running = await startDemoServer({ port: 0, appDir: null, contentDir });
-  const base = running.url.replace(/\/$/, '');
-  const dates = {};
-  for (const name of ['list.json', 'static.txt']) {
-    const first = await fetch(`${base}/content/${name}`);
-    await first.arrayBuffer();
-    dates[name] = first.headers.get('last-modified');
-  }
+  const document = path.join(contentDir, DOCUMENT);
+  await writeFile(document, text);
+  const demo = await startDemoServer({ port: 0, appDir: null, contentDir });
+  const bare = await startBareServer(contentDir);
+  const bases = { case: demo.url.replace(/\/$/, ''), baseline: bare.base };
+  const bodies = {};
+  for (const [side, base] of Object.entries(bases))
+    bodies[side] = Buffer.from(text.replaceAll(CONTENT_ORIGIN, base));
   return {
     root,
-    running,
-    base,
-    dates,
+    servers: [demo.server, bare.server],
+    agent: new Agent({ keepAlive: true, maxSockets: 1 }),
+    bases,
+    bodies,
+    document,
     bytes: Buffer.byteLength(text),
-    document: path.join(contentDir, 'list.json'),
   };
+}
+
+/** One GET of the document from a side's server; its status, Last-Modified and body. */
+function get({ agent, bases }, side, since) {
+  return new Promise((resolve, reject) => {
+    const headers = since ? { 'If-Modified-Since': since } : {};
+    const req = request(`${bases[side]}/content/${DOCUMENT}`, { agent, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          lastModified: res.headers['last-modified'],
+          body: Buffer.concat(chunks),
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Throws unless the reply has the status and the document's date, and, for a 200, the body the rewrite gives. */
+async function checkReply(context, reply, side, status) {
+  const date = httpDate((await stat(context.document)).mtimeMs);
+  if (reply.status !== status) throw new Error(`the ${side} answered ${reply.status}, not ${status}`);
+  if (reply.lastModified !== date)
+    throw new Error(`the ${side}'s Last-Modified is ${reply.lastModified}, not the document's ${date}`);
+  if (status === 200 && !reply.body.equals(context.bodies[side]))
+    throw new Error(
+      `the ${side}'s body of ${reply.body.length} bytes is not the document's ${context.bodies[side].length} ` +
+        `with its URLs on ${context.bases[side]}`,
+    );
 }
 
 /** Gives the document a modification time it never had, so that the server's rewritten body of it is stale. */
@@ -52,42 +117,42 @@ async function touchDocument(context) {
   await utimes(context.document, time, time);
 }
 
-async function get(base, name, expected, since) {
-  const res = await fetch(
-    `${base}/content/${name}`,
-    since ? { headers: { 'If-Modified-Since': since } } : {},
-  );
-  if (res.status !== expected) throw new Error(`${name}: expected ${expected}, got ${res.status}`);
-  await res.arrayBuffer();
-}
-
-const teardown = async ({ running, root }) => {
-  await running.close();
+async function teardown({ servers, agent, root }) {
+  agent?.destroy();
+  for (const server of servers ?? []) await new Promise((resolve) => server.close(resolve));
   await rm(root, { recursive: true, force: true });
-};
+}
 
 export const cases = [
   {
-    name: 'server: conditional GET of a catalogue document (304) vs a conditional GET of a static file (304)',
-    iterations: 200,
-    goalRatio: 1.1,
-    setup: serverWithDocument,
-    run: ({ base, dates }) => get(base, 'list.json', 304, dates['list.json']),
-    baseline: ({ base, dates }) => get(base, 'static.txt', 304, dates['static.txt']),
+    name: 'server: conditional GET of a catalogue document (304) vs a bare server of the same document',
+    iterations: 600,
+    warmup: 20,
+    goalRatio: 1.2,
+    async setup() {
+      const context = await serversWithDocument();
+      context.since = httpDate((await stat(context.document)).mtimeMs);
+      return context;
+    },
+    run: (context) => get(context, 'case', context.since),
+    baseline: (context) => get(context, 'baseline', context.since),
+    check: (context, reply, side) => checkReply(context, reply, side, 304),
     teardown,
   },
   {
-    name: 'server: GET of a catalogue document (200, read and its URLs rewritten) vs GET of a same-size static file (200)',
+    name: 'server: GET of a catalogue document (200, read and its URLs rewritten) vs a bare server of the same document',
     iterations: 200,
-    goalRatio: 1.1,
+    warmup: 10,
+    goalRatio: 0.9,
     async setup() {
-      const context = await serverWithDocument();
+      const context = await serversWithDocument();
       await touchDocument(context);
       return context;
     },
-    run: ({ base }) => get(base, 'list.json', 200),
+    run: (context) => get(context, 'case'),
     afterRun: touchDocument,
-    baseline: ({ base }) => get(base, 'static.txt', 200),
+    baseline: (context) => get(context, 'baseline'),
+    check: (context, reply, side) => checkReply(context, reply, side, 200),
     report: ({ bytes }) => `(${(bytes / 1024).toFixed(0)} KB each)`,
     teardown,
   },

@@ -195,26 +195,34 @@ export function convertMaster(document: Doc): Doc {
   return document;
 }
 
+// The blank steps of a search entry's records, made once rather than once an entry: the search contents hold
+// thousands of entries.
+function convertSearchTarget(target: Doc): void {
+  emptyListIfBlank(target, 'content_name');
+  markBlank(target, 'description', 'upper_description', 'lower_description', 'keyword');
+}
+
+function convertSearchCondition(condition: Doc): void {
+  markBlank(
+    condition,
+    'condition_category',
+    'condition_recommended_paper',
+    'condition_size',
+    'condition_sheets',
+    'condition_editable',
+    'condition_artist',
+  );
+}
+
+function convertSearchEntry(entry: Doc): void {
+  emptyListIfBlank(entry, 'content_id', 'area_list');
+  walkList(entry, 'search_target', convertSearchTarget);
+  walkList(entry, 'search_condition', convertSearchCondition);
+}
+
 /** Search contents. A blank id or target name becomes an empty list, which fails the check. */
 export function convertSearchContent(document: Doc): Doc {
-  walkList(document, 'content_list', (entry) => {
-    emptyListIfBlank(entry, 'content_id', 'area_list');
-    walkList(entry, 'search_target', (target) => {
-      emptyListIfBlank(target, 'content_name');
-      markBlank(target, 'description', 'upper_description', 'lower_description', 'keyword');
-    });
-    walkList(entry, 'search_condition', (condition) => {
-      markBlank(
-        condition,
-        'condition_category',
-        'condition_recommended_paper',
-        'condition_size',
-        'condition_sheets',
-        'condition_editable',
-        'condition_artist',
-      );
-    });
-  });
+  walkList(document, 'content_list', convertSearchEntry);
   return document;
 }
 

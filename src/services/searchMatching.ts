@@ -1,8 +1,8 @@
 // Matching of the catalogue search, run on the phone over the search contents held in memory: an entry is
 // selected when its keyword test and its condition test both pass. A linear pass, no index; nothing here changes
 // its inputs or fails. The texts of each target record are lower-cased once, on the first search that reads
-// them (search contents are read-only once loaded), and each search prepares its words and the options it
-// tests once for all entries.
+// them (search contents are read-only once loaded, so they are kept by content list and entry), and each search
+// prepares its words and the options it tests once for all entries.
 import { NOT_SET_ITEM_ID, SEARCH_OPTIONS_TYPE } from '@/constants';
 import { fake_whitespace_symbol } from '@/helpers/converters';
 import type {
@@ -53,21 +53,43 @@ function isNotSet(value: unknown): boolean {
 }
 
 /**
- * The five texts of a target record, lower-cased and joined by spaces, by record. A word never holds a space,
- * so it is in the joined text exactly when it is in one of the five; and a space lower-cases every letter
- * beside it as the end of a text does.
+ * The five texts of a target record, lower-cased and joined by spaces. A word never holds a space, so it is in the
+ * joined text exactly when it is in one of the five; and a space lower-cases every letter beside it as the end of a
+ * text does.
  */
-const foldedTexts = new WeakMap<object, string>();
+function foldedText(target: Record<string, unknown>): string {
+  return TARGET_FIELDS.map((name) => targetText(target[name]))
+    .join(' ')
+    .toLowerCase();
+}
 
-function foldedTextOf(target: Record<string, unknown>): string {
-  let folded = foldedTexts.get(target);
-  if (folded === undefined) {
-    folded = TARGET_FIELDS.map((name) => targetText(target[name]))
-      .join(' ')
-      .toLowerCase();
-    foldedTexts.set(target, folded);
+/** The folded texts of an entry's target records, one a record (null for one that is no record). */
+type FoldedTargets = readonly (string | null)[];
+
+function foldTargets(targets: unknown): FoldedTargets {
+  return Array.isArray(targets) ? targets.map((t) => (isRecord(t) ? foldedText(t) : null)) : [];
+}
+
+/**
+ * What the search learns of the entries of a content list once, by entry index, each on the first search that
+ * needs it: whether one of an entry's condition records has a field (all that options left at "not set" ask of
+ * it), and its folded targets.
+ */
+interface ListMemo {
+  readonly anyCondition: (boolean | undefined)[];
+  readonly targets: (FoldedTargets | undefined)[];
+}
+
+/** The memo of each content list: one look-up a search, where one by record would cost one for every record. */
+const memos = new WeakMap<readonly unknown[], ListMemo>();
+
+function memoOf(list: readonly unknown[]): ListMemo {
+  let memo = memos.get(list);
+  if (memo === undefined) {
+    memo = { anyCondition: new Array(list.length), targets: new Array(list.length) };
+    memos.set(list, memo);
   }
-  return folded;
+  return memo;
 }
 
 /** The words of a keyword, or null for a blank keyword (which passes everything). */
@@ -78,23 +100,24 @@ function keywordWords(keyword: unknown): string[] | null {
   return typed.replace(IDEOGRAPHIC_SPACE, ' ').toLowerCase().split(' ');
 }
 
-function sheetCounts(conditions: unknown): string[] {
-  return Array.isArray(conditions)
-    ? conditions.map((c) => (isRecord(c) ? text(c.condition_sheets) : ''))
-    : [];
+/** True when the word is the sheet count of one of the condition records (a record of another form counts as ""). */
+function isSheetCount(word: string, conditions: unknown): boolean {
+  if (!Array.isArray(conditions)) return false;
+  for (const c of conditions) if ((isRecord(c) ? text(c.condition_sheets) : '') === word) return true;
+  return false;
 }
 
 /** True when one target record holds every word, in one of its texts or as one of the entry's sheet counts. */
-function targetsHold(words: readonly string[], targets: unknown, conditions: unknown): boolean {
-  if (!Array.isArray(targets) || targets.length === 0) return false;
-  let sheets: string[] | null = null;
-  return targets.some((target) => {
-    if (!isRecord(target)) return false;
-    const folded = foldedTextOf(target);
-    return words.every(
-      (word) => folded.includes(word) || (sheets ??= sheetCounts(conditions)).includes(word),
-    );
-  });
+function targetsHold(words: readonly string[], targets: FoldedTargets, conditions: unknown): boolean {
+  for (const folded of targets) {
+    if (folded !== null && holdsEvery(folded, words, conditions)) return true;
+  }
+  return false;
+}
+
+function holdsEvery(folded: string, words: readonly string[], conditions: unknown): boolean {
+  for (const word of words) if (!folded.includes(word) && !isSheetCount(word, conditions)) return false;
+  return true;
 }
 
 const COMMA = 44;
@@ -139,12 +162,24 @@ export const SearchMatching = {
       options,
       CONDITION_FIELDS.filter(([type]) => !isNotSet(options?.[type]?.value)),
     );
-    const selected = list.filter(
-      (entry) =>
-        isRecord(entry) &&
-        conditionPasses(tested, entry.search_condition) &&
-        (words === null || targetsHold(words, entry.search_target, entry.search_condition)),
-    );
+    const memo = memoOf(list);
+    const selected: SearchContentEntry[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      if (!isRecord(entry)) continue;
+      const conditions = entry.search_condition;
+      const passes =
+        tested.length === 0
+          ? (memo.anyCondition[i] ??= conditionPasses(tested, conditions))
+          : conditionPasses(tested, conditions);
+      if (!passes) continue;
+      if (
+        words !== null &&
+        !targetsHold(words, (memo.targets[i] ??= foldTargets(entry.search_target)), conditions)
+      )
+        continue;
+      selected.push(entry);
+    }
     return {
       type: contents?.type,
       lang: text(contents?.lang),
@@ -201,7 +236,7 @@ export const SearchMatching = {
    */
   filterWithSearchKeyword(keyword: string, targets: unknown, conditions: unknown): boolean {
     const words = keywordWords(keyword);
-    return words === null || targetsHold(words, targets, conditions);
+    return words === null || targetsHold(words, foldTargets(targets), conditions);
   },
 };
 

@@ -160,6 +160,15 @@ describe('custom checks', () => {
     expect(calls).toBe(1);
   });
 
+  it('are those of each check: a schema checked with one set of checks and then another takes the other', () => {
+    const schema: Schema = { list: { kind: 'list', itemFields: { v: { kind: 'text', checks: ['ok'] } } } };
+    const document = { list: [{ v: 'a' }] };
+    expect(errorsOf(document, schema, { ok: () => true })).toEqual([]);
+    expect(errorsOf(document, schema, { ok: () => false })).toEqual([
+      { path: 'list.0.v', rule: 'check', detail: 'ok' },
+    ]);
+  });
+
   it('are named: a schema naming an unknown check is a programming error', () => {
     expect(() => errorsOf({ v: 'x' }, { v: { checks: ['missing'] } })).toThrow(/missing/);
   });

@@ -80,18 +80,16 @@ interface Run {
   readonly document: Record<string, unknown>;
   readonly checks: CustomChecks;
   readonly errors: SchemaError[];
+  /**
+   * The field names and list indexes from the document down to the holder of the value being checked: the walk
+   * puts each on as it goes down and takes it off as it comes back, and a path is written out only when needed.
+   */
+  readonly names: (string | number)[];
 }
 
-/** Where a value sits: its field name or list index under its parent. Paths are written out only when needed. */
-interface Place {
-  readonly parent: Place | null;
-  readonly name: string | number;
-  path?: string;
-}
-
-function pathOf(place: Place): string {
-  place.path ??= place.parent ? `${pathOf(place.parent)}.${place.name}` : String(place.name);
-  return place.path;
+/** The dotted path of the value `name` under the holder the walk is at. */
+function pathOf(run: Run, name: string | number): string {
+  return run.names.length === 0 ? String(name) : `${run.names.join('.')}.${name}`;
 }
 
 /**
@@ -106,8 +104,38 @@ interface Compiled {
   readonly fields: readonly Field[] | null;
   readonly itemFields: readonly Field[] | null;
   readonly item: Compiled | null;
-  /** A text rule with nothing but its kind and maybe required: a text that is not empty passes at once. */
-  readonly textOnly: boolean;
+  /** How a value that is there and of the rule's kind is checked at once, without the whole walk of `checkValue`. */
+  readonly quick: Quick;
+  /** The custom checks of `checks` as the set of the last run that used them gives them. */
+  bound: BoundChecks | null;
+}
+
+interface BoundChecks {
+  readonly from: CustomChecks;
+  readonly list: readonly BoundCheck[];
+}
+
+interface BoundCheck {
+  readonly name: string;
+  readonly check: CustomCheck | undefined;
+  readonly takesPath: boolean;
+}
+
+/**
+ * The quick forms of a rule that holds a text or a list: "text", a text that is not empty passes; "enum", a text of
+ * the enumeration passes; "checks", a text that is not empty is given to the custom checks; "records", each element
+ * of a list is a record checked against the member fields. Any other value, and a rule of no quick form ("none"),
+ * takes the whole walk.
+ */
+type Quick = 'text' | 'enum' | 'checks' | 'records' | 'none';
+
+function quickOf(rule: Rule): Quick {
+  const { kind, enum: allowed, checks, fields, itemFields, item } = rule;
+  if (fields || item) return 'none';
+  if (kind === 'list') return itemFields && !allowed && !checks ? 'records' : 'none';
+  if (kind !== 'text' || itemFields) return 'none';
+  if (allowed) return checks || allowed.includes('') ? 'none' : 'enum';
+  return checks ? 'checks' : 'text';
 }
 
 interface Field {
@@ -144,20 +172,21 @@ function compileRule(rule: Rule): Compiled {
       fields: rule.fields ? compileSchema(rule.fields) : null,
       itemFields: rule.itemFields ? compileSchema(rule.itemFields) : null,
       item: rule.item ? compileRule(rule.item) : null,
-      textOnly:
-        rule.kind === 'text' && !rule.enum && !rule.checks && !rule.fields && !rule.itemFields && !rule.item,
+      quick: quickOf(rule),
+      bound: null,
     };
     compiledRules.set(rule, compiled);
   }
   return compiled;
 }
 
-function fail(run: Run, place: Place, rule: SchemaError['rule'], detail?: string): void {
-  const path = pathOf(place);
+function fail(run: Run, name: string | number, rule: SchemaError['rule'], detail?: string): void {
+  const path = pathOf(run, name);
   run.errors.push(detail === undefined ? { path, rule } : { path, rule, detail });
 }
 
-function checkFields(holder: unknown, fields: readonly Field[], parent: Place | null, run: Run): void {
+/** Checks the fields of a holder; `run.names` leads to the holder. */
+function checkFields(holder: unknown, fields: readonly Field[], run: Run): void {
   const record = isRecord(holder);
   // A parsed document's objects inherit nothing but the fields of every object: any other field read from them
   // is their own.
@@ -169,63 +198,116 @@ function checkFields(holder: unknown, fields: readonly Field[], parent: Place | 
     if (plain && !inherited) value = (holder as Record<string, unknown>)[name];
     else if (record) value = Object.hasOwn(holder, name) ? holder[name] : undefined;
     else value = ownField(holder, name);
-    if (compiled.textOnly && typeof value === 'string' && value !== '') continue;
-    checkValue(value, compiled, parent, name, run, false);
+    switch (compiled.quick) {
+      case 'text':
+        if (typeof value === 'string' && value !== '') continue;
+        break;
+      case 'enum':
+        if (typeof value === 'string' && compiled.enum!.includes(value)) continue;
+        break;
+      case 'checks':
+        if (typeof value === 'string' && value !== '') {
+          passesChecks(value, compiled, name, run);
+          continue;
+        }
+        break;
+      case 'records':
+        if (Array.isArray(value)) {
+          checkRecords(value, compiled.itemFields!, name, run);
+          continue;
+        }
+        break;
+    }
+    checkValue(value, compiled, name, run, false);
   }
 }
 
+/**
+ * The custom checks of a rule from the run's set, looked up once for as long as runs use the same set (whether a
+ * check takes the path is read from the function once too).
+ */
+function boundChecks(compiled: Compiled, run: Run): readonly BoundCheck[] {
+  const { bound } = compiled;
+  if (bound !== null && bound.from === run.checks) return bound.list;
+  const list = (compiled.checks ?? []).map((name) => {
+    const check = run.checks[name] as CustomCheck | undefined;
+    return { name, check, takesPath: check !== undefined && check.length > 2 };
+  });
+  compiled.bound = { from: run.checks, list };
+  return list;
+}
+
 /** Runs the custom checks of a value; the path is written out only for a check that takes it. */
-function passesChecks(value: unknown, names: readonly string[], place: Place, run: Run): boolean {
-  for (const name of names) {
-    const check = run.checks[name];
-    if (!check) throw new Error(`Unknown custom check "${name}"`);
-    if (!check(value, run.document, check.length > 2 ? pathOf(place) : '')) {
-      fail(run, place, 'check', name);
+function passesChecks(value: unknown, compiled: Compiled, name: string | number, run: Run): boolean {
+  for (const { name: checkName, check, takesPath } of boundChecks(compiled, run)) {
+    if (!check) throw new Error(`Unknown custom check "${checkName}"`);
+    if (!check(value, run.document, takesPath ? pathOf(run, name) : '')) {
+      fail(run, name, 'check', checkName);
       return false;
     }
   }
   return true;
 }
 
+/** Checks the value `name` of the holder that `run.names` leads to. */
 function checkValue(
   value: unknown,
   compiled: Compiled,
-  parent: Place | null,
   name: string | number,
   run: Run,
   isElement: boolean,
 ): void {
   const { kind, checks } = compiled;
   if (value === undefined || value === null) {
-    if (compiled.required) return fail(run, { parent, name }, 'required');
+    if (compiled.required) return fail(run, name, 'required');
     // A list element is always there: null is not a value of any kind.
-    if (isElement && kind) return fail(run, { parent, name }, 'kind', kind);
+    if (isElement && kind) return fail(run, name, 'kind', kind);
     // The required members of an absent group are missing.
-    if (compiled.fields) checkFields(undefined, compiled.fields, { parent, name }, run);
+    if (compiled.fields) checkBelow(undefined, compiled.fields, name, run);
     return;
   }
-  if (compiled.required && value === '') return fail(run, { parent, name }, 'required');
-  if (kind && !hasKind(value, kind)) return fail(run, { parent, name }, 'kind', kind);
+  if (compiled.required && value === '') return fail(run, name, 'required');
+  if (kind && !hasKind(value, kind)) return fail(run, name, 'kind', kind);
   if (compiled.enum && !(typeof value === 'string' && compiled.enum.includes(value))) {
-    return fail(run, { parent, name }, 'enum');
+    return fail(run, name, 'enum');
   }
   const { fields, itemFields, item } = compiled;
-  const isList = Array.isArray(value);
-  if (!checks && !fields && !(isList && (itemFields || item))) return;
-  // Only a value with checks or members of its own needs its place.
-  const place: Place = { parent, name };
-  if (checks && !passesChecks(value, checks, place, run)) return;
-  if (fields) checkFields(value, fields, place, run);
-  if (isList) {
+  if (checks && !passesChecks(value, compiled, name, run)) return;
+  if (fields) checkBelow(value, fields, name, run);
+  if (Array.isArray(value) && (itemFields || item)) {
+    run.names.push(name);
     for (let i = 0; i < value.length; i++) {
       const element = value[i];
-      if (itemFields) {
-        if (isRecord(element)) checkFields(element, itemFields, { parent: place, name: i }, run);
-        else fail(run, { parent: place, name: i }, 'kind', 'group');
-      }
-      if (item) checkValue(element, item, place, i, run, true);
+      if (itemFields) checkElement(element, itemFields, i, run);
+      if (item) checkValue(element, item, i, run, true);
     }
+    run.names.pop();
   }
+}
+
+/** Checks a list element as a record of the member fields; `run.names` leads to the list. */
+function checkElement(element: unknown, fields: readonly Field[], index: number, run: Run): void {
+  if (isRecord(element)) checkBelow(element, fields, index, run);
+  else fail(run, index, 'kind', 'group');
+}
+
+/** Checks each element of the list `name` as a record of the member fields. */
+function checkRecords(
+  list: readonly unknown[],
+  fields: readonly Field[],
+  name: string | number,
+  run: Run,
+): void {
+  run.names.push(name);
+  for (let i = 0; i < list.length; i++) checkElement(list[i], fields, i, run);
+  run.names.pop();
+}
+
+/** Checks the fields of the value `name` of the holder that `run.names` leads to. */
+function checkBelow(value: unknown, fields: readonly Field[], name: string | number, run: Run): void {
+  run.names.push(name);
+  checkFields(value, fields, run);
+  run.names.pop();
 }
 
 /** Checks the document against the schema; the custom checks named by the schema come from `checks`. */
@@ -234,7 +316,7 @@ export function checkSchema(
   schema: Schema,
   checks: CustomChecks = {},
 ): SchemaError[] {
-  const run: Run = { document, checks, errors: [] };
-  checkFields(document, compileSchema(schema), null, run);
+  const run: Run = { document, checks, errors: [], names: [] };
+  checkFields(document, compileSchema(schema), run);
   return run.errors;
 }
