@@ -91,16 +91,3 @@ export function sharedBenchPage(title, prepare) {
     },
   };
 }
-
-const FRAME_MS = 1000 / 60;
-
-/** The goal of a case that handles `count` inputs: each of them within one frame at 60 Hz. */
-export function eachWithinFrame(count, what) {
-  return (context, notes, result) => {
-    const each = result.case / count;
-    return {
-      text: `goal: each ${what} within one frame (${FRAME_MS.toFixed(1)} ms), measured ${each.toFixed(2)} ms`,
-      within: each <= FRAME_MS,
-    };
-  };
-}

@@ -75,13 +75,6 @@ export function inputToDrawnFrame(
   });
 }
 
-/** The summed time of `count` inputs, each timed from the input to its drawn frame (`inputToFrame`). */
-export async function inputsToFrames(count: number, input: (i: number) => void): Promise<number> {
-  let total = 0;
-  for (let i = 0; i < count; i++) total += (await inputToFrame(() => input(i))).ms;
-  return total;
-}
-
 /** Resolves at the start of the next frame. */
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
