@@ -91,3 +91,14 @@ export function sharedBenchPage(title, prepare) {
     },
   };
 }
+
+const devTools = new WeakMap();
+
+/**
+ * Collects the page's garbage: called untimed between runs, so that no run pays for collecting what the run
+ * before it (and its check) left.
+ */
+export async function collectGarbage(page) {
+  if (!devTools.has(page)) devTools.set(page, page.context().newCDPSession(page));
+  await (await devTools.get(page)).send('HeapProfiler.collectGarbage');
+}

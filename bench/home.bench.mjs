@@ -6,7 +6,7 @@
 import { createServer } from 'vite';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { benchServerOptions } from './browserBench.mjs';
+import { benchServerOptions, collectGarbage } from './browserBench.mjs';
 import { checkGrid, GRID_PICTURE, picturesPerCell } from './grids.mjs';
 
 /** Pictures of one feed of the harness's Top tab, each held as a blob URL. */
@@ -106,15 +106,20 @@ export const cases = [
   {
     name: 'Top feed: 10 refreshes vs 10 plain refreshes (blob URLs left alive in the note)',
     clock: 'page',
-    iterations: 10,
-    warmup: 2,
+    // Each run (and its check) leaves garbage (some 90 KB a refresh of the app's) that the next run would collect,
+    // and a run of ten refreshes meets such a collection far more often than a run of one: every run of every side
+    // starts with the page's garbage collected, untimed. Many runs, as one refresh takes a few ms.
+    iterations: 30,
+    warmup: 3,
     setup: async () => ({ ...(await openHarness()), alive: [] }),
     async run(context) {
       const refreshed = await context.page.evaluate(() => window.__homeBench.refreshTop(10, 'app'));
       context.alive.push(refreshed.alive);
       return refreshed;
     },
+    afterRun: ({ page }) => collectGarbage(page),
     baseline: ({ page }) => page.evaluate(() => window.__homeBench.refreshTop(10, 'plain')),
+    afterBaseline: ({ page }) => collectGarbage(page),
     check(_context, refreshed) {
       if (refreshed.entries !== FEED_PICTURES || refreshed.pictured !== FEED_PICTURES)
         throw new Error(
@@ -127,6 +132,7 @@ export const cases = [
     growth: {
       label: '10 refreshes vs 1',
       run: ({ page }) => page.evaluate(() => window.__homeBench.refreshTop(1, 'app')),
+      after: ({ page }) => collectGarbage(page),
       // Each refresh within 1.2 times the first (which has no feed to let go).
       goalRatio: 12,
     },

@@ -3,7 +3,7 @@
 // bare cells on screen, from the mount to the end of its drawn frame; reading 200 saved works with their thumbnails against the plain read;
 // and Favorites with 50 entries whose pictures answer 200 ms late, until the list shows (its first nine pictures)
 // against the plain read of the file and fetch of the same pictures in the same order.
-import { sharedBenchPage } from './browserBench.mjs';
+import { collectGarbage, sharedBenchPage } from './browserBench.mjs';
 import { checkGrid } from './grids.mjs';
 
 const WORKS = 200;
@@ -50,16 +50,21 @@ export const cases = [
   {
     name: `Your Items: ${WORKS} works read with their thumbnails vs read plainly`,
     clock: 'page',
-    iterations: 10,
-    warmup: 2,
+    // Every run of either side varies by a fifth on a busy machine (each thumbnail is a blob made and a blob URL
+    // registered, both waiting on the browser's own process), so many runs, each after the garbage of the run
+    // before (and of its check) is collected, untimed.
+    iterations: 60,
+    warmup: 3,
     // Every thumbnail is read before the list shows, as the plain read does; the store besides sets right stopped
-    // saves first (a listing of the works' folder and a read of the index, some 12 ms here): within 1.3. Reading
-    // each thumbnail twice is twice.
-    goalRatio: 1.3,
+    // saves first in the same read of the index, which adds a listing of the works' folder, some 5 to 10 ms here:
+    // within 1.12. A stall of 30 ms on opening Your Items is 1.16 and more; reading each thumbnail twice is twice.
+    goalRatio: 1.12,
     setup: library.setup,
     run: call('loadWorks', 'app'),
     baseline: call('loadWorks', 'plain'),
     check: (_context, read) => checkWorks(read),
+    afterRun: ({ page }) => collectGarbage(page),
+    afterBaseline: ({ page }) => collectGarbage(page),
     teardown: library.teardown,
   },
   {

@@ -128,9 +128,12 @@ describe('load', () => {
   it('lists newest first with their thumbnails; works saved at the same time keep the index order', async () => {
     await given([work('11', 200), work('12', 300), work('13', 200), work('14', 100)]);
     const opened = vi.spyOn(FileWrapper, 'readImageAsBlobURL');
+    const reads = vi.spyOn(FileWrapper, 'readJsonFile');
     const { ids, list, load } = newStore();
     await load();
     expect(ids()).toEqual(['12', '11', '13', '14']);
+    // The index is read once, for the setting right of stopped saves and the list alike.
+    expect(reads.mock.calls.map(([file]) => file.fullPath)).toEqual(['/work_data/work_data_list.json']);
     // The shell's own folder handle: the store keeps native handles out of its reactivity.
     expect(opened.mock.calls.map(([root]) => isProxy(root))).toEqual([false, false, false, false]);
     const picture = list()![0].content_img_url_cache!;
@@ -151,6 +154,18 @@ describe('load', () => {
     await load();
     expect(ids()).toEqual(['22', '21']);
     expect(revoked).toEqual([earlier]);
+  });
+
+  it('shows the works when the listing of their folder fails, and sets right stopped saves on the next load', async () => {
+    await given([work('23', 1)]);
+    await write('work_data/.earlier_23/thumbnail.png', 'earlier thumbnail 23');
+    vi.spyOn(FileWrapper, 'readItemInDirectory').mockRejectedValueOnce({ code: 9 });
+    const { ids, load } = newStore();
+    await load();
+    expect(ids()).toEqual(['23']);
+    expect(await listing()).toContain('work_data/.earlier_23/');
+    await load();
+    expect(await listing()).not.toContain('work_data/.earlier_23/');
   });
 
   it('gives a work whose recorded thumbnail lies outside the work folders no picture, and reads nothing there', async () => {

@@ -4,8 +4,6 @@
 // change of the index in turn with the saves. The list in memory stays valid until a save makes it stale.
 import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
-import { FILENAME_WORK_DATA_LIST, FOLDER_NAME_WORK_DATA } from '@/constants';
-import { parseJson } from '@/helpers/common/values';
 import { revokeObjectUrl } from '@/helpers/common/timing';
 import type { RootState } from '@/models/app/state';
 import { LIBRARY_TYPES } from '@/models/types';
@@ -111,32 +109,23 @@ export const LibraryModel: Module<LibraryState, RootState> = {
     async readLocalData({ commit }: Context): Promise<LibraryContent[] | null> {
       try {
         // A save the app was stopped in is set right first, so that its work is listed as a whole and what a
-        // stopped first save left of a work no index lists is gone.
-        const { recoverInterruptedSaves } = await import('@/work/editing/content/workFolders');
-        const recovered = await recoverInterruptedSaves().then(
-          () => true,
-          (error: unknown) => {
-            LOG.error(`[library] stopped save not set right: ${errorText(error)}`);
-            return false;
-          },
-        );
-        const rootDir = await FileWrapper.getInternalRootDirEntry();
-        const fileManageEntry = (await FileWrapper.getEntryByPath(
-          rootDir,
-          `${FOLDER_NAME_WORK_DATA}/${FILENAME_WORK_DATA_LIST}`,
-        )) as NativeFileEntry;
-        const text = await FileWrapper.readJsonFile(fileManageEntry);
-        if (text === null) throw new Error('the saved-work index cannot be read');
-        const parsed = parseJson(text);
-        if (parsed === null && text.trim() !== '') {
+        // stopped first save left of a work no index lists is gone; the index is read in the same turn, once.
+        const { readIndexSetRight } = await import('@/work/editing/content/workFolders');
+        const [rootDir, index] = await Promise.all([
+          FileWrapper.getInternalRootDirEntry(),
+          readIndexSetRight(),
+        ]);
+        if (index.failure !== undefined)
+          LOG.error(`[library] stopped save not set right: ${errorText(index.failure)}`);
+        if (index.value === null && index.text.trim() !== '') {
           LOG.error(
             '[library] the saved-work index does not parse; it is shown as no works and left as it is',
           );
         }
-        commit(SET_FILES, { rootDir, fileManageEntry });
+        commit(SET_FILES, { rootDir, fileManageEntry: index.file });
         // A stopped save that could not be set right is tried again on the next load.
-        commit(LIBRARY_TYPES.SET_DATA_UPDATED, recovered);
-        return entriesOf(parsed);
+        commit(LIBRARY_TYPES.SET_DATA_UPDATED, index.failure === undefined);
+        return entriesOf(index.value);
       } catch (error) {
         LOG.error(`[library] saved-work index not read: ${errorText(error)}`);
         return null;

@@ -18,6 +18,8 @@ import {
   WORK_FILE_NAME,
   WORK_ID,
   listedFolders,
+  readIndexFile,
+  type IndexRead,
   workDataFolder,
   workOfFolder,
 } from './workIndex';
@@ -113,16 +115,16 @@ export async function recoverInterruptedSave(
 }
 
 /**
- * Removes the folders of stopped first saves: work folders the index does not list that hold no whole work. A
- * listed work is never touched, nor anything while the index does not parse; a whole work without its entry
- * stays as it is. Each folder is handled on its own; failures are added to `failures`.
+ * Removes the folders of stopped first saves: work folders the index does not list (`listed`, null while the
+ * index does not parse or cannot be read) that hold no whole work. A listed work is never touched, nor anything
+ * while the index does not parse; a whole work without its entry stays as it is. Each folder is handled on its
+ * own; failures are added to `failures`.
  */
 async function removeStoppedFirstSaves(
-  worksFolder: NativeDirectoryEntry,
   entries: NativeEntry[],
+  listed: Set<string> | null,
   failures: unknown[],
 ): Promise<void> {
-  const listed = await listedFolders(worksFolder);
   if (!listed) return;
   for (const entry of entries) {
     const name = entry.name;
@@ -136,31 +138,45 @@ async function removeStoppedFirstSaves(
   }
 }
 
+/** The index as Your Items reads it, with the first failure of setting right the stopped saves, when one failed. */
+export type IndexSetRight = IndexRead & { failure?: unknown };
+
 /**
- * Sets right every stopped save below "work_data" (Your Items, before it reads the index). Each work is set right
- * on its own; when one cannot be, the others still are, and the first failure is then thrown.
+ * Your Items' read of the index: every stopped save below "work_data" set right, then the index as it stands (a
+ * missing one made empty), in one turn of the saves, so that no save is met half-way. The index is read once, beside
+ * the listing of the folder, for both: setting right never changes it. Each work is set right on its own; when one
+ * cannot be, the others still are and the first failure is given with the index. Rejects when the index cannot be
+ * read.
  */
-export function recoverInterruptedSaves(): Promise<void> {
+export function readIndexSetRight(): Promise<IndexSetRight> {
   return serialized(SAVES_KEY, async () => {
     const worksFolder = await workDataFolder();
-    const ids = new Set<string>();
-    let entries = await FileWrapper.readItemInDirectory(worksFolder);
-    for (const entry of entries) {
-      if (!entry.isDirectory) continue;
-      for (const mark of [STAGING, EARLIER]) {
-        if (entry.name.startsWith(mark)) ids.add(entry.name.slice(mark.length));
+    const [index, listing] = await Promise.allSettled([
+      readIndexFile(worksFolder),
+      FileWrapper.readItemInDirectory(worksFolder),
+    ]);
+    const failures: unknown[] = [];
+    if (listing.status === 'rejected') failures.push(listing.reason);
+    else {
+      const ids = new Set<string>();
+      for (const entry of listing.value) {
+        if (!entry.isDirectory) continue;
+        for (const mark of [STAGING, EARLIER]) {
+          if (entry.name.startsWith(mark)) ids.add(entry.name.slice(mark.length));
+        }
+      }
+      for (const id of ids)
+        await recoverInterruptedSave(worksFolder, id).catch((error) => failures.push(error));
+      try {
+        const entries = ids.size > 0 ? await FileWrapper.readItemInDirectory(worksFolder) : listing.value;
+        const listed = index.status === 'fulfilled' ? listedFolders(index.value) : null;
+        await removeStoppedFirstSaves(entries, listed, failures);
+      } catch (error) {
+        failures.push(error);
       }
     }
-    const failures: unknown[] = [];
-    for (const id of ids)
-      await recoverInterruptedSave(worksFolder, id).catch((error) => failures.push(error));
-    try {
-      if (ids.size > 0) entries = await FileWrapper.readItemInDirectory(worksFolder);
-      await removeStoppedFirstSaves(worksFolder, entries, failures);
-    } catch (error) {
-      failures.push(error);
-    }
-    if (failures.length > 0) throw failures[0];
+    if (index.status === 'rejected') throw index.reason;
+    return failures.length > 0 ? { ...index.value, failure: failures[0] } : index.value;
   });
 }
 

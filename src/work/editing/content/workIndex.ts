@@ -4,7 +4,8 @@
 // that does not parse is set aside and rebuilt from the work folders.
 import { FILENAME_WORK_DATA_LIST, FOLDER_NAME_WORK_DATA } from '@/constants';
 import { readJson, serialized, setAside, writeJsonAtomic } from '@/helpers/JsonFileStore';
-import type { NativeDirectoryEntry, NativeEntry } from '@/types/native-files';
+import { parseJson } from '@/helpers/common/values';
+import type { NativeDirectoryEntry, NativeEntry, NativeFileEntry } from '@/types/native-files';
 import { FileWrapper } from '@/wrapper/FileWrapper';
 import type { ContentEdited, SavedWork, WorkDataListFile } from '../types';
 
@@ -133,22 +134,37 @@ export function readWorkIndex(): Promise<ContentEdited[]> {
   });
 }
 
-/**
- * The names of the work folders the index lists, in lower case (by each entry's id and by the folder of its work
- * file); null when the index does not parse. A missing or empty index lists none.
- */
-export function listedFolders(folder: NativeDirectoryEntry): Promise<Set<string> | null> {
+/** The index file as read: its entry, its text and the value the text parses to (null when it does not). */
+export interface IndexRead {
+  file: NativeFileEntry;
+  text: string;
+  value: unknown;
+}
+
+/** Reads the index in its writers' turn; a missing index is made, empty. Rejects when it cannot be read. */
+export function readIndexFile(folder: NativeDirectoryEntry): Promise<IndexRead> {
   return serialized(INDEX_KEY, async () => {
-    const read = await readJson(folder, FILENAME_WORK_DATA_LIST, isIndexFile);
-    if (read.state === 'broken') return null;
-    const names = new Set<string>();
-    for (const entry of read.state === 'ok' ? read.value.workDataList : []) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const [, id] = String(entry.content_url ?? '').split('/');
-      for (const name of [entry.content_id, id]) if (name) names.add(String(name).toLowerCase());
-    }
-    return names;
+    const file = await FileWrapper.createFile(folder, FILENAME_WORK_DATA_LIST);
+    const text = await FileWrapper.readJsonFile(file);
+    if (text === null) throw new Error('the saved-work index cannot be read');
+    return { file, text, value: parseJson(text) };
   });
+}
+
+/**
+ * The names of the work folders an index read lists, in lower case (by each entry's id and by the folder of its
+ * work file); null when the index does not parse or holds no list of works. An empty index lists none.
+ */
+export function listedFolders(read: IndexRead): Set<string> | null {
+  if (read.text.trim() === '') return new Set();
+  if (!isIndexFile(read.value)) return null;
+  const names = new Set<string>();
+  for (const entry of read.value.workDataList) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const [, id] = String(entry.content_url ?? '').split('/');
+    for (const name of [entry.content_id, id]) if (name) names.add(String(name).toLowerCase());
+  }
+  return names;
 }
 
 /** Puts a save's entry at the end, in place of the entry with exactly the same id. */
