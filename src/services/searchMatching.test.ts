@@ -260,6 +260,24 @@ describe('keyword', () => {
     ).toBe(true);
   });
 
+  it('selects by a sheet count in any place of the condition records, also on later searches', () => {
+    const withSheets = (id: string, name: string, ...counts: string[]) =>
+      entry(
+        id,
+        counts.map((condition_sheets) => condition({ condition_sheets })),
+        [target({ content_name: name })],
+      );
+    const doc = contents(
+      withSheets('one-two', 'Fan', '1', '2'),
+      withSheets('one-five', 'Owl', '1', '5'),
+      withSheets('five', 'Box', '5'),
+    );
+    expect(selectedIds(doc, options({ keyword: 'box' }))).toEqual(['five']);
+    expect(selectedIds(doc, options({ keyword: '5' }))).toEqual(['one-five', 'five']);
+    expect(selectedIds(doc, options({ keyword: '2' }))).toEqual(['one-two']);
+    expect(selectedIds(doc, options({ keyword: 'owl 1' }))).toEqual(['one-five']);
+  });
+
   it('selects through searchContent with the sheets value of any condition record', () => {
     const doc = contents(
       entry('by-sheets', conditions, [target({ content_name: 'Owl' })]),

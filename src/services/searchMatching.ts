@@ -75,6 +75,11 @@ interface ListMemo {
   readonly anyCondition: (boolean | undefined)[];
   readonly targets: (FoldedTargets | undefined)[];
   readonly sheetCounts: Set<string>;
+  /**
+   * The sheet count of each condition record, by its place in the entry, of the entry learnt last: entries in a row
+   * mostly have the same, which are in the set already.
+   */
+  readonly lastSheetCounts: string[];
 }
 
 /** The memo of each content list: one look-up a search, where one by record would cost one for every record. */
@@ -83,7 +88,12 @@ const memos = new WeakMap<readonly unknown[], ListMemo>();
 function memoOf(list: readonly unknown[]): ListMemo {
   let memo = memos.get(list);
   if (memo === undefined) {
-    memo = { anyCondition: new Array(list.length), targets: new Array(list.length), sheetCounts: new Set() };
+    memo = {
+      anyCondition: new Array(list.length),
+      targets: new Array(list.length),
+      sheetCounts: new Set(),
+      lastSheetCounts: [],
+    };
     memos.set(list, memo);
   }
   return memo;
@@ -109,6 +119,17 @@ function isSheetCount(word: string, conditions: unknown): boolean {
   return false;
 }
 
+function learnSheetCounts(memo: ListMemo, conditions: readonly unknown[]): void {
+  const last = memo.lastSheetCounts;
+  for (let k = 0; k < conditions.length; k++) {
+    const count = sheetCountOf(conditions[k]);
+    if (count !== last[k]) {
+      memo.sheetCounts.add(count);
+      last[k] = count;
+    }
+  }
+}
+
 /**
  * The folded targets of the entry at `index`: folded, and the entry's sheet counts learnt, on the first search that
  * needs them.
@@ -117,7 +138,7 @@ function foldedTargetsOf(memo: ListMemo, index: number, entry: Record<string, un
   let targets = memo.targets[index];
   if (targets === undefined) {
     const conditions = entry.search_condition;
-    if (Array.isArray(conditions)) for (const c of conditions) memo.sheetCounts.add(sheetCountOf(c));
+    if (Array.isArray(conditions)) learnSheetCounts(memo, conditions);
     targets = memo.targets[index] = foldTargets(entry.search_target);
   }
   return targets;
