@@ -5,8 +5,9 @@
 // each run finds every blank converted and the answer true, or false for the broken last entry: a check that is
 // skipped answers true where it must answer false, and a blank step that is skipped leaves the blanks.
 // The goal: a checker that reads its rules from tables does the hand-written check's work and, beside it, reads
-// the rule of every value it checks: at most as much again (goal 2). A blank step or check that walks the document
-// twice reads above it.
+// the rule of every value it checks: at most as much again (goal 2). The work done twice, the blank step and the
+// check each walking the document twice, reads about 2 to 2.7: a walk that follows another over the same document
+// finds much of it in the caches, so twice the work costs less than twice the time.
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -7,9 +7,11 @@
 // text it tests (each run on a fresh copy of the records, so that none is lower-cased yet), and so does its plain
 // filter, once a text.
 // The goal: a faithful search does the plain filter's work and little more. Beyond it the app walks its option
-// tests and reads what it keeps of each list (the lower-cased texts, whether an entry has a condition record), under
-// a third again of the plain filter's loop (goal 1.3), on a first search too, where lower-casing outweighs the rest.
-// A second pass over the entries (twice the work) reads about twice the plain filter and fails it.
+// tests and reads what it keeps of each list (the lower-cased texts, whether an entry has a condition record, the
+// sheet counts it has met), under a third again of the plain filter's loop (goal 1.3), on a first search too, where
+// lower-casing outweighs the rest. (What it keeps lets it pass over the condition records of an entry that lacks a
+// word which is no sheet count, where the plain filter reads them: the keyword alone reads below 1.)
+// A second pass over the entries (twice the work) reads twice what the app reads without it, 1.4 to 2, and fails it.
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

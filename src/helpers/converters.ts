@@ -24,10 +24,8 @@ export class CatalogueFormError extends Error {
 
 /** Blank: present and null, the empty text, an empty list, an object without members, a number, true or false. */
 function isBlank(holder: Doc, field: string): boolean {
-  const value = holder[field];
-  // Most values are texts that are not blank, whether the field is the holder's own or not.
-  if (typeof value === 'string' && value.length > 0) return false;
-  return Object.hasOwn(holder, field) && isEmpty(value);
+  // Most values are not blank: only for a blank one is the holder asked whether the field is its own.
+  return isEmpty(holder[field]) && Object.hasOwn(holder, field);
 }
 
 /** When the object has the field and its value is blank, sets the field to the default; gives back the object. */
@@ -172,9 +170,16 @@ export function convertCategoryData(document: Doc): Doc {
   return document;
 }
 
+// The blank steps of the entries of the long lists (list contents and the search contents below hold thousands of
+// entries) are made once, not once a document or an entry: a visitor made anew for each document is a new
+// function to the engine each time, which it cannot keep compiled as it goes.
+function convertNewEntry(content: Doc): void {
+  emptyListIfBlank(content, 'area_list');
+}
+
 /** New list and list contents. */
 export function convertNewData(document: Doc): Doc {
-  walkList(document, 'content_list', (content) => emptyListIfBlank(content, 'area_list'));
+  walkList(document, 'content_list', convertNewEntry);
   return document;
 }
 
@@ -195,8 +200,7 @@ export function convertMaster(document: Doc): Doc {
   return document;
 }
 
-// The blank steps of a search entry's records, made once rather than once an entry: the search contents hold
-// thousands of entries.
+// The blank steps of a search entry's records, made once rather than once an entry.
 function convertSearchTarget(target: Doc): void {
   emptyListIfBlank(target, 'content_name');
   markBlank(target, 'description', 'upper_description', 'lower_description', 'keyword');

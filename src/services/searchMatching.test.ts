@@ -99,6 +99,16 @@ describe('searchContent', () => {
     expect(SearchMatching.searchContent(doc, options())).toBeNull();
   });
 
+  it('counts only the own fields of a condition record', () => {
+    const inherited = Object.create(condition({ condition_category: '12' })) as SearchCondition;
+    const doc = contents(
+      entry('inherited', [inherited]),
+      entry('own', [condition({ condition_category: '12' })]),
+    );
+    expect(selectedIds(doc, options())).toEqual(['own']);
+    expect(selectedIds(doc, options({ category: ids('12') }))).toEqual(['own']);
+  });
+
   it('requires one condition record to satisfy every set option', () => {
     const split = entry('split', [
       condition({ condition_category: '12' }),
@@ -134,6 +144,9 @@ const ONE_OPTION = [
   ['category', ids('12'), '3, 12', false],
   ['category', ids('12'), '123', false],
   ['category', ids('12'), '12', true],
+  ['category', ids('12'), '4,12,30', true],
+  ['category', ids('12'), '1,2', false],
+  ['category', ids('3,12'), '3,12', false],
   [
     'category',
     [{ id: '3', name: 'Cards', status: false, sub: [{ id: '12', name: 'x', status: true }] }],
@@ -245,6 +258,24 @@ describe('keyword', () => {
     expect(
       SearchMatching.filterWithSearchKeyword('İSTANBUL', [target({ content_name: 'i̇stanbul' })], []),
     ).toBe(true);
+  });
+
+  it('selects by a sheet count in any place of the condition records, also on later searches', () => {
+    const withSheets = (id: string, name: string, ...counts: string[]) =>
+      entry(
+        id,
+        counts.map((condition_sheets) => condition({ condition_sheets })),
+        [target({ content_name: name })],
+      );
+    const doc = contents(
+      withSheets('one-two', 'Fan', '1', '2'),
+      withSheets('one-five', 'Owl', '1', '5'),
+      withSheets('five', 'Box', '5'),
+    );
+    expect(selectedIds(doc, options({ keyword: 'box' }))).toEqual(['five']);
+    expect(selectedIds(doc, options({ keyword: '5' }))).toEqual(['one-five', 'five']);
+    expect(selectedIds(doc, options({ keyword: '2' }))).toEqual(['one-two']);
+    expect(selectedIds(doc, options({ keyword: 'owl 1' }))).toEqual(['one-five']);
   });
 
   it('selects through searchContent with the sheets value of any condition record', () => {

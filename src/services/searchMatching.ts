@@ -23,14 +23,6 @@ const CONDITION_FIELDS = [
   [SEARCH_OPTIONS_TYPE.SHEETS, 'condition_sheets'],
 ] as const satisfies ReadonlyArray<readonly [string, keyof SearchCondition]>;
 
-const TARGET_FIELDS = [
-  'content_name',
-  'description',
-  'upper_description',
-  'lower_description',
-  'keyword',
-] as const satisfies ReadonlyArray<keyof SearchTarget>;
-
 const DECIMAL = /^\d+(?:\.\d+)?$/;
 const IDEOGRAPHIC_SPACE = /\u3000/g;
 
@@ -55,12 +47,14 @@ function isNotSet(value: unknown): boolean {
 /**
  * The five texts of a target record, lower-cased and joined by spaces. A word never holds a space, so it is in the
  * joined text exactly when it is in one of the five; and a space lower-cases every letter beside it as the end of a
- * text does.
+ * text does. Joined as one text written out, which makes no list for each record.
  */
-function foldedText(target: Record<string, unknown>): string {
-  return TARGET_FIELDS.map((name) => targetText(target[name]))
-    .join(' ')
-    .toLowerCase();
+function foldedText(target: Partial<Record<keyof SearchTarget, unknown>>): string {
+  const { content_name, description, upper_description, lower_description, keyword } = target;
+  const joined =
+    `${targetText(content_name)} ${targetText(description)} ` +
+    `${targetText(upper_description)} ${targetText(lower_description)} ${targetText(keyword)}`;
+  return joined.toLowerCase();
 }
 
 /** The folded texts of an entry's target records, one a record (null for one that is no record). */
@@ -73,11 +67,19 @@ function foldTargets(targets: unknown): FoldedTargets {
 /**
  * What the search learns of the entries of a content list once, by entry index, each on the first search that
  * needs it: whether one of an entry's condition records has a field (all that options left at "not set" ask of
- * it), and its folded targets.
+ * it), and its folded targets. With an entry's targets it learns the entry's sheet counts, into one set for the
+ * list: a word that is none of them is no sheet count of any entry whose targets were folded, which spares the
+ * search a look at the condition records of every entry that lacks the word.
  */
 interface ListMemo {
   readonly anyCondition: (boolean | undefined)[];
   readonly targets: (FoldedTargets | undefined)[];
+  readonly sheetCounts: Set<string>;
+  /**
+   * The sheet count of each condition record, by its place in the entry, of the entry learnt last: entries in a row
+   * mostly have the same, which are in the set already.
+   */
+  readonly lastSheetCounts: string[];
 }
 
 /** The memo of each content list: one look-up a search, where one by record would cost one for every record. */
@@ -86,7 +88,12 @@ const memos = new WeakMap<readonly unknown[], ListMemo>();
 function memoOf(list: readonly unknown[]): ListMemo {
   let memo = memos.get(list);
   if (memo === undefined) {
-    memo = { anyCondition: new Array(list.length), targets: new Array(list.length) };
+    memo = {
+      anyCondition: new Array(list.length),
+      targets: new Array(list.length),
+      sheetCounts: new Set(),
+      lastSheetCounts: [],
+    };
     memos.set(list, memo);
   }
   return memo;
@@ -100,48 +107,101 @@ function keywordWords(keyword: unknown): string[] | null {
   return typed.replace(IDEOGRAPHIC_SPACE, ' ').toLowerCase().split(' ');
 }
 
-/** True when the word is the sheet count of one of the condition records (a record of another form counts as ""). */
+/** The sheet count of a condition record (a record of another form counts as ""). */
+function sheetCountOf(condition: unknown): string {
+  return isRecord(condition) ? text(condition.condition_sheets) : '';
+}
+
+/** True when the word is the sheet count of one of the condition records. */
 function isSheetCount(word: string, conditions: unknown): boolean {
   if (!Array.isArray(conditions)) return false;
-  for (const c of conditions) if ((isRecord(c) ? text(c.condition_sheets) : '') === word) return true;
+  for (const c of conditions) if (sheetCountOf(c) === word) return true;
   return false;
 }
 
-/** True when one target record holds every word, in one of its texts or as one of the entry's sheet counts. */
-function targetsHold(words: readonly string[], targets: FoldedTargets, conditions: unknown): boolean {
+function learnSheetCounts(memo: ListMemo, conditions: readonly unknown[]): void {
+  const last = memo.lastSheetCounts;
+  for (let k = 0; k < conditions.length; k++) {
+    const count = sheetCountOf(conditions[k]);
+    if (count !== last[k]) {
+      memo.sheetCounts.add(count);
+      last[k] = count;
+    }
+  }
+}
+
+/**
+ * The folded targets of the entry at `index`: folded, and the entry's sheet counts learnt, on the first search that
+ * needs them.
+ */
+function foldedTargetsOf(memo: ListMemo, index: number, entry: Record<string, unknown>): FoldedTargets {
+  let targets = memo.targets[index];
+  if (targets === undefined) {
+    const conditions = entry.search_condition;
+    if (Array.isArray(conditions)) learnSheetCounts(memo, conditions);
+    targets = memo.targets[index] = foldTargets(entry.search_target);
+  }
+  return targets;
+}
+
+/**
+ * True when one target record holds every word, in one of its texts or as one of the entry's sheet counts.
+ * `sheetCounts`, when given, holds every sheet count of the entry: a word that is none of them is not looked for
+ * in its condition records.
+ */
+function targetsHold(
+  words: readonly string[],
+  targets: FoldedTargets,
+  conditions: unknown,
+  sheetCounts: ReadonlySet<string> | null,
+): boolean {
   for (const folded of targets) {
-    if (folded !== null && holdsEvery(folded, words, conditions)) return true;
+    if (folded !== null && holdsEvery(folded, words, conditions, sheetCounts)) return true;
   }
   return false;
 }
 
-function holdsEvery(folded: string, words: readonly string[], conditions: unknown): boolean {
-  for (const word of words) if (!folded.includes(word) && !isSheetCount(word, conditions)) return false;
+function holdsEvery(
+  folded: string,
+  words: readonly string[],
+  conditions: unknown,
+  sheetCounts: ReadonlySet<string> | null,
+): boolean {
+  for (const word of words) {
+    if (folded.includes(word)) continue;
+    if ((sheetCounts !== null && !sheetCounts.has(word)) || !isSheetCount(word, conditions)) return false;
+  }
   return true;
 }
 
 const COMMA = 44;
 
-/** Whole ids of a comma list; the pieces are compared as they stand, blanks included. */
+/**
+ * Whole ids of a comma list; the pieces are compared as they stand, blanks included. The same test as splitting,
+ * without making the pieces, read character by character: the lists are a few characters long, shorter than it
+ * takes to call a text search (and a piece, which never holds a comma, is never an id that does).
+ */
 function listHas(field: string, id: string): boolean {
-  // A piece never holds a comma; otherwise the same test as splitting, without making the pieces: an
-  // occurrence of the id counts when a comma or an end of the list stands on both sides of it.
-  if (id.includes(',')) return false;
-  if (field === id) return true;
-  for (let at = field.indexOf(id); at >= 0; at = field.indexOf(id, at + 1)) {
-    const end = at + id.length;
-    if (
-      (at === 0 || field.charCodeAt(at - 1) === COMMA) &&
-      (end === field.length || field.charCodeAt(end) === COMMA)
-    )
-      return true;
-    if (end >= field.length) break;
+  for (let start = 0; start <= field.length; start++) {
+    let end = start;
+    while (end < field.length && field.charCodeAt(end) !== COMMA) end++;
+    if (end - start === id.length && pieceIs(field, start, id)) return true;
+    start = end;
   }
   return false;
 }
 
+/** True when the id stands in the field from `start` on. */
+function pieceIs(field: string, start: number, id: string): boolean {
+  for (let k = 0; k < id.length; k++) if (field.charCodeAt(start + k) !== id.charCodeAt(k)) return false;
+  return true;
+}
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 function hasOwnField(record: Record<string, unknown>): boolean {
-  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  // Asked of a field that a walk over the record's own fields gives, the engine answers without a look-up.
+  for (const key in record) if (hasOwnProperty.call(record, key)) return true;
   return false;
 }
 
@@ -175,7 +235,7 @@ export const SearchMatching = {
       if (!passes) continue;
       if (
         words !== null &&
-        !targetsHold(words, (memo.targets[i] ??= foldTargets(entry.search_target)), conditions)
+        !targetsHold(words, foldedTargetsOf(memo, i, entry), conditions, memo.sheetCounts)
       )
         continue;
       selected.push(entry);
@@ -236,7 +296,7 @@ export const SearchMatching = {
    */
   filterWithSearchKeyword(keyword: string, targets: unknown, conditions: unknown): boolean {
     const words = keywordWords(keyword);
-    return words === null || targetsHold(words, foldTargets(targets), conditions);
+    return words === null || targetsHold(words, foldTargets(targets), conditions, null);
   },
 };
 

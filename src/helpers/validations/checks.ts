@@ -4,8 +4,20 @@ import { isValidImageExtension } from '../common/format';
 import { fake_whitespace_symbol } from '../converters';
 import { isRecord, valueAtPath, type CustomCheck, type CustomChecks } from './schema';
 
-/** Made only of one or more of the digits 0 to 9. */
-const numeric: CustomCheck = (value) => typeof value === 'string' && /^[0-9]+$/.test(value);
+const [DIGIT_ZERO, DIGIT_NINE] = ['0'.charCodeAt(0), '9'.charCodeAt(0)];
+
+/**
+ * Made only of one or more of the digits 0 to 9. Read character by character: the counts of a long catalogue are
+ * short texts, which a regular expression takes longer to start on than to read.
+ */
+const numeric: CustomCheck = (value) => {
+  if (typeof value !== 'string' || value.length === 0) return false;
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if (code < DIGIT_ZERO || code > DIGIT_NINE) return false;
+  }
+  return true;
+};
 
 /** Writes the empty text in the place of the value at the dotted path. */
 function writeEmptyText(document: Record<string, unknown>, path: string): void {
@@ -32,7 +44,7 @@ const isValidImageExtensionIfNoneEmpty: CustomCheck = (value, document, path) =>
 
 export const customChecks: CustomChecks = Object.freeze({
   numeric,
-  isValidImageExtension: (value: unknown) => isValidImageExtension(value),
+  isValidImageExtension,
   validateStringExcludeEmpty,
   isValidImageExtensionIfNoneEmpty,
 });

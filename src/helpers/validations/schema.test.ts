@@ -55,12 +55,36 @@ describe('kinds and enumerations', () => {
       () => Object.create({ constructor: 'c', toString: 't' }),
       2,
     ],
+    [
+      'its own first field, the second inherited',
+      () => Object.assign(Object.create({ toString: 't' }), { constructor: 'c' }),
+      1,
+    ],
     ['an empty text', () => ({ constructor: '', toString: '' }), 2],
     ['a text field of another kind', () => ({ constructor: 5, toString: 5 }), 1],
   ])('counts only own fields: %s gives %i errors', (_label, document, errors) => {
     const text: Rule = { kind: 'text', required: true };
     const schema: Schema = { constructor: { required: true }, toString: text };
     expect(errorsOf(document(), schema)).toHaveLength(errors);
+  });
+
+  // Records parsed from a file mostly list their fields in the schema's order, but need not.
+  it.each<[string, Record<string, unknown>]>([
+    ["in the schema's order", { a: '', b: 'x', c: '' }],
+    ['in another order', { c: '', b: 'x', a: '' }],
+    ['after one the schema does not name', { z: 1, a: '', b: 'x', c: '' }],
+    ['among fields the schema does not name', { a: '', y: 2, c: '', b: 'x', z: 3 }],
+    ['with a list index among them', { a: '', 0: 'x', b: 'x', c: '' }],
+  ])('reads every field by its name, fields %s, and reports in the schema order', (_label, record) => {
+    const text: Rule = { kind: 'text', required: true };
+    const schema: Schema = {
+      list: { kind: 'list', itemFields: { a: text, b: { kind: 'text', enum: ['x'] }, c: text } },
+    };
+    const errors = errorsOf({ list: [{ a: 'x', b: 'x', c: 'x' }, record] }, schema);
+    expect(errors).toEqual([
+      { path: 'list.1.a', rule: 'required' },
+      { path: 'list.1.c', rule: 'required' },
+    ]);
   });
 
   it('passes fields that the schema does not name', () => {

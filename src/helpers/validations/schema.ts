@@ -81,15 +81,25 @@ interface Run {
   readonly checks: CustomChecks;
   readonly errors: SchemaError[];
   /**
-   * The field names and list indexes from the document down to the holder of the value being checked: the walk
-   * puts each on as it goes down and takes it off as it comes back, and a path is written out only when needed.
+   * The field names and list indexes from the document down to the holder of the value being checked, the first
+   * `depth` of `names`: the walk puts each in place as it goes down (`enter`) and steps back as it comes back
+   * (`leave`), and a path is written out only when needed.
    */
   readonly names: (string | number)[];
+  depth: number;
+}
+
+function enter(run: Run, name: string | number): void {
+  run.names[run.depth++] = name;
+}
+
+function leave(run: Run): void {
+  run.depth--;
 }
 
 /** The dotted path of the value `name` under the holder the walk is at. */
 function pathOf(run: Run, name: string | number): string {
-  return run.names.length === 0 ? String(name) : `${run.names.join('.')}.${name}`;
+  return run.depth === 0 ? String(name) : `${run.names.slice(0, run.depth).join('.')}.${name}`;
 }
 
 /**
@@ -185,41 +195,59 @@ function fail(run: Run, name: string | number, rule: SchemaError['rule'], detail
   run.errors.push(detail === undefined ? { path, rule } : { path, rule, detail });
 }
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 /** Checks the fields of a holder; `run.names` leads to the holder. */
 function checkFields(holder: unknown, fields: readonly Field[], run: Run): void {
   const record = isRecord(holder);
+  let i = 0;
+  if (record) {
+    // The fields of a parsed record mostly come in the schema's order: as long as they do, each value is read as
+    // the record lists it, from where the record keeps it. (An own field tested in a walk over the record's own
+    // fields costs no look-up; the first field out of that order ends the walk.)
+    for (const key in holder) {
+      if (i === fields.length || key !== fields[i].name || !hasOwnProperty.call(holder, key)) break;
+      checkField(holder[key], fields[i].compiled, key, run);
+      i++;
+    }
+    if (i === fields.length) return;
+  }
   // A parsed document's objects inherit nothing but the fields of every object: any other field read from them
   // is their own.
   const prototype = record ? Object.getPrototypeOf(holder) : undefined;
   const plain = prototype === Object.prototype || prototype === null;
-  for (let i = 0; i < fields.length; i++) {
+  for (; i < fields.length; i++) {
     const { name, compiled, inherited } = fields[i];
     let value: unknown;
     if (plain && !inherited) value = (holder as Record<string, unknown>)[name];
     else if (record) value = Object.hasOwn(holder, name) ? holder[name] : undefined;
     else value = ownField(holder, name);
-    switch (compiled.quick) {
-      case 'text':
-        if (typeof value === 'string' && value !== '') continue;
-        break;
-      case 'enum':
-        if (typeof value === 'string' && compiled.enum!.includes(value)) continue;
-        break;
-      case 'checks':
-        if (typeof value === 'string' && value !== '') {
-          passesChecks(value, compiled, name, run);
-          continue;
-        }
-        break;
-      case 'records':
-        if (Array.isArray(value)) {
-          checkRecords(value, compiled.itemFields!, name, run);
-          continue;
-        }
-        break;
-    }
-    checkValue(value, compiled, name, run, false);
+    checkField(value, compiled, name, run);
   }
+}
+
+function checkField(value: unknown, compiled: Compiled, name: string, run: Run): void {
+  switch (compiled.quick) {
+    case 'text':
+      if (typeof value === 'string' && value !== '') return;
+      break;
+    case 'enum':
+      if (typeof value === 'string' && compiled.enum!.includes(value)) return;
+      break;
+    case 'checks':
+      if (typeof value === 'string' && value !== '') {
+        passesChecks(value, compiled, name, run);
+        return;
+      }
+      break;
+    case 'records':
+      if (Array.isArray(value)) {
+        checkRecords(value, compiled.itemFields!, name, run);
+        return;
+      }
+      break;
+  }
+  checkValue(value, compiled, name, run, false);
 }
 
 /**
@@ -275,13 +303,13 @@ function checkValue(
   if (checks && !passesChecks(value, compiled, name, run)) return;
   if (fields) checkBelow(value, fields, name, run);
   if (Array.isArray(value) && (itemFields || item)) {
-    run.names.push(name);
+    enter(run, name);
     for (let i = 0; i < value.length; i++) {
       const element = value[i];
       if (itemFields) checkElement(element, itemFields, i, run);
       if (item) checkValue(element, item, i, run, true);
     }
-    run.names.pop();
+    leave(run);
   }
 }
 
@@ -298,16 +326,16 @@ function checkRecords(
   name: string | number,
   run: Run,
 ): void {
-  run.names.push(name);
+  enter(run, name);
   for (let i = 0; i < list.length; i++) checkElement(list[i], fields, i, run);
-  run.names.pop();
+  leave(run);
 }
 
 /** Checks the fields of the value `name` of the holder that `run.names` leads to. */
 function checkBelow(value: unknown, fields: readonly Field[], name: string | number, run: Run): void {
-  run.names.push(name);
+  enter(run, name);
   checkFields(value, fields, run);
-  run.names.pop();
+  leave(run);
 }
 
 /** Checks the document against the schema; the custom checks named by the schema come from `checks`. */
@@ -316,7 +344,7 @@ export function checkSchema(
   schema: Schema,
   checks: CustomChecks = {},
 ): SchemaError[] {
-  const run: Run = { document, checks, errors: [], names: [] };
+  const run: Run = { document, checks, errors: [], names: [], depth: 0 };
   checkFields(document, compileSchema(schema), run);
   return run.errors;
 }

@@ -111,6 +111,11 @@ describe('validateConfInfo', () => {
   const setting = `${os}.setting_list.0`;
   runCases('validateConfInfo', [
     ['accepts a count with a leading zero', [['function_type_count', '01']], true],
+    ['accepts a count of every digit', [['function_type_count', '9876543210']], true],
+    // The characters beside the digits, and a digit of another script.
+    ['refuses a count ending with "/"', [['function_type_count', '10/']], false],
+    ['refuses a count starting with ":"', [['function_type_count', ':10']], false],
+    ['refuses a count in Arabic-Indic digits', [['function_type_count', '\u0661\u0662']], false],
     ['refuses a count given as a JSON number', [['function_type_count', 1]], false],
     ['refuses a count with a decimal point', [['function_type_count', '1.0']], false],
     ['refuses a count with a sign', [['function_type_count', '+1']], false],
