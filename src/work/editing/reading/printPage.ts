@@ -27,24 +27,35 @@ export function addSuffixToAllDescendantIds(element: Element, suffix: string): S
     named.add(next);
     return next;
   };
-  const rewrite = (text: string) =>
-    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+  // A page names the same gradient, pattern or clip path from many elements: each text is rewritten once.
+  const rewritten = new Map<string, string>();
+  const rewrite = (text: string) => {
+    let next = rewritten.get(text);
+    if (next === undefined) {
+      next = text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+      rewritten.set(text, next);
+    }
+    return next;
+  };
   for (let i = 0; i < all.length; i++) {
     const el = all[i];
-    const attrs = el.attributes;
-    for (let k = 0; k < attrs.length; k++) {
-      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
-      const attr = attrs[k];
-      const value = attr.value;
-      if (attr.localName === 'id') {
-        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
-      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
-        attr.value = '#' + rename(value.slice(1));
+    // Read and written by qualified name: the attribute nodes of `attributes` would be made for every attribute
+    // of the copy, at several times the cost. A value set by its qualified name keeps its namespace (an XLink
+    // href stays one).
+    const names = el.getAttributeNames();
+    for (let k = 0; k < names.length; k++) {
+      const name = names[k];
+      if (name === 'id') continue;
+      const value = el.getAttribute(name);
+      if (value === null) continue;
+      if ((name === 'href' || name.endsWith(':href')) && value.charCodeAt(0) === 35 /* # */) {
+        el.setAttribute(name, '#' + rename(value.slice(1)));
       } else if (value.includes('url(')) {
         const next = rewrite(value);
-        if (next !== value) attr.value = next;
+        if (next !== value) el.setAttribute(name, next);
       }
     }
+    if (el.id) el.id += suffix;
     if (el.localName === 'style' && el.textContent?.includes('url('))
       el.textContent = rewrite(el.textContent);
   }
