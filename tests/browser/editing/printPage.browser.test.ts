@@ -96,6 +96,18 @@ describe('print page', () => {
     expect(kept.getAttribute('encoded-image-id')).toBe('p0_img11');
   });
 
+  it('drops an empty slot whose id no selector could name as it stands, with its clip path', async () => {
+    const m = await mountSamplePage({}, (slots) => [
+      ...slots,
+      { id: '7image.a', kind: 'image', x: 10, y: 150, w: 50, h: 50 },
+    ]);
+    const print = parse(getSvgDataForPrint(0, pageInfo(m)) as string);
+    const ids = Array.from(print.querySelectorAll('[id]')).map((e) => e.id);
+    expect(ids).toContain('7image.a_wrap_newID_P0');
+    expect(ids).not.toContain('7image.a_newID_P0');
+    expect(ids).not.toContain('7image.a_clippath_newID_P0');
+  });
+
   it('keeps a soft-deleted slot with a picture, invisible', async () => {
     const m = await mountSamplePage({}, (slots) =>
       slots.map((s) => (s.id === 'c01_image1' ? { ...s, deleted: true } : s)),
