@@ -75,8 +75,9 @@ export const cases = [
   },
   {
     name: 'canvas: print page of a 5,000-node page vs a plain deep copy with every id suffixed, serialised',
-    // Both copy the slide, rename every id of the page and every reference to it, and write the text out; the
-    // print page also leaves out the empty slots and the editing layer: a fifth more at most.
+    // Both copy the slide, rename every id of the page and every reference to it (each reference text
+    // rewritten once, however many elements hold it), and write the text out; the print page also leaves out
+    // the empty slots and the editing layer: a fifth more at most.
     goalRatio: 1.2,
     iterations: 30,
     clock: 'page',

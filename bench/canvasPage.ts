@@ -268,7 +268,8 @@ export async function prepareCanvasBench(): Promise<void> {
   }
 
   // The plain print page: a deep copy of the slide whose page root has every id below it suffixed, and every
-  // reference to one of them with it, serialised.
+  // reference to one of them with it, serialised. Attributes are read and written by name, as the print page
+  // does, not through attribute nodes, which the browser would make for every attribute of the copy.
   const plainPrint = () => {
     const copy = detachedSlide.cloneNode(true) as HTMLElement;
     const root = copy.querySelector('#workScaler > svg') as Element;
@@ -278,14 +279,22 @@ export async function prepareCanvasBench(): Promise<void> {
       el.id += PRINT_SUFFIX;
     }
     const renamed = (id: string) => (ids.has(id) ? id + PRINT_SUFFIX : id);
+    // Each reference text is rewritten once, however many elements hold it.
+    const rewritten = new Map<string, string>();
+    const rewrite = (value: string) => {
+      let next = rewritten.get(value);
+      if (next === undefined) {
+        next = value.replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${renamed(id)})`);
+        rewritten.set(value, next);
+      }
+      return next;
+    };
     for (const el of Array.from(root.querySelectorAll('*'))) {
-      const attrs = el.attributes;
-      for (let k = 0; k < attrs.length; k++) {
-        const attr = attrs[k];
-        const value = attr.value;
-        if (attr.localName === 'href' && value.startsWith('#')) attr.value = `#${renamed(value.slice(1))}`;
-        else if (value.includes('url(#'))
-          attr.value = value.replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${renamed(id)})`);
+      for (const name of el.getAttributeNames()) {
+        const value = el.getAttribute(name) as string;
+        if ((name === 'href' || name.endsWith(':href')) && value.startsWith('#'))
+          el.setAttribute(name, `#${renamed(value.slice(1))}`);
+        else if (value.includes('url(#')) el.setAttribute(name, rewrite(value));
       }
     }
     return new XMLSerializer().serializeToString(root);

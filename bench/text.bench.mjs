@@ -1,8 +1,9 @@
 // Text layout in Chromium: laying out and sizing a 30-line text slot whose lines it has not measured before (each
 // line drawn and read back once on the measuring canvas, then read again from what that measuring gave), against
-// a plain layout of the same lines: each drawn once on a canvas and its ink's edges read back from the pixels, the
-// lines of a bare text placed and its box sized from them. Both are timed to the end of the frame that draws the
-// laid-out text. Both must place every line where its ink says and size the box to the widest line.
+// a plain layout of the same lines: each drawn once on one canvas and its ink's edges read back from the pixels of
+// its two ends, the lines of a bare text placed and its box sized from them. Both are timed to the end of the
+// frame that draws the laid-out text. Both must place every line where its ink says (read from every pixel of
+// the line, apart) and size the box to the widest line.
 import { openBenchBrowser } from './browserBench.mjs';
 
 async function setup() {
@@ -20,9 +21,10 @@ const renew = ({ page }) => page.evaluate(() => window.textBench.renewLines());
 export const cases = [
   {
     name: 'text: laying out a 30-line text slot vs a plain layout of the same lines from one draw-and-read-back each',
-    // Both draw and read back each line once and write the same places and sizes; the editor also reads the
-    // slot's style from its text, clears the canvas it has just sized, and sizes the slot's counterpart and
-    // selection frame, which its frame lays out and draws as well: two fifths more at most.
+    // Both draw each line once, read back the pixels at its two ends and write the same places and sizes; the
+    // editor also reads the slot's style from its text, keeps what it read of each line and reads that again, and
+    // sizes the slot's counterpart and selection frame, which its frame lays out and draws as well: two fifths
+    // more at most.
     goalRatio: 1.4,
     iterations: 30,
     clock: 'page',

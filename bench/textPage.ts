@@ -1,8 +1,9 @@
 // Page module of the text layout benchmark: a user text slot of 30 lines on a mounted page with its measuring
 // canvas, laid out and sized as every style change does it, and a plain version of the same work beside it: a
-// bare text of the same 30 lines whose lines are measured by drawing each once and reading its ink's edges back
-// from the pixels, then placed, and its box sized, from what that gave. Both are timed from the start of a frame
-// to the end of the frame that draws the laid-out text.
+// bare text of the same 30 lines whose lines are measured by drawing each once on one canvas and reading its
+// ink's edges back from the pixels of its two ends, then placed, and its box sized, from what that gave. Both
+// are timed from the start of a frame to the end of the frame that draws the laid-out text. What the lines'
+// places are checked against is measured apart, each line on a canvas of its own read whole.
 // Between runs both texts are given 30 lines never measured yet (written into their lines as they stand, untimed),
 // so that every run measures its lines on a canvas, as a layout after new words or a new face does; the lines'
 // lengths change from one set to the next, so that a layout that is not made leaves a size that does not fit.
@@ -51,31 +52,50 @@ const linesOf = (round: number) =>
       `Line ${i + 1}: a few words of a greeting card${' and more'.repeat((round + i) % 4)} (${round})`,
   );
 
-/** The ink of one line drawn on `ctx`: from the column before its first inked column to the one after its last. */
+/** The columns of a line's canvas read back at each of its ends: its margin and the dot drawn there. */
+const EDGE_COLUMNS = 2 * MEASURE_PX;
+
+/** The width of the canvas a line is drawn on: its advance with a dot at each end and a margin on each side. */
+function canvasWidthOf(ctx: CanvasRenderingContext2D, font: string, line: string): number {
+  ctx.font = font;
+  return Math.ceil(ctx.measureText(`.${line}.`).width + 3 * MEASURE_PX);
+}
+
+/**
+ * The ink of one line, a dot at each of its ends, drawn at the margin of a canvas `width` wide: from the column
+ * before its first inked column to the one after its last. `edgesOnly` reads back the columns of the two ends
+ * alone, on a canvas at least as wide as the line's, cleared where the line goes (the plain measuring); without
+ * it, the canvas is sized to the line and every column of it read (what the lines' places are checked against).
+ */
 function plainInk(
   ctx: CanvasRenderingContext2D,
   font: string,
   line: string,
+  width: number,
+  edgesOnly: boolean,
 ): { left: number; right: number } {
-  const text = `.${line}.`;
-  ctx.font = font;
-  const width = Math.ceil(ctx.measureText(text).width + 3 * MEASURE_PX);
   const height = 2 * MEASURE_PX;
-  ctx.canvas.width = width;
-  ctx.canvas.height = height;
+  if (edgesOnly) {
+    ctx.clearRect(0, 0, width, height);
+  } else {
+    ctx.canvas.width = width;
+    ctx.canvas.height = height;
+  }
   ctx.font = font;
   ctx.fillStyle = '#ffffff';
-  ctx.fillText(text, 1.5 * MEASURE_PX, 1.5 * MEASURE_PX);
-  const data = ctx.getImageData(0, 0, width, height).data;
-  const inked = (x: number) => {
-    for (let y = 0; y < height; y++) if (data[(y * width + x) * 4] > 0) return true;
+  ctx.fillText(`.${line}.`, 1.5 * MEASURE_PX, 1.5 * MEASURE_PX);
+  const band = edgesOnly ? EDGE_COLUMNS : width;
+  const head = ctx.getImageData(0, 0, band, height).data;
+  const tail = edgesOnly ? ctx.getImageData(width - band, 0, band, height).data : head;
+  const inked = (data: Uint8ClampedArray, x: number) => {
+    for (let y = 0; y < height; y++) if (data[(y * band + x) * 4] > 0) return true;
     return false;
   };
   let first = 0;
-  while (first < width && !inked(first)) first++;
-  let last = width - 1;
-  while (last > first && !inked(last)) last--;
-  return { left: first - 1 - 1.5 * MEASURE_PX, right: last + 1 - 1.5 * MEASURE_PX };
+  while (first < band && !inked(head, first)) first++;
+  let last = band - 1;
+  while (last >= 0 && !inked(tail, last)) last--;
+  return { left: first - 1 - 1.5 * MEASURE_PX, right: width - band + last + 1 - 1.5 * MEASURE_PX };
 }
 
 export function prepareTextBench(): void {
@@ -89,8 +109,12 @@ export function prepareTextBench(): void {
   const size = TextRead.getFontSize(slot);
   if (TextRead.getTextAnchor(slot) !== 'start') throw new Error('the slot is not aligned at its start');
   const font = fontText('sans-serif');
-  const canvas = document.createElement('canvas');
-  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+  const context = () =>
+    document
+      .createElement('canvas')
+      .getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+  const ctx = context();
+  const checking = context();
   const lineHeight = C.ratioIncludeDescender * size;
 
   // The plain text: the same lines at the same size in a box of its own, on the same page.
@@ -107,13 +131,23 @@ export function prepareTextBench(): void {
   const write = (spans: Element[]) => spans.forEach((span, i) => (span.textContent = lines[i]));
   write(plainSpans);
 
-  /** The layout of the current lines from their ink, measured plainly: each line drawn and read once. */
-  const plainMeasure = () => {
+  /**
+   * The layout of the current lines from their ink, each line drawn and read once: measured plainly on one canvas
+   * sized for the widest line, or, for the check, every line on a canvas of its own size, read whole.
+   */
+  const plainMeasure = (edgesOnly: boolean) => {
+    const on = edgesOnly ? ctx : checking;
     const r = MEASURE_PX / size;
-    ctx.font = font;
-    const dot = ctx.measureText('.').width;
-    const measured = lines.map((line) => {
-      const ink = plainInk(ctx, font, line);
+    const widths = lines.map((line) => canvasWidthOf(on, font, line));
+    const canvasWidth = Math.max(...widths);
+    if (edgesOnly && (on.canvas.width < canvasWidth || on.canvas.height !== 2 * MEASURE_PX)) {
+      on.canvas.width = canvasWidth;
+      on.canvas.height = 2 * MEASURE_PX;
+    }
+    on.font = font;
+    const dot = on.measureText('.').width;
+    const measured = lines.map((line, i) => {
+      const ink = plainInk(on, font, line, widths[i], edgesOnly);
       return { width: (ink.right - ink.left) / r, offset: (ink.left - dot) / r };
     });
     const widest = Math.max(...measured.map((m) => m.width));
@@ -148,7 +182,7 @@ export function prepareTextBench(): void {
     },
     async plainLayout() {
       const { ms } = await inputToFrame(() => {
-        const laid = plainMeasure();
+        const laid = plainMeasure(true);
         laid.lines.forEach((line, i) => {
           plainSpans[i].setAttribute('x', String(line.x));
           plainSpans[i].setAttribute('y', String(line.y));
@@ -159,7 +193,7 @@ export function prepareTextBench(): void {
       return read(plainSpans, plainRect, ms);
     },
     expected() {
-      return plainMeasure();
+      return plainMeasure(false);
     },
     renewLines() {
       round += 1;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageDataOf } from '../../../tests/helpers/pixels';
-import { canvasRaster, inlineReferences, type RasterTarget } from './render';
+import { canvasRaster, dataUrlOf, inlineReferences, type RasterTarget } from './render';
 
 /** A 200 x 100 page: left half red, right half blue. */
 const PAGE =
@@ -95,6 +95,13 @@ describe('page raster', () => {
     ).toEqual(['red', 'blue']);
   });
 
+  it('writes the PNG of a page without an alpha channel: the page is drawn on white paper', async () => {
+    const png = await raster.page(PAGE, { width: 50, height: 100, scaleType: 1, rotateType: 0 }, 'png');
+    const header = new Uint8Array(await png.slice(0, 26).arrayBuffer());
+    // The colour type of the header chunk: 2 is RGB, 6 RGB with alpha.
+    expect(header[25]).toBe(2);
+  });
+
   it('refuses a raster too large to hold', async () => {
     await expect(
       raster.page(PAGE, { width: 20000, height: 20000, scaleType: 1, rotateType: 0 }, 'png'),
@@ -113,6 +120,17 @@ describe('page raster', () => {
       expect(revoked.mock.calls.map(([url]) => url)).toEqual(created.mock.results.map((r) => r.value));
     });
 
+    it('leaves no page address behind when the page does not load as an image', async () => {
+      vi.spyOn(HTMLImageElement.prototype, 'decode').mockRejectedValue(new DOMException('broken'));
+      const created = vi.spyOn(URL, 'createObjectURL');
+      const revoked = vi.spyOn(URL, 'revokeObjectURL');
+      await expect(
+        raster.page(PAGE, { width: 20, height: 10, scaleType: 1, rotateType: 0 }, 'png'),
+      ).rejects.toThrow('the page image did not load');
+      expect(created).toHaveBeenCalledTimes(1);
+      expect(revoked.mock.calls.map(([url]) => url)).toEqual(created.mock.results.map((r) => r.value));
+    });
+
     it.each([
       ['re-encoding', (image: Blob) => raster.toPng(image)],
       ['a preview', (image: Blob) => raster.preview(image, 40000)],
@@ -126,6 +144,36 @@ describe('page raster', () => {
       await expect(run(new Blob(['x']))).rejects.toThrow(/too large/);
       expect(close).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('a picture as a data URL', () => {
+  /** What a file reader makes of the blob. */
+  const read = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsDataURL(blob);
+    });
+  const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 37) % 256);
+
+  it.each([
+    ['by the typed array encoder', true],
+    ['by a file reader, in a browser without that encoder', false],
+  ])('is the text a file reader gives, %s', async (_how, native) => {
+    const own = Object.getOwnPropertyDescriptor(Uint8Array.prototype, 'toBase64');
+    if (!native)
+      Object.defineProperty(Uint8Array.prototype, 'toBase64', { value: undefined, configurable: true });
+    try {
+      for (const blob of [
+        new Blob([bytes], { type: 'image/png' }),
+        new Blob([bytes.subarray(0, 5)]),
+        new Blob([]),
+      ])
+        expect(await dataUrlOf(blob)).toBe(await read(blob));
+    } finally {
+      if (own) Object.defineProperty(Uint8Array.prototype, 'toBase64', own);
+    }
   });
 });
 

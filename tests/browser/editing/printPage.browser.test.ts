@@ -54,7 +54,7 @@ describe('print page', () => {
       `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="${XLINK}">` +
         '<g id="top"><defs><clipPath id="a_clippath"/><pattern id="Pattern"/></defs>' +
         '<g clip-path="url(#a_clippath)"><use xlink:href="#a"/><rect id="a" fill="url(#Pattern)" style="mask: url(&quot;#Pattern&quot;)"/>' +
-        '<image xlink:href="blob:x"/><use href="#a"/><rect fill="url(#outside)"/></g></g></svg>',
+        '<circle fill="url(#Pattern)"/><image xlink:href="blob:x"/><use href="#a"/><rect fill="url(#outside)"/></g></g></svg>',
     );
     const top = root.firstElementChild as Element;
     addSuffixToAllDescendantIds(top, '_newID_P0');
@@ -66,6 +66,8 @@ describe('print page', () => {
     const rect = root.querySelector('#a_newID_P0') as Element;
     expect(rect.getAttribute('fill')).toBe('url(#Pattern_newID_P0)');
     expect(rect.getAttribute('style')).toContain('#Pattern_newID_P0');
+    // A second element naming the same target the same way is renamed alike.
+    expect(root.querySelector('circle')?.getAttribute('fill')).toBe('url(#Pattern_newID_P0)');
     expect(root.querySelector('image')?.getAttributeNS(XLINK, 'href')).toBe('blob:x');
     expect(root.querySelector('[fill="url(#outside)"]')).not.toBeNull();
   });
@@ -92,6 +94,18 @@ describe('print page', () => {
     const kept = print.querySelector('[id="c01_image1_newID_P0"] image') as Element;
     expect(kept.getAttributeNS(XLINK, 'href')).toBe(m.pictures.wide.blob);
     expect(kept.getAttribute('encoded-image-id')).toBe('p0_img11');
+  });
+
+  it('drops an empty slot whose id no selector could name as it stands, with its clip path', async () => {
+    const m = await mountSamplePage({}, (slots) => [
+      ...slots,
+      { id: '7image.a', kind: 'image', x: 10, y: 150, w: 50, h: 50 },
+    ]);
+    const print = parse(getSvgDataForPrint(0, pageInfo(m)) as string);
+    const ids = Array.from(print.querySelectorAll('[id]')).map((e) => e.id);
+    expect(ids).toContain('7image.a_wrap_newID_P0');
+    expect(ids).not.toContain('7image.a_newID_P0');
+    expect(ids).not.toContain('7image.a_clippath_newID_P0');
   });
 
   it('keeps a soft-deleted slot with a picture, invisible', async () => {

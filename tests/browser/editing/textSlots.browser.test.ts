@@ -157,6 +157,42 @@ describe('measuring a line', () => {
     }
   });
 
+  it('finds the ink edges that every column of a canvas of the line alone shows, line after line on one canvas', () => {
+    const font = fontText('sans-serif');
+    const height = 120;
+    // The line drawn on a canvas of its own size, every column read.
+    const wholeRead = (text: string, w: number, x0: number) => {
+      const ctx = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      ctx.canvas.width = w;
+      ctx.canvas.height = height;
+      ctx.font = font;
+      ctx.fillStyle = '#ffffff';
+      ctx.fillText(text, x0, 90);
+      const data = ctx.getImageData(0, 0, w, height).data;
+      const inked = (x: number) =>
+        Array.from({ length: height }, (_, y) => data[(y * w + x) * 4]).some(Boolean);
+      const columns = Array.from({ length: Math.ceil((w - 1) / 2) }, (_, i) => i);
+      const left = columns.find((i) => inked(i));
+      const right = columns.find((i) => inked(w - 1 - i));
+      return { left: left === undefined ? 0 : left - 1, right: right === undefined ? w : w - right };
+    };
+    const ctx = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    // Each [line, canvas width, pen start]: one after another on the same canvas, so that a line drawn before
+    // stands where a later one is read.
+    const cases: [string, number, number][] = [
+      [`.${'A long line of words, '.repeat(6)}.`, 3200, 90],
+      ['.short.', 400, 90],
+      ['.ink well in from the left.', 2000, 700],
+      ['.', 900, 800],
+      ['.ink well in from the right.', 2000, 90],
+      ['   ', 600, 90],
+      // A dot at every pen start over a few hundred columns: its ink meets every column from either edge.
+      ...Array.from({ length: 300 }, (_, i): [string, number, number] => ['.', 700, 40 + i]),
+    ];
+    for (const [text, w, x0] of cases)
+      expect(inkEdges(ctx, font, text, w, x0), text).toEqual(wholeRead(text, w, x0));
+  });
+
   it('measures a line of 2,000 characters, wider than any canvas may be', async () => {
     await mountSamplePage();
     const line = 'W'.repeat(2000);

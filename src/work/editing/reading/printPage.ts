@@ -27,24 +27,35 @@ export function addSuffixToAllDescendantIds(element: Element, suffix: string): S
     named.add(next);
     return next;
   };
-  const rewrite = (text: string) =>
-    text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+  // A page names the same gradient, pattern or clip path from many elements: each text is rewritten once.
+  const rewritten = new Map<string, string>();
+  const rewrite = (text: string) => {
+    let next = rewritten.get(text);
+    if (next === undefined) {
+      next = text.replace(URL_REF, (_m, q: string, id: string) => `url(${q}#${rename(id)}${q})`);
+      rewritten.set(text, next);
+    }
+    return next;
+  };
   for (let i = 0; i < all.length; i++) {
     const el = all[i];
-    const attrs = el.attributes;
-    for (let k = 0; k < attrs.length; k++) {
-      // Written through the attribute node: it keeps its name and namespace (an XLink href stays one).
-      const attr = attrs[k];
-      const value = attr.value;
-      if (attr.localName === 'id') {
-        if (value !== '' && attr.namespaceURI === null) attr.value = value + suffix;
-      } else if (attr.localName === 'href' && value.charCodeAt(0) === 35 /* # */) {
-        attr.value = '#' + rename(value.slice(1));
+    // Read and written by qualified name: the attribute nodes of `attributes` would be made for every attribute
+    // of the copy, at several times the cost. A value set by its qualified name keeps its namespace (an XLink
+    // href stays one).
+    const names = el.getAttributeNames();
+    for (let k = 0; k < names.length; k++) {
+      const name = names[k];
+      if (name === 'id') continue;
+      const value = el.getAttribute(name);
+      if (value === null) continue;
+      if ((name === 'href' || name.endsWith(':href')) && value.charCodeAt(0) === 35 /* # */) {
+        el.setAttribute(name, '#' + rename(value.slice(1)));
       } else if (value.includes('url(')) {
         const next = rewrite(value);
-        if (next !== value) attr.value = next;
+        if (next !== value) el.setAttribute(name, next);
       }
     }
+    if (el.id) el.id += suffix;
     if (el.localName === 'style' && el.textContent?.includes('url('))
       el.textContent = rewrite(el.textContent);
   }
@@ -77,11 +88,13 @@ function removeWithLoneParent(el: Element): void {
   else el.remove();
 }
 
-/** The elements of a detached tree by id (the first of an id wins, as in a document). */
-function indexIds(root: Element): Map<string, Element> {
-  const ids = new Map<string, Element>();
-  for (const el of Array.from(root.querySelectorAll('[id]'))) if (!ids.has(el.id)) ids.set(el.id, el);
-  return ids;
+/**
+ * The first element below `root` with the id, as a document finds it. Looked up where it is needed: the few
+ * elements the print page looks for stand near the top of the slide, and an index of every id would cost a walk
+ * of the whole copy.
+ */
+function byId(root: Element, id: string): Element | null {
+  return root.querySelector(`#${CSS.escape(id)}`);
 }
 
 function sizeOf(value: string | null, fallback: number): number {
@@ -90,7 +103,7 @@ function sizeOf(value: string | null, fallback: number): number {
 }
 
 /** Removes the empty slots, with the group of every `use` that draws them and their clip paths. */
-function removeEmptySlots(content: Element, ids: Map<string, Element>): void {
+function removeEmptySlots(content: Element, slide: Element): void {
   const empty = Array.from(content.querySelectorAll(`.${EDITING_CONST.CLASS_NAME_EMPTY_SLOT}`));
   if (empty.length === 0) return;
   const uses = new Map<string, Element[]>();
@@ -101,7 +114,7 @@ function removeEmptySlots(content: Element, ids: Map<string, Element>): void {
   for (const slot of empty) {
     for (const use of uses.get(slot.id) ?? []) removeWithLoneParent(use);
     slot.remove();
-    const clip = ids.get(`${slot.id}_clippath`);
+    const clip = byId(slide, `${slot.id}_clippath`);
     if (clip && content.contains(clip)) removeWithLoneParent(clip);
   }
 }
@@ -110,13 +123,12 @@ function removeEmptySlots(content: Element, ids: Map<string, Element>): void {
 export function getSvgDataForPrint(pageIndex: number, page: PageInfo): string | undefined {
   if (!(page.svgDataDOM instanceof Element)) return undefined;
   const slide = page.svgDataDOM.cloneNode(true) as Element;
-  const ids = indexIds(slide);
-  const content = ids.get(PAGE_IDS.SVG_CONTENT) ?? slide;
-  removeEmptySlots(content, ids);
-  ids.get(PAGE_IDS.ANNOTATION_AREA)?.remove();
+  const content = byId(slide, PAGE_IDS.SVG_CONTENT) ?? slide;
+  removeEmptySlots(content, slide);
+  byId(slide, PAGE_IDS.ANNOTATION_AREA)?.remove();
   for (const el of Array.from(content.querySelectorAll('.transient'))) el.remove();
-  ids.get('contentBorder')?.remove();
-  const scaler = ids.get(PAGE_IDS.WORK_SCALER);
+  byId(slide, 'contentBorder')?.remove();
+  const scaler = byId(slide, PAGE_IDS.WORK_SCALER);
   const root = scaler ? Array.from(scaler.getElementsByTagNameNS(SVG_NS, 'svg'))[0] : undefined;
   if (!root) return undefined;
   addSuffixToAllDescendantIds(root, PRINT_ID_SUFFIX + pageIndex);

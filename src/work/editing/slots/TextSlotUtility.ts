@@ -49,16 +49,45 @@ export function fontText(family: string, weight?: string | null, style?: string 
   );
 }
 
+/**
+ * Columns of pixels read back at a time while looking for a line's ink from one edge of the canvas. The ink lies
+ * a margin of 1.5 x the measuring size in from either edge, so one band on each side usually holds it: reading
+ * the line's whole canvas back cost most of a measurement.
+ */
+const INK_BAND = 128;
+/** The measuring canvas is sized in steps of this many columns, so that lines of about one length share it. */
+const CANVAS_ROOM_STEP = 1024;
+
 function columnHasInk(data: Uint8ClampedArray, width: number, height: number, x: number): boolean {
   for (let y = 0; y < height; y++) if (data[(y * width + x) * 4] > 0) return true;
   return false;
 }
 
 /**
+ * How many columns in from the left edge of the drawn canvas (the right one with `fromRight`) its first inked
+ * column stands, among the first `count`; -1 when none of them has ink. Read a band of columns at a time.
+ */
+function firstInkedColumn(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  count: number,
+  fromRight: boolean,
+): number {
+  for (let start = 0; start < count; start += INK_BAND) {
+    const n = Math.min(INK_BAND, count - start);
+    const data = ctx.getImageData(fromRight ? width - start - n : start, 0, n, height).data;
+    for (let i = 0; i < n; i++)
+      if (columnHasInk(data, n, height, fromRight ? n - 1 - i : i)) return start + i;
+  }
+  return -1;
+}
+
+/**
  * The ink edges of `line` drawn white with its pen start at x0 on a virtual canvas `w` wide: left is one column
- * before the first inked column, right one after the last (0 and w when a side has none). Up to `limit` the
- * whole canvas is drawn and scanned from both edges; beyond it, a window at each end is drawn with the line
- * shifted by a whole number of pixels, which inks the same columns.
+ * before the first inked column, right one after the last (0 and w when a side has none); each edge is looked
+ * for from its side of the canvas up to the middle. Up to `limit` the whole canvas is drawn; beyond it, a window
+ * at each end is drawn with the line shifted by a whole number of pixels, which inks the same columns.
  */
 export function inkEdges(
   ctx: CanvasRenderingContext2D,
@@ -70,51 +99,39 @@ export function inkEdges(
 ): { left: number; right: number } {
   const height = 2 * MEASURE_PX;
   const baseline = 1.5 * MEASURE_PX;
-  const half = (w - 1) / 2;
+  // The columns from each edge up to the middle.
+  const half = Math.ceil((w - 1) / 2);
   const { canvas } = ctx;
+  // The line is drawn on the canvas as it stands when it is wide enough and not many times wider, its columns
+  // read back cleared first: a canvas sized anew makes a new bitmap at the next drawing, which costs a
+  // measurement more than drawing and reading the line does. Columns beyond `width` are never read.
   const draw = (width: number, shift: number) => {
-    canvas.width = width;
-    canvas.height = height;
-    ctx.clearRect(0, 0, width, height);
+    const room = Math.ceil(width / CANVAS_ROOM_STEP) * CANVAS_ROOM_STEP;
+    if (canvas.height !== height || canvas.width < width || canvas.width > 2 * room) {
+      canvas.width = room;
+      canvas.height = height;
+    } else {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+    }
     ctx.font = font;
     ctx.fillStyle = '#ffffff';
     ctx.fillText(line, x0 - shift, baseline);
-    return ctx.getImageData(0, 0, width, height).data;
   };
-  let left = 0;
-  let right = w;
+  const edges = (fromLeft: number, fromRight: number) => ({
+    left: fromLeft < 0 ? 0 : fromLeft - 1,
+    right: fromRight < 0 ? w : w - fromRight,
+  });
   if (w <= limit) {
-    const data = draw(w, 0);
-    let foundLeft = false;
-    let foundRight = false;
-    for (let i = 0; i < half && !(foundLeft && foundRight); i++) {
-      if (!foundLeft && columnHasInk(data, w, height, i)) {
-        foundLeft = true;
-        left = i - 1;
-      }
-      if (!foundRight && columnHasInk(data, w, height, w - 1 - i)) {
-        foundRight = true;
-        right = w - i;
-      }
-    }
-    return { left, right };
+    draw(w, 0);
+    return edges(firstInkedColumn(ctx, w, height, half, false), firstInkedColumn(ctx, w, height, half, true));
   }
   const win = Math.min(WINDOW_WIDTH, limit);
-  const head = draw(win, 0);
-  for (let i = 0; i < win && i < half; i++) {
-    if (columnHasInk(head, win, height, i)) {
-      left = i - 1;
-      break;
-    }
-  }
-  const tail = draw(win, w - win);
-  for (let i = 0; i < win && i < half; i++) {
-    if (columnHasInk(tail, win, height, win - 1 - i)) {
-      right = w - i;
-      break;
-    }
-  }
-  return { left, right };
+  const count = Math.min(win, half);
+  draw(win, 0);
+  const fromLeft = firstInkedColumn(ctx, win, height, count, false);
+  draw(win, w - win);
+  return edges(fromLeft, firstInkedColumn(ctx, win, height, count, true));
 }
 
 interface Ink {
