@@ -39,7 +39,7 @@ export const AppService = {
   RETRY_COUNT,
 
   /**
-   * GET with resends at 0, 12, 24, 36 and 48 s while no outcome has come, a connection check before each send
+   * GET with sends at once and at 12, 24, 36 and 48 s while no outcome has come, a connection check before each send
    * on Android and iOS, and {status: 500} at 60 s. The first outcome settles the call: status 200 resolves, any
    * other answer rejects with its `HttpResponse`, a failure without an answer rejects with nothing. Sends that
    * are out are never cancelled; what they bring later changes nothing.
@@ -83,7 +83,9 @@ export const AppService = {
           () => settle(() => reject(undefined)),
         );
       };
-      for (let i = 0; i <= RETRY_COUNT; i++) timers.push(setTimeout(fire, i * RETRY_INTERVAL));
+      // The first send goes at once, not on a timer of 0 ms: a request the app waits for starts in the same turn.
+      for (let i = 1; i <= RETRY_COUNT; i++) timers.push(setTimeout(fire, i * RETRY_INTERVAL));
+      fire();
     });
   },
 
