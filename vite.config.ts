@@ -73,6 +73,51 @@ function separateShell(): { plugins: Plugin[]; shellModules: () => Promise<strin
 
 const shell = separateShell();
 
+/** The module of the first screen of every start, the splash screen, which the router loads with its first route. */
+const FIRST_SCREEN = /[\\/]src[\\/]screens[\\/]launch[\\/]SplashScreen\.vue$/;
+
+/**
+ * The host page preloads the first screen's code and styles beside the app's own: the splash screen stays a chunk
+ * of its own, run when the router first shows it, but its scripts are fetched and compiled, and its styles
+ * applied, while the app starts, not once the first navigation asks for them. The tags follow the order in which
+ * the dynamic import would add them: each chunk, the chunks it imports, then its styles.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'vantile-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) throw new Error('the host page has no entry chunk to preload beside');
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const screen = chunks.find((chunk) => FIRST_SCREEN.test(chunk.facadeModuleId ?? ''));
+        if (!screen) throw new Error('the build has no chunk of the splash screen');
+        const files = (start: Rolldown.OutputChunk, skip: Set<string> = new Set()): string[] => {
+          const seen: string[] = [];
+          const walk = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (chunk?.type !== 'chunk' || skip.has(fileName) || seen.includes(fileName)) return;
+            seen.push(fileName);
+            chunk.imports.forEach(walk);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) if (!skip.has(css)) seen.push(css);
+          };
+          walk(start.fileName);
+          return seen;
+        };
+        const onPage = new Set(files(entry));
+        return files(screen, onPage).map((fileName) => ({
+          tag: 'link',
+          attrs: fileName.endsWith('.css')
+            ? { rel: 'stylesheet', crossorigin: true, href: `./${fileName}` }
+            : { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -80,6 +125,7 @@ export default defineConfig({
     demoServerPlugin(),
     openSourceLicensesPlugin({ loadedBeside: shell.shellModules }),
     ...shell.plugins,
+    preloadFirstScreen(),
   ],
   resolve: {
     alias: {

@@ -4,15 +4,18 @@
 // answers (LAUNCH_ORDER: the entry, then the configuration with the search files beside it, then the feeds, then the
 // printer settings), each group at once as soon as the group before it has answered, and reads every answer. Both
 // are timed in the page: the launch by the shell's record of its deviceready and hide calls, the plain launch from
-// its script's start to its last answer read. The check of every launch finds each of its catalogue requests asked
-// for in it, and of every plain launch each answer read.
+// its script's start to its last answer read. Each page tells the bench through a binding when its work is done
+// (the launch when the shell's splash leaves the page), so that no wait of Playwright compiles its page script into
+// either timed window. The check of every launch finds each of its catalogue requests asked for in it, and of every
+// plain launch each answer read.
 // D is 10 ms: every group of requests still waits for the one before it, so that the order shows (a group made one
 // request after another costs D and a reply's way again for each), while the launch's own work stays the most of
 // what it times, where a stall shows.
 // The goal: beside the plain launch's waits the launch starts the app's code and its first screen, asks the native
-// side for the launch state, reports the start and checks and keeps every document, which comes to less than two
-// and a half times the plain launch again (goal 3.6). A stall of 30 ms in the launch reads above it, and so does a
-// group of requests made one after another.
+// side for the launch state (while the catalogue loads wait), reports the start (its properties one native call
+// after another) and checks and keeps every document, which comes to less than twice the plain launch again (goal
+// 3.1). A stall of 30 ms in the launch, half the plain launch, reads above it, and so does a group of requests made
+// one after another.
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startDemoServer } from '../server/index.mjs';
@@ -43,6 +46,26 @@ async function catalogueRequests(base, since) {
   return seen.filter((r) => r.time >= since && CATALOGUE_PATH.test(r.path));
 }
 
+/**
+ * Exposes `window[name]()` to the page, a binding, which puts no script of Playwright's into the page (a wait for a
+ * function in the page compiles Playwright's page script there first, some 10 ms of work); gives the wait for the
+ * page's call, which fails after 60 s with `what` in its message.
+ */
+async function calledBack(page, name, what) {
+  let called;
+  const done = new Promise((resolve, reject) => {
+    const late = setTimeout(() => reject(new Error(`${what} did not come within 60 s`)), 60_000).unref();
+    called = () => {
+      clearTimeout(late);
+      resolve();
+    };
+  });
+  // A page that fails before the call leaves the wait unawaited.
+  done.catch(() => undefined);
+  await page.exposeBinding(name, () => called());
+  return () => done;
+}
+
 /** One launch in a fresh context: the deviceready-to-hidden interval in ms and the catalogue paths it asked for. */
 async function launch(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -50,12 +73,18 @@ async function launch(browser, base) {
     const page = await context.newPage();
     await page.addInitScript((prefs) => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`shell:prefs:${key}`, value);
+      // The shell's splash leaves the page when the app hides it.
+      new MutationObserver((records) => {
+        const gone = records.some((record) =>
+          [...record.removedNodes].some((node) => node.dataset?.shell === 'splash'),
+        );
+        if (gone) window.__benchSplashHidden();
+      }).observe(document, { childList: true, subtree: true });
     }, RETURNING_USER);
+    const hidden = await calledBack(page, '__benchSplashHidden', 'the hidden splash');
     const since = Date.now();
     await page.goto(base);
-    await page.waitForFunction(() => window.shellControl?.calls({ action: 'hide' }).length > 0, null, {
-      timeout: 60_000,
-    });
+    await hidden();
     const timedMs = await page.evaluate(() => {
       const [ready] = window.shellControl.calls({ action: 'deviceready' });
       const [hidden] = window.shellControl.calls({ service: 'SplashScreen', action: 'hide' });
@@ -104,6 +133,7 @@ for (const group of ${JSON.stringify(groups)}) {
   }));
 }
 window.__plain = { timedMs: performance.now() - started, read };
+window.__benchPlainDone();
 </script>`;
 
 /** One plain launch in a fresh context: its in-page time and the answers it read (URL and number of fields). */
@@ -111,8 +141,9 @@ async function plainLaunch(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const done = await calledBack(page, '__benchPlainDone', 'the end of the plain launch');
     await page.goto(`${base}${PLAIN_PAGE}`);
-    await page.waitForFunction(() => window.__plain !== undefined, null, { timeout: 60_000 });
+    await done();
     return await page.evaluate(() => window.__plain);
   } finally {
     await context.close();
@@ -125,7 +156,7 @@ export const cases = [
     iterations: 40,
     warmup: 2,
     clock: 'page',
-    goalRatio: 3.6,
+    goalRatio: 3.1,
     async setup() {
       const running = await startDemoServer({ port: 0, appDir: await builtApp(), testControl: true });
       const base = running.url;

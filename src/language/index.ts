@@ -65,13 +65,20 @@ function withoutLegacyNotice<T>(make: () => T): T {
   }
 }
 
+/**
+ * A catalogue as the library reads it: its own texts only, so that a key such as "constructor" or "toString" finds
+ * nothing (the library reads a key the lookup did not resolve as a property of the catalogue). A view, not a copy:
+ * registering the catalogues copies none of their texts.
+ */
+const OWN_TEXTS: ProxyHandler<Catalogue> = {
+  get: (catalogue, key) =>
+    typeof key === 'string' && Object.hasOwn(catalogue, key) ? catalogue[key] : undefined,
+};
+
 /** Builds a catalogue instance over the given catalogues; every one of the 21 locale ids is registered. */
 export function createCatalogueI18n(catalogues: Partial<Record<LocaleId, Catalogue>>) {
-  const messages: Record<string, Record<string, string>> = {};
-  for (const id of LOCALE_IDS) {
-    // A copy without a prototype, so that keys such as "constructor" are not found in any catalogue.
-    messages[id] = Object.assign(Object.create(null) as Record<string, string>, catalogues[id]);
-  }
+  const messages: Record<string, Catalogue> = {};
+  for (const id of LOCALE_IDS) messages[id] = new Proxy(catalogues[id] ?? {}, OWN_TEXTS);
   return withoutLegacyNotice(() =>
     createI18n({
       legacy: true,

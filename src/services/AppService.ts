@@ -39,7 +39,7 @@ export const AppService = {
   RETRY_COUNT,
 
   /**
-   * GET with resends at 0, 12, 24, 36 and 48 s while no outcome has come, a connection check before each send
+   * GET with sends at once and at 12, 24, 36 and 48 s while no outcome has come, a connection check before each send
    * on Android and iOS, and {status: 500} at 60 s. The first outcome settles the call: status 200 resolves, any
    * other answer rejects with its `HttpResponse`, a failure without an answer rejects with nothing. Sends that
    * are out are never cancelled; what they bring later changes nothing.
@@ -83,7 +83,9 @@ export const AppService = {
           () => settle(() => reject(undefined)),
         );
       };
-      for (let i = 0; i <= RETRY_COUNT; i++) timers.push(setTimeout(fire, i * RETRY_INTERVAL));
+      // The first send goes at once, not on a timer of 0 ms: a request the app waits for starts in the same turn.
+      for (let i = 1; i <= RETRY_COUNT; i++) timers.push(setTimeout(fire, i * RETRY_INTERVAL));
+      fire();
     });
   },
 
@@ -98,12 +100,13 @@ export const AppService = {
   /**
    * Downloads every picture at once. One text per URL, in the order of the URLs: a blob URL of the picture, or
    * `imageFailurePath` where its download failed. Never rejects for a failed download. The caller owns the blob
-   * URLs and revokes them when it drops them.
+   * URLs and revokes them when it drops them. The bytes come as a blob, as `downloadFile` sends its request, and
+   * the typed blob is made over it: they never pass through the script's memory.
    */
   async downloadImageBlob(arrayImageUrl: readonly string[], imageFailurePath: string): Promise<string[]> {
     const downloads = await Promise.all(
       arrayImageUrl.map((url) =>
-        AppService.downloadFile(url).then(
+        AppService.get<Blob>(url, { responseType: 'blob' }).then(
           (response) => response,
           () => null,
         ),

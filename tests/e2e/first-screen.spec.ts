@@ -57,6 +57,26 @@ test('home takes a touch before the code of what it does not show is asked for',
   });
 });
 
+test("the splash screen's code and styles are asked for beside the host page's own, before the device is ready", async ({
+  page,
+}) => {
+  await startApp(page, { prefs: RETURNING_USER });
+  await page.waitForFunction(() => window.shellControl.calls({ action: 'hide' }).length > 0);
+  const { ready, asked } = await page.evaluate(() => {
+    const [deviceready] = window.shellControl.calls({ action: 'deviceready' });
+    const splash = /^\/assets\/SplashScreen-[^/]+\.(js|css)$/;
+    return {
+      ready: deviceready!.time - performance.timeOrigin,
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter(({ path }) => splash.test(path)),
+    };
+  });
+  expect(asked.map(({ path }) => path.slice(path.lastIndexOf('.'))).sort()).toEqual(['.css', '.js']);
+  for (const { at } of asked) expect(at).toBeLessThan(ready);
+});
+
 test('the side menu, mounted with its first opening, slides in', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { slides: string[] };

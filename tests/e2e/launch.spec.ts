@@ -74,6 +74,21 @@ const deepLink = (id: string) => ({
   },
 });
 
+test('an iOS start whose tracking state answers late reports that state among the start properties', async ({
+  page,
+}) => {
+  // The launch state is read beside the catalogue loads, which are done long before this answer comes.
+  await startApp(page, {
+    settings: { platform: 'ios' },
+    prefs: RETURNING_USER,
+    shell: { attState: 'denied' },
+    overrides: [['setDelay', 'OstrelID.checkATTState', 1_500]],
+  });
+  await expectRoute(page, 'main');
+  const properties = await analytics(page, 'setUserProperty');
+  expect(properties.filter(([name]) => name === 'ATT')).toEqual([['ATT', 'denied']]);
+});
+
 test('a cold start by a deep link to a detail at launch step 3 opens it without the update screen', async ({
   page,
 }) => {
@@ -297,6 +312,25 @@ test('a start by KOVA that registers its printer slowly is reported as a KOVA st
   expect(added).toBeGreaterThan(-1);
   expect(calls[added]!.replies).toEqual([{ ok: true, value: { result: 'true' } }]);
   expect(await addedPrinters(page)).toEqual([PRINTER_MODEL]);
+});
+
+test('a start by KOVA waits for a printer settings list that answers late, and adds the printer it supports', async ({
+  page,
+}) => {
+  // The KOVA check learns the supported models from that list, which no earlier start has stored here.
+  await fault(page, '/content/en/printer_setting.json', { delayMs: 1_500 });
+  await startApp(page, {
+    prefs: RETURNING_USER,
+    shell: {
+      kova: {
+        cooperation: { result: 'true', cooperation: 'kova' },
+        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: PRINTER_MODEL },
+      },
+    },
+  });
+  await expectSplashHidden(page);
+  expect(await addedPrinters(page)).toEqual([PRINTER_MODEL]);
+  await expectKovaStartReported(page);
 });
 
 test('a first record without type and ID is reported as its own kind, not as a standalone start', async ({
