@@ -100,13 +100,12 @@ export const AppService = {
   /**
    * Downloads every picture at once. One text per URL, in the order of the URLs: a blob URL of the picture, or
    * `imageFailurePath` where its download failed. Never rejects for a failed download. The caller owns the blob
-   * URLs and revokes them when it drops them. The bytes come as a blob, as `downloadFile` sends its request, and
-   * the typed blob is made over it: they never pass through the script's memory.
+   * URLs and revokes them when it drops them.
    */
   async downloadImageBlob(arrayImageUrl: readonly string[], imageFailurePath: string): Promise<string[]> {
     const downloads = await Promise.all(
       arrayImageUrl.map((url) =>
-        AppService.get<Blob>(url, { responseType: 'blob' }).then(
+        AppService.downloadFile(url).then(
           (response) => response,
           () => null,
         ),

@@ -6,18 +6,15 @@
 export interface HttpRequestOptions {
   /** Request headers set by the app, such as "If-Modified-Since". */
   headers?: Record<string, string>;
-  /**
-   * Absent for JSON documents; "arraybuffer" for the raw bytes in the script's memory, "blob" for the bytes as a
-   * blob, which stay out of it.
-   */
-  responseType?: 'arraybuffer' | 'blob';
+  /** Absent for JSON documents; "arraybuffer" for the raw bytes. */
+  responseType?: 'arraybuffer';
 }
 
 export interface HttpResponse<T = unknown> {
   status: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body: parsed as JSON when it is JSON, else its text; the bytes for the types "arraybuffer" and "blob". */
+  /** The body: parsed as JSON when it is JSON, else its text; raw bytes for the response type "arraybuffer". */
   data: T;
   statusText?: string;
 }
@@ -38,9 +35,10 @@ export async function sendRequest(url: string, options: HttpRequestOptions = {})
   let data: unknown;
   try {
     response = await fetch(url, { method: 'GET', headers: options.headers, cache: 'no-store' });
-    if (options.responseType === 'arraybuffer') data = await response.arrayBuffer();
-    else if (options.responseType === 'blob') data = await response.blob();
-    else data = parseBody(await response.text());
+    data =
+      options.responseType === 'arraybuffer'
+        ? await response.arrayBuffer()
+        : parseBody(await response.text());
   } catch {
     // No answer, or the body broke off: the caller gets no answer record.
     return Promise.reject(undefined);
