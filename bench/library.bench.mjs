@@ -57,7 +57,7 @@ export const cases = [
     warmup: 3,
     // Every thumbnail is read before the list shows, as the plain read does; the store besides sets right stopped
     // saves first in the same read of the index, which adds a listing of the works' folder, some 5 to 10 ms here:
-    // within 1.12. A stall of 30 ms on opening Your Items is 1.16 and more; reading each thumbnail twice is twice.
+    // within 1.12. A stall of 30 ms on opening Your Items reads 1.13 to 1.20; reading each thumbnail twice, twice.
     goalRatio: 1.12,
     setup: library.setup,
     run: call('loadWorks', 'app'),
