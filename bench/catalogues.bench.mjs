@@ -96,7 +96,9 @@ export const cases = [
     // The goal: beside the catalogues' own scripts the set-up loads Vue and the catalogue library and registers a
     // copy of every catalogue with the library: as much again at most (goal 2). A stall of 30 ms reads above it.
     goalRatio: 2,
-    // Every catalogue is registered at start: they may cost the boot half as much again as English alone.
+    // Every catalogue is registered at start: they may cost the boot half as much again as English alone. A stall
+    // paid once, whatever the catalogues, is paid by English alone too and moves this figure towards 1; a cost of
+    // each registered catalogue reads above it (1.5 ms each reads 1.9).
     growth: {
       label: '21 catalogues vs English alone',
       goalRatio: 1.5,

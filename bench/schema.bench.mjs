@@ -5,9 +5,11 @@
 // each run finds every blank converted and the answer true, or false for the broken last entry: a check that is
 // skipped answers true where it must answer false, and a blank step that is skipped leaves the blanks.
 // The goal: a checker that reads its rules from tables does the hand-written check's work and, beside it, reads
-// the rule of every value it checks: at most as much again (goal 2). The work done twice, the blank step and the
-// check each walking the document twice, reads about 2 to 2.7: a walk that follows another over the same document
-// finds much of it in the caches, so twice the work costs less than twice the time.
+// the rule of every value it checks: at most as much again (goal 2). The app reads 1.2 to 1.45 (once 1.7 on a busy
+// machine). Twice the work costs less than twice the time, as a walk that follows another over the same document
+// finds much of it in the caches: the blank step and the check each done twice read 1.9 to 2.75, above it in most
+// runs, and the check alone done twice 1.7 to 2.3 on list contents and 1.55 to 2.2 on search contents, where the
+// blank step is the larger share: within it about half the time.
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -9,9 +9,12 @@
 // The goal: a faithful search does the plain filter's work and little more. Beyond it the app walks its option
 // tests and reads what it keeps of each list (the lower-cased texts, whether an entry has a condition record, the
 // sheet counts it has met), under a third again of the plain filter's loop (goal 1.3), on a first search too, where
-// lower-casing outweighs the rest. (What it keeps lets it pass over the condition records of an entry that lacks a
-// word which is no sheet count, where the plain filter reads them: the keyword alone reads below 1.)
-// A second pass over the entries (twice the work) reads twice what the app reads without it, 1.4 to 2, and fails it.
+// lower-casing outweighs the rest. The keyword alone tests no option: beyond the plain filter's loop the app reads
+// only what it keeps, which lets it pass over the condition records of an entry that lacks a word which is no sheet
+// count, where the plain filter reads them: a tenth again at most (goal 1.1); the app reads 0.7 to 0.95.
+// A second pass over the entries (twice the work) reads about twice what the app reads without it and fails it: 1.8
+// to 2.45 with the category, 1.25 to 1.65 for the keyword alone, and 1.55 to 1.85 on a first search, where the second
+// pass finds the texts lower-cased.
 // The app's TypeScript modules are loaded through Vite's module runner.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,8 +66,9 @@ function searchOf(contents) {
   return { word, category };
 }
 
-/** The goal of every search case (see the top of the file). */
+/** The goals of the search cases (see the top of the file): with a category, and of the keyword alone. */
 const GOAL_RATIO = 1.3;
+const KEYWORD_ALONE_GOAL_RATIO = 1.1;
 
 /** Runs of a first-search case, each on a copy of its own. */
 const FIRST_SEARCH_RUNS = { iterations: 12, warmup: 2 };
@@ -133,7 +137,7 @@ function searchCase(count, withCategory, { firstSearch = false } = {}) {
       `over ${count.toLocaleString('en')} items vs a plain filter ${firstSearch ? 'lower-casing as it reads' : 'of texts lower-cased once'}`,
     iterations: firstSearch ? FIRST_SEARCH_RUNS.iterations : count > 10_000 ? 20 : 40,
     warmup: firstSearch ? FIRST_SEARCH_RUNS.warmup : 3,
-    goalRatio: GOAL_RATIO,
+    goalRatio: withCategory ? GOAL_RATIO : KEYWORD_ALONE_GOAL_RATIO,
     async setup() {
       const [{ SearchMatching }, contents] = await Promise.all([
         appModule('/src/services/searchMatching.ts'),

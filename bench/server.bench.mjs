@@ -5,10 +5,12 @@
 // byte as the rewrite gives it. The demo server keeps a rewritten body while its file stays the same, so in the 200
 // case the document is given a new modification time, untimed, after each run: every GET reads and rewrites it.
 // The goals: on a 304 the demo server does the bare server's work and, beside it, records the request and looks up
-// its faults and routes, which a reply over the loopback outweighs many times: a fifth again at most (goal 1.2; a
-// stat done twice reads above it). On a 200 the bare server reads the file through readFile (four trips to the
-// thread pool) and rewrites its decoded text, where the demo server reads with one open and one read and rewrites
-// the bytes in one copy: it takes a tenth less at least (goal 0.9; a read and rewrite done twice reads above it).
+// its faults and routes, which a reply over the loopback outweighs many times: a fifth again at most (goal 1.2; the
+// demo server reads 1.1 to 1.15, and with its stat done twice 1.23 to 1.34). On a 200 the bare server reads the file
+// through readFile (four trips to the thread pool) and rewrites its decoded text, where the demo server reads with
+// one open and one read and rewrites the bytes in one copy: it takes a tenth less at least (goal 0.9; the demo
+// server reads 0.73 to 0.77, and with its read and rewrite done twice 1.03 to 1.08). Its read alone done twice reads
+// 0.81 to 0.83, within: a read of a file the system holds in memory is a small share of the reply.
 import { mkdtemp, mkdir, readFile, rm, stat, writeFile, utimes } from 'node:fs/promises';
 import { Agent, createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
