@@ -17,7 +17,8 @@ const A4 = { width: 4961, height: 7016 };
 
 /** Runs in the page: sets up both ways of drawing the same page and a heap sampler. */
 async function preparePage({ width, height }) {
-  const { canvasRaster, dataUrlOf, inlineReferences } = await import('/shell/services/printEngine/render.ts');
+  const { canvasRaster, dataUrlBlobOf, inlineReferences } =
+    await import('/shell/services/printEngine/render.ts');
   const picture = document.createElement('canvas');
   picture.width = picture.height = 1200;
   const context = picture.getContext('2d');
@@ -27,7 +28,12 @@ async function preparePage({ width, height }) {
   context.fillStyle = gradient;
   context.fillRect(0, 0, 1200, 1200);
   const pictureBlob = await new Promise((resolve) => picture.toBlob(resolve, 'image/png'));
-  const pictureUrl = await dataUrlOf(pictureBlob);
+  // The bare drawing's copy of the picture: the data URL a file reader makes of it.
+  const pictureUrl = await new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsDataURL(pictureBlob);
+  });
   const body =
     '<rect width="210" height="297" fill="#fff7ee"/>' +
     Array.from(
@@ -79,9 +85,9 @@ async function preparePage({ width, height }) {
     blank: () => kept(() => raster.page(blankSvg, target, 'png')),
     engine: () =>
       kept(async () => {
-        const pictures = new Map([['p1', await dataUrlOf(pictureBlob)]]);
-        const { svg } = inlineReferences(engineSvg, pictures);
-        return raster.page(svg, target, 'png');
+        const pictures = new Map([['p1', await dataUrlBlobOf(pictureBlob)]]);
+        const { page } = inlineReferences(engineSvg, pictures);
+        return raster.page(page, target, 'png');
       }),
     bare: () =>
       kept(async () => {

@@ -6,7 +6,7 @@ import type { PrintJobStatus } from '../../../src/plugins/ostrel-sdk-rendering';
 import type { Zib } from '../../../src/plugins/ostrel-sdk-rendering/namespace';
 import type { PrinterObject } from '../../../src/plugins/ostrel-sdk-rendering/printer_object';
 import { PrintEngine, type EngineDeps } from './engine';
-import type { RasterTarget } from './render';
+import { markupBlob, type RasterTarget } from './render';
 import { STORE_KEY } from './store';
 
 const zib = (): Zib => window.zib;
@@ -30,8 +30,8 @@ function start(setup: Setup = {}) {
     storage,
     printers: net.printers,
     raster: {
-      async page(svg, target) {
-        drawn.push({ svg, target });
+      async page(page, target) {
+        drawn.push({ svg: typeof page === 'string' ? page : await markupBlob(page).text(), target });
         return new Blob([`page ${Math.round(target.width)}x${Math.round(target.height)}`]);
       },
       async toPng(image) {

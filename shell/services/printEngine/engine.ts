@@ -18,7 +18,7 @@ import {
 import type { PrinterProblem, PrinterProfile, PrinterSummary, VirtualPrinters } from './printers';
 import { PRINTER_ID } from './printers';
 import {
-  dataUrlOf,
+  dataUrlBlobOf,
   inlineReferences,
   pictureIds,
   type ImageType,
@@ -324,11 +324,11 @@ export class PrintEngine {
     return read;
   }
 
-  private async pictureData(pictures: Map<string, Blob>, svg: string): Promise<Map<string, string>> {
-    const data = new Map<string, string>();
+  private async pictureData(pictures: Map<string, Blob>, svg: string): Promise<Map<string, Blob>> {
+    const data = new Map<string, Blob>();
     for (const id of pictureIds(svg)) {
       const blob = pictures.get(id);
-      if (blob) data.set(id, await dataUrlOf(blob));
+      if (blob) data.set(id, await dataUrlBlobOf(blob));
     }
     return data;
   }
@@ -351,7 +351,7 @@ export class PrintEngine {
       dropped: inlined.dropped,
     });
     if (this.renderLog.length > 200) this.renderLog.splice(0, this.renderLog.length - 200);
-    return this.deps.raster.page(inlined.svg, scaled, type);
+    return this.deps.raster.page(inlined.page, scaled, type);
   }
 
   // --- jobs -----------------------------------------------------------------------------------------------

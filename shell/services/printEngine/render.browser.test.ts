@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageDataOf } from '../../../tests/helpers/pixels';
-import { canvasRaster, dataUrlOf, inlineReferences, type RasterTarget } from './render';
+import { canvasRaster, dataUrlBlobOf, inlineReferences, markupBlob, type RasterTarget } from './render';
 
 /** A 200 x 100 page: left half red, right half blue. */
 const PAGE =
@@ -95,6 +95,21 @@ describe('page raster', () => {
     ).toEqual(['red', 'blue']);
   });
 
+  it('gives a preview as the base64 of a JPEG whose longer side is the one asked for', async () => {
+    const png = await raster.page(PAGE, { width: 80, height: 40, scaleType: 1, rotateType: 0 }, 'png');
+    const text = await raster.preview(png, 20);
+    const jpeg = new Blob([Uint8Array.from(atob(text), (c) => c.charCodeAt(0))]);
+    expect(new Uint8Array(await jpeg.slice(0, 3).arrayBuffer())).toEqual(Uint8Array.of(0xff, 0xd8, 0xff));
+    const bitmap = await createImageBitmap(jpeg);
+    expect([bitmap.width, bitmap.height]).toEqual([20, 10]);
+    expect(
+      await colours(jpeg, [
+        [3, 5],
+        [17, 5],
+      ]),
+    ).toEqual(['red', 'blue']);
+  });
+
   it('writes the PNG of a page without an alpha channel: the page is drawn on white paper', async () => {
     const png = await raster.page(PAGE, { width: 50, height: 100, scaleType: 1, rotateType: 0 }, 'png');
     const header = new Uint8Array(await png.slice(0, 26).arrayBuffer());
@@ -157,23 +172,18 @@ describe('a picture as a data URL', () => {
     });
   const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 37) % 256);
 
+  // Every byte value, and each length left over after whole groups of three (none, one, two).
   it.each([
-    ['by the typed array encoder', true],
-    ['by a file reader, in a browser without that encoder', false],
-  ])('is the text a file reader gives, %s', async (_how, native) => {
-    const own = Object.getOwnPropertyDescriptor(Uint8Array.prototype, 'toBase64');
-    if (!native)
-      Object.defineProperty(Uint8Array.prototype, 'toBase64', { value: undefined, configurable: true });
-    try {
-      for (const blob of [
-        new Blob([bytes], { type: 'image/png' }),
-        new Blob([bytes.subarray(0, 5)]),
-        new Blob([]),
-      ])
-        expect(await dataUrlOf(blob)).toBe(await read(blob));
-    } finally {
-      if (own) Object.defineProperty(Uint8Array.prototype, 'toBase64', own);
-    }
+    [
+      'every byte value, a typed picture',
+      new Blob([Uint8Array.from({ length: 768 }, (_, i) => i % 256)], { type: 'image/png' }),
+    ],
+    ['one byte past whole groups', new Blob([bytes])],
+    ['two bytes past whole groups', new Blob([bytes.subarray(0, 5)], { type: 'image/jpeg' })],
+    ['a single byte', new Blob([bytes.subarray(1, 2)])],
+    ['nothing', new Blob([])],
+  ])('is the text a file reader gives: %s', async (_label, blob) => {
+    expect(await (await dataUrlBlobOf(blob)).text()).toBe(await read(blob));
   });
 });
 
@@ -219,9 +229,9 @@ describe('references of a page', () => {
       { a: picture, b: own, c: picture },
       '',
     ],
-  ])('keeps %s as it is', (_label, content, links, text) => {
-    const result = inlineReferences(`${open}${content}</svg>`, new Map([['p1', picture]]));
+  ])('keeps %s as it is', async (_label, content, links, text) => {
+    const result = inlineReferences(`${open}${content}</svg>`, new Map([['p1', new Blob([picture])]]));
     expect(result.dropped).toEqual([]);
-    expect(read(result.svg)).toEqual({ links, text, failed: 0 });
+    expect(read(await markupBlob(result.page).text())).toEqual({ links, text, failed: 0 });
   });
 });

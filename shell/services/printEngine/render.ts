@@ -1,6 +1,8 @@
 // Page rasterising: the page's references are resolved first (registered pictures inlined as data URLs, anything
 // else that would be fetched dropped), then the page is drawn into a canvas at the raster's size, fitted and
-// turned, and encoded. One page at a time; every canvas is released after use.
+// turned, and encoded. One page at a time; every canvas is released after use. A page's data: URLs (its pictures,
+// megabytes of text) are held apart from its markup from the first reading to the image drawn: the markup is
+// parsed and rewritten without them, and the page's image is a blob of the markup's pieces and the data.
 
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
@@ -22,7 +24,7 @@ export interface RasterTarget {
 }
 
 export interface Raster {
-  page(svg: string, target: RasterTarget, type: ImageType): Promise<Blob>;
+  page(page: string | PageMarkup, target: RasterTarget, type: ImageType): Promise<Blob>;
   toPng(image: Blob): Promise<Blob>;
   /** A JPEG whose longer side is at most `longSide` pixels, as Base64 text. */
   preview(image: Blob, longSide: number): Promise<string>;
@@ -55,25 +57,48 @@ function cleanCss(css: string, dropped: string[]): string {
 const DATA_ATTRIBUTE = /(\s[\w:.-]+\s*=\s*")(data:[^"<>]*)"/g;
 
 /**
- * Runs `edit` on the page with its data: URL attribute values taken out (each a short mark in its place), and
- * puts them back into the text that `edit` gives. A picture carried inline may be megabytes of text: the page's
- * markup is then parsed and written out without it.
+ * A page's markup with its data: URL attribute values held apart: `text` has a short mark in place of each, and
+ * `held` what each mark stands for, by its number (the value's own text, or a blob of a picture's data URL).
  */
-function withDataTakenOut(
-  svg: string,
-  edit: (svg: string, mark: (data: string) => string) => string,
-): string {
+export interface PageMarkup {
+  text: string;
+  held: Array<string | Blob>;
+  /** The marks' common start, found nowhere in the page's own text. */
+  prefix: string;
+}
+
+/** Holds a value apart from the markup; the answer is the mark that takes its place. */
+function hold(page: PageMarkup, data: string | Blob): string {
+  return `${page.prefix}${page.held.push(data) - 1}.`;
+}
+
+/** The page's markup with its data: URL attribute values held apart. */
+function holdData(svg: string): PageMarkup {
   let prefix = 'data:,lifted-';
   while (svg.includes(prefix)) prefix += '-';
-  const held: string[] = [];
-  const mark = (data: string) => `${prefix}${held.push(data) - 1}.`;
-  const small = svg.replace(
+  const page: PageMarkup = { text: '', held: [], prefix };
+  page.text = svg.replace(
     DATA_ATTRIBUTE,
-    (_whole, before: string, data: string) => `${before}${mark(data)}"`,
+    (_whole, before: string, data: string) => `${before}${hold(page, data)}"`,
   );
+  return page;
+}
+
+/**
+ * The page's whole markup as an SVG image: its text with the held data in the marks' places, as the pieces of a
+ * blob, so that the data is never copied into one text with the markup.
+ */
+export function markupBlob(page: PageMarkup): Blob {
   // The prefix is letters and punctuation without a meaning in a pattern.
-  const marks = new RegExp(`${prefix}(\\d+)\\.`, 'g');
-  return edit(small, mark).replace(marks, (whole, index: string) => held[Number(index)] ?? whole);
+  const marks = new RegExp(`${page.prefix}(\\d+)\\.`, 'g');
+  const parts: BlobPart[] = [];
+  let from = 0;
+  for (const match of page.text.matchAll(marks)) {
+    parts.push(page.text.slice(from, match.index), page.held[Number(match[1])]);
+    from = match.index + match[0].length;
+  }
+  parts.push(page.text.slice(from));
+  return new Blob(parts, { type: 'image/svg+xml' });
 }
 
 function parseSvg(svg: string): Document {
@@ -85,27 +110,27 @@ function parseSvg(svg: string): Document {
 }
 
 /**
- * Resolves a page's references so that drawing it fetches nothing: pictures registered by id become data URLs,
- * local (#) and data: references stay, every other reference is dropped and listed.
+ * Resolves a page's references so that drawing it fetches nothing: pictures registered by id become data URLs
+ * (each a blob of its data URL's text, as `dataUrlBlobOf` makes it), local (#) and data: references stay, every
+ * other reference is dropped and listed.
  */
 export function inlineReferences(
   svg: string,
-  pictures: ReadonlyMap<string, string>,
-): { svg: string; dropped: string[] } {
+  pictures: ReadonlyMap<string, Blob>,
+): { page: PageMarkup; dropped: string[] } {
   const dropped: string[] = [];
-  const text = withDataTakenOut(svg, (small, mark) => {
-    const doc = parseSvg(small);
-    inlineInto(doc, pictures, dropped, mark);
-    return new XMLSerializer().serializeToString(doc);
-  });
-  return { svg: text, dropped };
+  const page = holdData(svg);
+  const doc = parseSvg(page.text);
+  inlineInto(doc, pictures, dropped, (data) => hold(page, data));
+  page.text = new XMLSerializer().serializeToString(doc);
+  return { page, dropped };
 }
 
 function inlineInto(
   doc: Document,
-  pictures: ReadonlyMap<string, string>,
+  pictures: ReadonlyMap<string, Blob>,
   dropped: string[],
-  mark: (data: string) => string,
+  mark: (data: Blob) => string,
 ): void {
   for (const element of Array.from(doc.getElementsByTagName('*'))) {
     for (const attribute of Array.from(element.attributes)) {
@@ -263,40 +288,54 @@ function release(canvas: HTMLCanvasElement): void {
   canvas.height = 0;
 }
 
+const BASE64_DIGITS = new TextEncoder().encode(
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
+);
+const BASE64_PAD = 61; // '='
+
 /**
- * The bytes of a blob as base64 text: by the typed array's own encoder where the browser has one, twice as fast
- * as reading a data URL, else from a file reader's data URL.
+ * The bytes of a blob in base64, as the bytes of its text: a picture's base64 goes into the page's image as it
+ * is, never through a text of megabytes that would have to be encoded again.
  */
-async function base64Of(blob: Blob): Promise<string> {
-  const native = (Uint8Array.prototype as Uint8Array & { toBase64?: () => string }).toBase64;
-  if (typeof native === 'function') return native.call(new Uint8Array(await blob.arrayBuffer()));
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+async function base64Bytes(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = BASE64_DIGITS[v >> 18];
+    out[o++] = BASE64_DIGITS[(v >> 12) & 63];
+    out[o++] = BASE64_DIGITS[(v >> 6) & 63];
+    out[o++] = BASE64_DIGITS[v & 63];
+  }
+  if (whole < bytes.length) {
+    const two = whole + 1 < bytes.length;
+    const v = (bytes[whole] << 16) | (two ? bytes[whole + 1] << 8 : 0);
+    out[o++] = BASE64_DIGITS[v >> 18];
+    out[o++] = BASE64_DIGITS[(v >> 12) & 63];
+    out[o++] = two ? BASE64_DIGITS[(v >> 6) & 63] : BASE64_PAD;
+    out[o] = BASE64_PAD;
+  }
+  return out;
 }
 
 /** The rasteriser of the browser: SVG drawn as an image into a canvas. */
 export function canvasRaster(doc: Document): Raster {
   return {
-    async page(svg, target, type) {
+    async page(source, target, type) {
       const width = Math.max(1, Math.round(target.width));
       const height = Math.max(1, Math.round(target.height));
-      const page: { drawn?: ReturnType<typeof placement> } = {};
-      const sized = withDataTakenOut(svg, (small) => {
-        const root = parseSvg(small).documentElement;
-        const size = pageSize(root);
-        page.drawn = placement(size, { ...target, width, height });
-        root.setAttribute('viewBox', size.viewBox);
-        root.setAttribute('width', String(page.drawn.width));
-        root.setAttribute('height', String(page.drawn.height));
-        return new XMLSerializer().serializeToString(root.ownerDocument);
-      });
-      const drawn = page.drawn as ReturnType<typeof placement>;
+      const page = typeof source === 'string' ? holdData(source) : source;
+      const root = parseSvg(page.text).documentElement;
+      const size = pageSize(root);
+      const drawn = placement(size, { ...target, width, height });
+      root.setAttribute('viewBox', size.viewBox);
+      root.setAttribute('width', String(drawn.width));
+      root.setAttribute('height', String(drawn.height));
+      const sized = { ...page, text: new XMLSerializer().serializeToString(root.ownerDocument) };
       const [canvas, context] = newCanvas(doc, width, height, true);
-      const url = URL.createObjectURL(new Blob([sized], { type: 'image/svg+xml' }));
+      const url = URL.createObjectURL(markupBlob(sized));
       let image: HTMLImageElement | undefined;
       try {
         image = await loadImage(url, doc);
@@ -339,7 +378,7 @@ export function canvasRaster(doc: Document): Raster {
         );
         try {
           context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-          return await base64Of(await encode(canvas, 'jpeg'));
+          return new TextDecoder().decode(await base64Bytes(await encode(canvas, 'jpeg')));
         } finally {
           release(canvas);
         }
@@ -350,7 +389,10 @@ export function canvasRaster(doc: Document): Raster {
   };
 }
 
-/** A picture as a data URL, made only for the page being drawn: the text a file reader gives. */
-export async function dataUrlOf(blob: Blob): Promise<string> {
-  return `data:${blob.type || 'application/octet-stream'};base64,${await base64Of(blob)}`;
+/**
+ * A picture's data URL, made only for the page being drawn: a blob of the text a file reader gives, for
+ * `inlineReferences`.
+ */
+export async function dataUrlBlobOf(blob: Blob): Promise<Blob> {
+  return new Blob([`data:${blob.type || 'application/octet-stream'};base64,`, await base64Bytes(blob)]);
 }

@@ -8,7 +8,7 @@ import type {
   PrinterProfile,
   VirtualPrinters,
 } from '../../../shell/services/printEngine/printers';
-import type { RasterTarget } from '../../../shell/services/printEngine/render';
+import { markupBlob, type RasterTarget } from '../../../shell/services/printEngine/render';
 import type { KeyValueStorage } from '../../../shell/services/printEngine/store';
 import type { NativeFileEntry } from '../../../src/types/native-files';
 import { shellBridge } from './printBridge';
@@ -143,8 +143,8 @@ export function startStandIn(setup: StandInSetup = {}): StandIn {
     storage: memoryStorage(),
     printers,
     raster: {
-      async page(svg, target) {
-        drawn.push({ svg, target });
+      async page(page, target) {
+        drawn.push({ svg: typeof page === 'string' ? page : await markupBlob(page).text(), target });
         return new Blob([`page ${Math.round(target.width)}x${Math.round(target.height)}`]);
       },
       async toPng(image) {
