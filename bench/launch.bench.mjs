@@ -12,10 +12,10 @@
 // request after another costs D and a reply's way again for each), while the launch's own work stays the most of
 // what it times, where a stall shows.
 // The goal: beside the plain launch's waits the launch starts the app's code and its first screen, asks the native
-// side for the launch state (while the catalogue loads wait), reports the start (its properties one native call
-// after another) and checks and keeps every document, which comes to less than twice the plain launch again (goal
-// 3.1). A stall of 30 ms in the launch, half the plain launch, reads above it, and so does a group of requests made
-// one after another.
+// side for the launch state and reports the start (its properties one native call after another) while the
+// catalogue loads wait, checks and keeps every document and downloads the Top pictures, which comes to less than
+// 1.8 times the plain launch again (goal 2.8). A stall of 30 ms in the launch, some half the plain launch, reads
+// above it, and so does a group of requests made one after another.
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startDemoServer } from '../server/index.mjs';
@@ -156,7 +156,7 @@ export const cases = [
     iterations: 40,
     warmup: 2,
     clock: 'page',
-    goalRatio: 3.1,
+    goalRatio: 2.8,
     async setup() {
       const running = await startDemoServer({ port: 0, appDir: await builtApp(), testControl: true });
       const base = running.url;

@@ -64,6 +64,34 @@ test('a fresh iOS start in zh-Hans-CN skips licence and consent, stores IS_GA fa
   expect((await routesSeen(page)).some((hash) => /license/.test(hash))).toBe(false);
 });
 
+test('a fresh install whose device the analytics rule of the entry names stores collection stopped', async ({
+  page,
+}) => {
+  // The rule file is the one the catalogue entry names; the consent check reads it on the first start, also when
+  // the entry answers after the launch state has been read.
+  const rule = {
+    format: 1,
+    type: [
+      {
+        appid: 4,
+        disableUsageSurvey: {
+          ios: [],
+          android: [{ region: ['WW'], osMajorVersion: [], maxVersionCode: '99.0.0' }],
+        },
+      },
+    ],
+  };
+  await fault(page, '/content/analytics/rule.json', { status: 200, body: JSON.stringify(rule) });
+  await fault(page, '/rd.cgi', { delayMs: 500 });
+  await startApp(page);
+  await expectRoute(page, 'licenseApp');
+  await expectSplashHidden(page);
+  expect(await prefs(page)).toMatchObject({
+    stop_collect_user_data: 'true',
+    can_show_menu_license_ga: 'false',
+  });
+});
+
 const deepLink = (id: string) => ({
   launchNotification: {
     type: 'detail',
