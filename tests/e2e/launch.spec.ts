@@ -203,17 +203,18 @@ async function runUntilSplashHidden(page: Page): Promise<void> {
 
 const PRINTER_MODEL = 'PV7100 Series';
 
+/** A start by KOVA that offers its printer to be added. */
+const KOVA_SHARING_PRINTER = {
+  cooperation: { result: 'true', cooperation: 'kova' },
+  sharingPrinter: { result: 'true', needAdd: 'true', printerModel: PRINTER_MODEL },
+};
+
 /** A returning user's start by KOVA, which offers its printer and answers `action` `delayMs` late, on the page's clock. */
 async function startByKova(page: Page, action: string, delayMs: number): Promise<void> {
   await page.clock.install();
   await startApp(page, {
     prefs: RETURNING_USER,
-    shell: {
-      kova: {
-        cooperation: { result: 'true', cooperation: 'kova' },
-        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: PRINTER_MODEL },
-      },
-    },
+    shell: { kova: KOVA_SHARING_PRINTER },
     overrides: [['setDelay', `OXVempWskSDK.${action}`, delayMs]],
   });
 }
@@ -349,12 +350,7 @@ test('a start by KOVA waits for a printer settings list that answers late, and a
   await fault(page, '/content/en/printer_setting.json', { delayMs: 1_500 });
   await startApp(page, {
     prefs: RETURNING_USER,
-    shell: {
-      kova: {
-        cooperation: { result: 'true', cooperation: 'kova' },
-        sharingPrinter: { result: 'true', needAdd: 'true', printerModel: PRINTER_MODEL },
-      },
-    },
+    shell: { kova: KOVA_SHARING_PRINTER },
   });
   await expectSplashHidden(page);
   expect(await addedPrinters(page)).toEqual([PRINTER_MODEL]);
