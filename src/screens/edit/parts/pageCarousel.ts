@@ -1,9 +1,13 @@
 // The page carousel of the edit screen: one slide on show, two while a page change slides from one page to the
 // next (500 ms). Touch moves are off: pages change only by the arrows and by undo.
+// A slide alone fills the wrapper as it stands, so the slider is set going only after the first page is drawn, in
+// an idle moment, or by a page change that comes first: the page's first drawing does not wait for the slider's
+// set-up and its measuring of the screen.
 // The slider comes with the screen, so that a screen loaded ahead (see `preloadRoute`) has it too, and its styles
 // with the screen's own: no style sheet is added while the page is being drawn.
 import Swiper from 'swiper';
 import 'swiper/css';
+import { whenIdle } from '@/helpers/common/timing';
 
 export const PAGE_CHANGE_MS = 500;
 
@@ -24,7 +28,7 @@ export function createPageCarousel(container: HTMLElement, onChanged: () => void
     changing = false;
     onChanged();
   };
-  // Set going with its first slide in: the slider measures the screen once, with the page in it.
+  // Set going with the slide on show in: the slider measures the screen once, with the page in it.
   const swiper = new Swiper(container, {
     init: false,
     direction: 'horizontal',
@@ -34,14 +38,24 @@ export function createPageCarousel(container: HTMLElement, onChanged: () => void
     simulateTouch: false,
     on: { slideChangeTransitionEnd: end },
   });
+  let stopIdleStart: (() => void) | null = null;
+  const start = () => {
+    stopIdleStart?.();
+    stopIdleStart = null;
+    if (!swiper.initialized) swiper.init();
+  };
   return {
     show(slide) {
       wrapper.replaceChildren(slide);
-      if (swiper.initialized) swiper.update();
-      else swiper.init();
+      if (!swiper.initialized) {
+        stopIdleStart ??= whenIdle(start);
+        return;
+      }
+      swiper.update();
       swiper.slideTo(0, 0, false);
     },
     slideTo(incoming, forward) {
+      start();
       changing = true;
       if (forward) wrapper.append(incoming);
       else wrapper.prepend(incoming);
@@ -55,6 +69,8 @@ export function createPageCarousel(container: HTMLElement, onChanged: () => void
       swiper.slideTo(forward ? 1 : 0, PAGE_CHANGE_MS);
     },
     destroy() {
+      stopIdleStart?.();
+      stopIdleStart = null;
       if (swiper.initialized) swiper.destroy(false, false);
     },
   };
