@@ -14,6 +14,8 @@ declare module 'vue-router' {
     isBack?: boolean;
     /** The route being left. */
     prevRoute?: RouteLocationNormalized;
+    /** A screen change to this screen makes it at once, without the frames of the screen going's leave. */
+    shownAtOnce?: boolean;
   }
 }
 

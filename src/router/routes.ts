@@ -48,7 +48,14 @@ export const routes: RouteRecordRaw[] = [
         name: ROUTER.DETAIL_SCREEN,
         component: () => import('@/screens/detail/DetailScreen.vue'),
       },
-      { path: '/edit', name: ROUTER.EDIT_SCREEN, component: () => import('@/screens/edit/Editing.vue') },
+      // The edit screen comes after a wait of its own, under a loading dialog (a package downloaded, a saved work
+      // read): it is made at once, so that its first page is drawn the sooner.
+      {
+        path: '/edit',
+        name: ROUTER.EDIT_SCREEN,
+        meta: { shownAtOnce: true },
+        component: () => import('@/screens/edit/Editing.vue'),
+      },
       {
         path: '/trimming',
         name: ROUTER.TRIMMING_SCREEN,

@@ -9,6 +9,7 @@ import {
   handOverSavedWork,
   openEditor,
   photo,
+  pushSavedWork,
   queuePhoto,
   removeHarness,
   sandboxDigests,
@@ -19,7 +20,7 @@ import {
   title,
 } from './editHelpers';
 import { checkAnalyticsAfterEach } from './analytics';
-import { recordToasts } from './helpers';
+import { SLOW_WORK_MS, recordToasts } from './helpers';
 
 test.use({ hasTouch: true, actionTimeout: 10_000 });
 
@@ -51,6 +52,48 @@ test('a package from the detail hand-over opens on its first page and pages with
   await expect(page.locator('.workScaler')).toHaveCount(1);
   await page.locator('#prev_page_btn').tap();
   await expect(title(page)).toHaveText('Page 2/3');
+});
+
+// The pages' slider is set going in an idle moment after the first page shows, or by a page change that comes
+// first. A saved work has all its pages at once, so its arrow can change the page before any idle moment.
+test('a saved work pages with the arrows before the screen has had an idle moment', async ({ page }) => {
+  await openEditor(page, { item: '10046' });
+  const toasts = await recordToasts(page);
+  await tapTaken(page, '#save_btn');
+  await toasts.shown('Saved to [Your Items].');
+  const id = (await editingState(page, 'contentID')) as string;
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  // From here on, no idle moment comes.
+  await page.evaluate(() => {
+    window.requestIdleCallback = (() => 0) as typeof window.requestIdleCallback;
+  });
+  await handOverSavedWork(page, id, true);
+  await expect(title(page)).toHaveText('Page 1/3');
+  await page.locator('#next_page_btn').tap();
+  await expect(title(page)).toHaveText('Page 2/3');
+  await expect(page.locator('#editing_area svg.workScaler')).toHaveCount(1);
+  await expect(page.locator('#editing_area svg.workScaler')).toHaveAttribute('pageIndex', '1');
+  await page.locator('#prev_page_btn').tap();
+  await expect(title(page)).toHaveText('Page 1/3');
+});
+
+// A screen change makes the next screen once the screen going has had two frames to start its leave; the edit
+// screen, which comes after a wait of its own, is made at once.
+test('the edit screen is made at once, with no frame drawn since the screen change', async ({ page }) => {
+  await openEditor(page, { item: '10046' });
+  const toasts = await recordToasts(page);
+  await tapTaken(page, '#save_btn');
+  await toasts.shown('Saved to [Your Items].');
+  const id = (await editingState(page, 'contentID')) as string;
+  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  await page.evaluate(() => window.vantileApp!.router.push({ name: 'library' }));
+  await expect(page.locator('#editing_area')).toHaveCount(0);
+  // From here on, no frame comes.
+  await page.evaluate(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+  await pushSavedWork(page, id, true);
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
 });
 
 test('a photo, a text, a move and a turn are saved to Your Items and reopen as they were', async ({

@@ -87,6 +87,13 @@ export async function openEditor(page: Page, options: OpenOptions = {}): Promise
 export async function handOverSavedWork(page: Page, id: string, edit: boolean): Promise<void> {
   await page.evaluate(() => window.vantileApp!.router.push({ name: 'library' }));
   await expect(page.locator('#editing_area')).toHaveCount(0);
+  await pushSavedWork(page, id, edit);
+  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
+  await dialogsSettled(page);
+}
+
+/** Goes from Your Items (on show) to the edit screen with a saved work's hand-over, without waiting for it. */
+export async function pushSavedWork(page: Page, id: string, edit: boolean): Promise<void> {
   await page.evaluate(
     ([workId, inPlace]) => {
       const { bus, router } = window.vantileApp!;
@@ -105,8 +112,6 @@ export async function handOverSavedWork(page: Page, id: string, edit: boolean): 
     },
     [id, edit] as const,
   );
-  await expect(page.locator('#editing_area svg.workScaler')).toBeVisible({ timeout: SLOW_WORK_MS });
-  await dialogsSettled(page);
 }
 
 /** No dialog is shown or fading out (a fading layer still takes the taps). */
