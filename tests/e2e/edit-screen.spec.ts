@@ -1,6 +1,6 @@
 // The edit screen under real touch on the demo packages, opened through the detail screen's and Your Items'
 // hand-over (the bus field `prevScreen` and the route parameters).
-import { expect, test } from './test';
+import { expect, test, type Page } from './test';
 import {
   centreOf,
   dialogsSettled,
@@ -54,15 +54,21 @@ test('a package from the detail hand-over opens on its first page and pages with
   await expect(title(page)).toHaveText('Page 2/3');
 });
 
-// The pages' slider is set going in an idle moment after the first page shows, or by a page change that comes
-// first. A saved work has all its pages at once, so its arrow can change the page before any idle moment.
-test('a saved work pages with the arrows before the screen has had an idle moment', async ({ page }) => {
+/** Opens the 3-page item 10046, saves it to Your Items and drops the edit state; gives the saved work's id. */
+async function savedAndLeft(page: Page): Promise<string> {
   await openEditor(page, { item: '10046' });
   const toasts = await recordToasts(page);
   await tapTaken(page, '#save_btn');
   await toasts.shown('Saved to [Your Items].');
   const id = (await editingState(page, 'contentID')) as string;
   await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  return id;
+}
+
+// The pages' slider is set going in an idle moment after the first page shows, or by a page change that comes
+// first. A saved work has all its pages at once, so its arrow can change the page before any idle moment.
+test('a saved work pages with the arrows before the screen has had an idle moment', async ({ page }) => {
+  const id = await savedAndLeft(page);
   // From here on, no idle moment comes.
   await page.evaluate(() => {
     window.requestIdleCallback = (() => 0) as typeof window.requestIdleCallback;
@@ -80,12 +86,7 @@ test('a saved work pages with the arrows before the screen has had an idle momen
 // A screen change makes the next screen once the screen going has had two frames to start its leave; the edit
 // screen, which comes after a wait of its own, is made at once.
 test('the edit screen is made at once, with no frame drawn since the screen change', async ({ page }) => {
-  await openEditor(page, { item: '10046' });
-  const toasts = await recordToasts(page);
-  await tapTaken(page, '#save_btn');
-  await toasts.shown('Saved to [Your Items].');
-  const id = (await editingState(page, 'contentID')) as string;
-  await page.evaluate(() => window.vantileApp!.store.dispatch('editing/resetState'));
+  const id = await savedAndLeft(page);
   await page.evaluate(() => window.vantileApp!.router.push({ name: 'library' }));
   await expect(page.locator('#editing_area')).toHaveCount(0);
   // From here on, no frame comes.
