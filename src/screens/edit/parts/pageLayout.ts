@@ -2,7 +2,7 @@
 // the content svg, which is the viewport's size plus the scaled page: the page's origin stays at the viewport's
 // half size, so any page point can be brought to the viewport's centre and zooming only changes distances.
 import { EDITING_CONST } from '@/constants/EditingConst';
-import { PAGE_IDS, SVG_NS } from '@/work/editing/reading/pageMarkup';
+import { PAGE_IDS, SVG_NS, setAttributes } from '@/work/editing/reading/pageMarkup';
 import { LAYER_TOUCH_PROPERTY } from '@/work/editing/canvas/editingLayer';
 
 const C = EDITING_CONST;
@@ -95,13 +95,6 @@ export function scrollContent(left: number, top: number): void {
 export function viewportScroll(): { left: number; top: number } {
   const viewport = firstViewport();
   return { left: viewport?.scrollLeft ?? 0, top: viewport?.scrollTop ?? 0 };
-}
-
-/** Sets attributes, leaving those that hold the value already (a page laid out again is not laid out anew). */
-function setAttributes(el: Element, attrs: Record<string, string | number>): void {
-  for (const [name, value] of Object.entries(attrs)) {
-    if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
-  }
 }
 
 /** The view box of a scaler: its page root's, or the page's size. */

@@ -7,6 +7,7 @@ import {
   numberText,
   removeClass,
   serializeSvg,
+  setAttributes,
 } from './pageMarkup';
 
 describe('page markup terms', () => {
@@ -89,5 +90,18 @@ describe('page markup terms', () => {
     const back = new DOMParser().parseFromString(text, 'image/svg+xml');
     expect(back.getElementsByTagName('parsererror')).toHaveLength(0);
     expect(back.documentElement.textContent).toBe('a\u00a0b');
+  });
+
+  it('writes only the attributes whose text changes: a layout that keeps a value makes no mutation', () => {
+    const rect = document.createElementNS('http://www.w3.org/2000/svg', 'rect');
+    rect.setAttribute('x', '0');
+    rect.setAttribute('width', '10');
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(rect, { attributes: true });
+    setAttributes(rect, { x: '0', width: 10, height: 5 });
+    const written = observer.takeRecords().map((record) => record.attributeName);
+    observer.disconnect();
+    expect(written).toEqual(['height']);
+    expect([rect.getAttribute('width'), rect.getAttribute('height')]).toEqual(['10', '5']);
   });
 });

@@ -80,6 +80,16 @@ export function numberText(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
+/**
+ * Sets attributes, leaving those that hold the value already: every write, of the same text too, makes a `use`
+ * that draws the element build its copy again, and a page laid out again mostly keeps its values.
+ */
+export function setAttributes(el: Element, attrs: Record<string, string | number>): void {
+  for (const [name, value] of Object.entries(attrs)) {
+    if (el.getAttribute(name) !== String(value)) el.setAttribute(name, String(value));
+  }
+}
+
 export function getHref(el: Element): string | null {
   return el.getAttributeNS(XLINK_NS, 'href') ?? el.getAttribute('href');
 }

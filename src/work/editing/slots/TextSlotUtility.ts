@@ -56,7 +56,7 @@ export function fontText(family: string, weight?: string | null, style?: string 
  */
 const INK_BAND = 128;
 /** The measuring canvas is sized in steps of this many columns, so that lines of about one length share it. */
-const CANVAS_ROOM_STEP = 1024;
+const CANVAS_WIDTH_STEP = 1024;
 
 function columnHasInk(data: Uint8ClampedArray, width: number, height: number, x: number): boolean {
   for (let y = 0; y < height; y++) if (data[(y * width + x) * 4] > 0) return true;
@@ -106,9 +106,9 @@ export function inkEdges(
   // read back cleared first: a canvas sized anew makes a new bitmap at the next drawing, which costs a
   // measurement more than drawing and reading the line does. Columns beyond `width` are never read.
   const draw = (width: number, shift: number) => {
-    const room = Math.ceil(width / CANVAS_ROOM_STEP) * CANVAS_ROOM_STEP;
-    if (canvas.height !== height || canvas.width < width || canvas.width > 2 * room) {
-      canvas.width = room;
+    const stepped = Math.ceil(width / CANVAS_WIDTH_STEP) * CANVAS_WIDTH_STEP;
+    if (canvas.height !== height || canvas.width < width || canvas.width > 2 * stepped) {
+      canvas.width = stepped;
       canvas.height = height;
     } else {
       ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -5,7 +5,7 @@
 // text elements are scaled by 0.1.
 import { EDITING_CONST } from '@/constants/EditingConst';
 import { getData } from '@/utils/ElementData';
-import { hasClass, numberText, SVG_NS } from '../reading/pageMarkup';
+import { hasClass, numberText, setAttributes, SVG_NS } from '../reading/pageMarkup';
 import { DATA_KEYS } from '../canvas/dataKeys';
 import { EditingLayer } from '../canvas/editingLayer';
 import { TextRead } from './textRead';
@@ -38,20 +38,9 @@ function lineX(anchor: string, maxW: number, w: number, o: number): number {
   return 0;
 }
 
-/**
- * Writes an attribute of a slot's markup only when its text changes: every write, of the same text too, makes
- * the `use` that draws the slot build its copy of the slot again, and a layout mostly leaves lines where they
- * stand.
- */
-function write(el: Element, name: string, value: string): void {
-  if (el.getAttribute(name) !== value) el.setAttribute(name, value);
-}
-
 function setSize(rect: Element | null | undefined, width: number, height: number): void {
   if (!rect) return;
-  write(rect, 'width', numberText(width));
-  write(rect, 'height', numberText(height));
-  write(rect, 'x', '0');
+  setAttributes(rect, { width: numberText(width), height: numberText(height), x: '0' });
 }
 
 export const TextLayout = {
@@ -104,15 +93,17 @@ export const TextLayout = {
     for (const m of measured) if (m.width > maxW) maxW = m.width;
     lines.forEach((line, i) => {
       const { width, offsetX } = measured[i];
-      write(line, 'x', numberText(lineX(anchor, maxW, width, offsetX) * 10));
-      write(line, 'y', numberText(i * L * 10));
+      setAttributes(line, {
+        x: numberText(lineX(anchor, maxW, width, offsetX) * 10),
+        y: numberText(i * L * 10),
+      });
     });
     const placeholders = slot.querySelectorAll(`tspan.${C.CLASS_NAME_UNTOUCHED_ENTER_TEXT}`);
     const placeholder = placeholders[placeholders.length - 1];
     if (placeholder) {
       const m = measure(placeholder.textContent ?? '', s);
       const widest = Math.max(maxW, m.width);
-      write(placeholder, 'x', numberText(lineX(anchor, widest, m.width, m.offsetX) * 10));
+      setAttributes(placeholder, { x: numberText(lineX(anchor, widest, m.width, m.offsetX) * 10) });
     }
   },
 
@@ -169,7 +160,8 @@ export const TextLayout = {
     const height = textMargins.top + Math.max(box.height * n, size) + textMargins.bottom;
     const x = TextRead.hasShadow(slot) ? -d / 2 : 0;
     const group = textEl?.parentElement;
-    if (group) write(group, 'transform', translation(x, C.ratioIncludeDescenderForAdjustSlot * size));
+    if (group)
+      setAttributes(group, { transform: translation(x, C.ratioIncludeDescenderForAdjustSlot * size) });
     setSize(EditingLayer.getRectElementOfSlot(slot), width, height);
     const counterpart = getData<Element>(slot, DATA_KEYS.COUNTERPART);
     if (!counterpart) return;
