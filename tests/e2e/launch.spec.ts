@@ -182,6 +182,20 @@ test('an iOS web view that was reloaded shows the internal error on two lines an
   // The line break is markup kept by the message cleaner, not text.
   await expect(message).toHaveText('An internal error has occurred.Exiting this app.');
   await expect(message.locator('br')).toHaveCount(1);
+  // The words stand inside the card with room on every side, as in the other error dialogs.
+  const room = await message.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const words = range.getBoundingClientRect();
+    const card = el.closest('.error-dialog')!.getBoundingClientRect();
+    return Math.min(
+      words.left - card.left,
+      card.right - words.right,
+      words.top - card.top,
+      card.bottom - words.bottom,
+    );
+  });
+  expect(room).toBeGreaterThanOrEqual(8);
   await expectRoute(page, 'splash');
 });
 
