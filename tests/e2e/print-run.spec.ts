@@ -6,7 +6,7 @@ import path from 'node:path';
 import { expect, test, type Page } from './test';
 import type { App } from 'vue';
 import { PROFILES, pngSize } from '../../server/printers.mjs';
-import { demoControl, openApp, shellCalls } from './helpers';
+import { demoControl, openApp, shellCalls, waitForLaunch } from './helpers';
 import { printedJobDir } from './printedPages';
 import type { PaperArea } from './printScreensHelpers';
 import type { PrintEngineControl } from '../../shell/services/printEngine';
@@ -62,9 +62,8 @@ async function open(page: Page): Promise<void> {
       );
   });
   await openApp(page);
-  await page.waitForFunction(
-    () => !!(document.querySelector('#app') as unknown as AppHost | null)?.__vue_app__,
-  );
+  // The test's own screen changes come after the launch's hand-over, which would otherwise race them.
+  await waitForLaunch(page);
   await page.evaluate(
     ({ dpi, supported }) => {
       const { parts } = window.shellControl;
